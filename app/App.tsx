@@ -1,0 +1,74 @@
+import React, { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createErrorBoundary } from '@platform/crashReporting';
+import { setRootViewBackgroundColor } from '@platform/rootView';
+import {
+  AppStateListener,
+  CrashScreen,
+  OneSignalListener,
+  PendrelInitialComponent,
+  deviceLayoutMetric,
+  useThemeColors,
+} from 'pendrel-rn';
+import { AppInner } from './AppInner';
+import { BackgroundListener } from './calling/BackgroundListener';
+import { TwilioListener } from './calling/TwilioListener';
+import { CrashIllustration } from './CrashIllustration';
+import { ActiveNumberListener } from './numbers/ActiveNumberListener';
+import { InitialComponent } from './shell/InitialComponent';
+import { PusherListener } from './shell/PusherListener';
+import './store';
+
+// Load-time steps of the root module, in order.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+const ErrorBoundary = createErrorBoundary();
+
+export function App() {
+  const { deviceWidth } = deviceLayoutMetric;
+  const colors = useThemeColors();
+
+  useEffect(() => {
+    setRootViewBackgroundColor(colors.SNOW);
+  }, [colors.SNOW]);
+
+  const Fallback = useMemo(() => {
+    const illustration = <CrashIllustration width={deviceWidth} style={{ marginTop: 100 }} />;
+    return function AppCrashScreen() {
+      return (
+        <CrashScreen
+          containerStyle={{ backgroundColor: colors.SNOW }}
+          lightImage={illustration}
+          darkImage={illustration}
+          titleStyle={{ fontWeight: '700', fontSize: 36 }}
+          subtitleStyle={{ fontWeight: '600', fontSize: 16 }}
+          flex={1}
+          icon={<View />}
+        />
+      );
+    };
+  }, [colors, deviceWidth]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={Fallback}>
+          <PendrelInitialComponent />
+          <InitialComponent />
+          <AppStateListener />
+          <BackgroundListener />
+          <TwilioListener />
+          <PusherListener />
+          <OneSignalListener />
+          <ActiveNumberListener />
+          <AppInner />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

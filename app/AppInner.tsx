@@ -1,0 +1,20 @@
+import React from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import Toast from 'react-native-toast-message';
+import { useAppLanded } from 'pendrel-rn';
+import { Router } from './shell/Router';
+import { useAppStore } from './store';
+
+export function AppInner() {
+  const appLoaded = useAppStore((s) => s.appLoaded);
+  useAppLanded({ isAppReadyForLandingActions: appLoaded });
+  return (
+    <BottomSheetModalProvider>
+      <PortalProvider>
+        <Router />
+        <Toast />
+      </PortalProvider>
+    </BottomSheetModalProvider>
+  );
+}

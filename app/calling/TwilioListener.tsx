@@ -1,0 +1,4 @@
+// Voice service set-up and call state; draws nothing.
+export function TwilioListener(): null {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Start-up data loader; draws nothing.
+export function InitialComponent(): null {
+  return null;
+}

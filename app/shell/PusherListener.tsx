@@ -1,0 +1,4 @@
+// Real-time event listener; draws nothing.
+export function PusherListener(): null {
+  return null;
+}

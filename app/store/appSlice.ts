@@ -1,0 +1,230 @@
+import { FILTER_ITEMS, type FilterItem } from '../constants';
+import type {
+  AlphabetSection,
+  AppContactRecord,
+  BlockedNumberRecord,
+  CallHistoryRecord,
+  CodeRecord,
+  ConversationRecord,
+  DeviceContactRecord,
+  MessageRecord,
+  PhoneNumberRecord,
+  ServiceRecord,
+  UserCredits,
+} from '../shell/data/records';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyRecord = Record<string, any>;
+
+export interface AppState {
+  userCredits: UserCredits;
+  messageDetails: MessageRecord[] | AnyRecord[];
+  contactList: { name?: string; phone?: string }[] | null;
+  activeNumber: PhoneNumberRecord | null;
+  activeNumberId: PhoneNumberRecord['id'] | null;
+  myNumbers: PhoneNumberRecord[] | null;
+  popupVisible: boolean;
+  conversations: ConversationRecord[] | null;
+  callHistories: Record<string, CallHistoryRecord[]>;
+  numberCategories: AnyRecord[];
+  searchNumbers: AnyRecord[];
+  numberConversations: AnyRecord[];
+  numberCallHistories: CallHistoryRecord[];
+  isContactVisible: boolean;
+  contactsList: AlphabetSection<AppContactRecord>[];
+  blockNumbers: BlockedNumberRecord[];
+  isImportContact: boolean | null;
+  alphabeticDeviceContacts: AlphabetSection<DeviceContactRecord>[];
+  expressNumbers: AnyRecord | null;
+  callVisible: boolean;
+  currentCall: string | null;
+  comingCall: string | null;
+  callInProgress: boolean | null;
+  microphonePermission: string;
+  contactPermission: string;
+  hasPhonePermission: boolean;
+  notificationPermission: string;
+  callPermission: string;
+  calling: boolean;
+  activeCall: boolean;
+  isVerified: boolean;
+  appContacts: AppContactRecord[];
+  isExpiredNumber: boolean;
+  deviceContacts: DeviceContactRecord[];
+  accessToken: string;
+  deviceId: string | number | null;
+  messageStatus: AnyRecord;
+  buyNumberModalVisible: boolean;
+  tariffs: AnyRecord;
+  newMessage: AnyRecord | null;
+  promoCredit: AnyRecord;
+  codes: CodeRecord[];
+  noCodes: CodeRecord[];
+  services: ServiceRecord[];
+  changeNumber: CodeRecord | null;
+  selectedFilter: FilterItem;
+  isSearched: boolean;
+  filterPopupVisible: boolean;
+}
+
+export interface AppSetters {
+  setUserCredits: (v: UserCredits) => void;
+  setMessageDetails: (v: AppState['messageDetails']) => void;
+  setContactList: (v: AppState['contactList']) => void;
+  setActiveNumber: (v: PhoneNumberRecord | null) => void;
+  setMyNumbers: (v: PhoneNumberRecord[] | null) => void;
+  setPopupVisible: (v: boolean) => void;
+  setConversations: (v: ConversationRecord[] | null) => void;
+  setCallHistories: (v: AppState['callHistories']) => void;
+  setNumberCategories: (v: AnyRecord[]) => void;
+  setSearchNumbers: (v: AnyRecord[]) => void;
+  setNumbersConversations: (v?: AnyRecord[] | null) => void;
+  setNumberCallHistories: (v: CallHistoryRecord[]) => void;
+  setIsContactVisible: (v: boolean) => void;
+  setContactsList: (v: AppState['contactsList']) => void;
+  setBlockNumbers: (v: BlockedNumberRecord[]) => void;
+  setIsImportContact: (v: boolean | null) => void;
+  setAlphabeticDeviceContacts: (v: AppState['alphabeticDeviceContacts']) => void;
+  setExpressNumbers: (v: AnyRecord | null) => void;
+  setCurrentCall: (v: string | null) => void;
+  setComingCall: (v: string | null) => void;
+  setCallInProgress: (v: boolean | null) => void;
+  setMicrophonePermission: (v: string) => void;
+  setContactPermission: (v: string) => void;
+  setHasPhonePermission: (v: boolean) => void;
+  setNotificationPermission: (v: string) => void;
+  setCallPermission: (v: string) => void;
+  setCalling: (v: boolean) => void;
+  setActiveCall: (v: boolean) => void;
+  setIsVerified: (v: boolean) => void;
+  toggleVerify: () => void;
+  setAppContacts: (v: AppContactRecord[]) => void;
+  setIsExpiredNumber: (v: boolean) => void;
+  setDeviceContacts: (v: DeviceContactRecord[]) => void;
+  setAccessToken: (v: string) => void;
+  setDeviceId: (v: string | number | null) => void;
+  setMessageStatus: (v: AnyRecord) => void;
+  setBuyNumberModalVisible: (v: boolean) => void;
+  setTariffs: (v: AnyRecord) => void;
+  setNewMessage: (v: AnyRecord | null) => void;
+  setPromoCredit: (v: AnyRecord) => void;
+  setCodes: (v: CodeRecord[]) => void;
+  setNoCodes: (v: CodeRecord[]) => void;
+  setServices: (v: ServiceRecord[]) => void;
+  setChangeNumber: (v: CodeRecord | null) => void;
+  setSelectedFilter: (v: FilterItem) => void;
+  setIsSearched: (v: boolean) => void;
+  setFilterPopupVisible: (v: boolean) => void;
+}
+
+export type AppSlice = AppState & AppSetters;
+
+export function appInitialState(): AppState {
+  return {
+    userCredits: {},
+    messageDetails: [],
+    contactList: null,
+    activeNumber: null,
+    activeNumberId: null,
+    myNumbers: [],
+    popupVisible: false,
+    conversations: null,
+    callHistories: {},
+    numberCategories: [],
+    searchNumbers: [],
+    numberConversations: [],
+    numberCallHistories: [],
+    isContactVisible: false,
+    contactsList: [],
+    blockNumbers: [],
+    isImportContact: null,
+    alphabeticDeviceContacts: [],
+    expressNumbers: null,
+    callVisible: false,
+    currentCall: null,
+    comingCall: null,
+    callInProgress: null,
+    microphonePermission: '',
+    contactPermission: '',
+    hasPhonePermission: false,
+    notificationPermission: '',
+    callPermission: '',
+    calling: false,
+    activeCall: false,
+    isVerified: false,
+    appContacts: [],
+    isExpiredNumber: false,
+    deviceContacts: [],
+    accessToken: '',
+    deviceId: null,
+    messageStatus: {},
+    buyNumberModalVisible: false,
+    tariffs: {},
+    newMessage: null,
+    promoCredit: {},
+    codes: [],
+    noCodes: [],
+    services: [],
+    changeNumber: null,
+    selectedFilter: FILTER_ITEMS[0],
+    isSearched: false,
+    filterPopupVisible: false,
+  };
+}
+
+export function appSlice(
+  set: (partial: Partial<AppState>) => void,
+  get: () => AppState,
+): AppSlice {
+  return {
+    ...appInitialState(),
+    setUserCredits: (userCredits) => set({ userCredits }),
+    setMessageDetails: (messageDetails) => set({ messageDetails }),
+    setContactList: (contactList) => set({ contactList }),
+    // One change for both fields, so no subscriber sees them disagree.
+    setActiveNumber: (activeNumber) => set({ activeNumber, activeNumberId: activeNumber?.id ?? null }),
+    setMyNumbers: (myNumbers) => set({ myNumbers }),
+    setPopupVisible: (popupVisible) => set({ popupVisible }),
+    setConversations: (conversations) => set({ conversations }),
+    setCallHistories: (callHistories) => set({ callHistories }),
+    setNumberCategories: (numberCategories) => set({ numberCategories }),
+    setSearchNumbers: (searchNumbers) => set({ searchNumbers }),
+    setNumbersConversations: (numberConversations) => set({ numberConversations: numberConversations ?? [] }),
+    setNumberCallHistories: (numberCallHistories) => set({ numberCallHistories }),
+    setIsContactVisible: (isContactVisible) => set({ isContactVisible }),
+    setContactsList: (contactsList) => set({ contactsList }),
+    setBlockNumbers: (blockNumbers) => set({ blockNumbers }),
+    setIsImportContact: (isImportContact) => set({ isImportContact }),
+    setAlphabeticDeviceContacts: (alphabeticDeviceContacts) => set({ alphabeticDeviceContacts }),
+    setExpressNumbers: (expressNumbers) => set({ expressNumbers }),
+    setCurrentCall: (currentCall) => set({ currentCall }),
+    setComingCall: (comingCall) => set({ comingCall }),
+    setCallInProgress: (callInProgress) => set({ callInProgress }),
+    setMicrophonePermission: (microphonePermission) => set({ microphonePermission }),
+    setContactPermission: (contactPermission) => set({ contactPermission }),
+    setHasPhonePermission: (hasPhonePermission) => set({ hasPhonePermission }),
+    setNotificationPermission: (notificationPermission) => set({ notificationPermission }),
+    setCallPermission: (callPermission) => set({ callPermission }),
+    setCalling: (calling) => set({ calling }),
+    setActiveCall: (activeCall) => set({ activeCall }),
+    setIsVerified: (isVerified) => set({ isVerified }),
+    toggleVerify: () => set({ isVerified: !get().isVerified }),
+    setAppContacts: (appContacts) => set({ appContacts }),
+    setIsExpiredNumber: (isExpiredNumber) => set({ isExpiredNumber }),
+    setDeviceContacts: (deviceContacts) => set({ deviceContacts }),
+    setAccessToken: (accessToken) => set({ accessToken }),
+    setDeviceId: (deviceId) => set({ deviceId }),
+    setMessageStatus: (messageStatus) => set({ messageStatus }),
+    setBuyNumberModalVisible: (buyNumberModalVisible) => set({ buyNumberModalVisible }),
+    setTariffs: (tariffs) => set({ tariffs }),
+    setNewMessage: (newMessage) => set({ newMessage }),
+    setPromoCredit: (promoCredit) => set({ promoCredit }),
+    setCodes: (codes) => set({ codes }),
+    setNoCodes: (noCodes) => set({ noCodes }),
+    setServices: (services) => set({ services }),
+    setChangeNumber: (changeNumber) => set({ changeNumber }),
+    setSelectedFilter: (selectedFilter) => set({ selectedFilter }),
+    setIsSearched: (isSearched) => set({ isSearched }),
+    setFilterPopupVisible: (filterPopupVisible) => set({ filterPopupVisible }),
+  };
+}

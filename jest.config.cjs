@@ -1,0 +1,41 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  '@noble',
+  '@scure',
+  '@gorhom',
+  'axios',
+  'uuid',
+  '@formatjs',
+];
+const moduleNameMapper = {
+  '^@platform/(.*)$': '<rootDir>/platform/$1',
+  '^pendrel-rn$': '<rootDir>/pendrel-rn/index.ts',
+  '^pendrel-rn/(.*)$': '<rootDir>/pendrel-rn/$1',
+  '\\.(png|jpg|jpeg|webp|ttf|woff2?|mp3|wav)$': '<rootDir>/jest/fileMock.cjs',
+};
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/{app,pendrel-rn,platform}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      displayName: 'devserver',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    },
+  ],
+};

@@ -1,0 +1,1 @@
+export { storeData, setData, getData, removeData } from './storage';

@@ -1,0 +1,11 @@
+// The library's public surface.
+export { ThemeModes, pendrelStore, type PendrelSlice } from './core/store';
+export { pendrelConstants, StorageKeys } from './core/constants/pendrelConstants';
+export { storeData, setData, getData, removeData } from './core/storage';
+export { PendrelInitialComponent } from './core/startup/PendrelInitialComponent';
+export { AppStateListener } from './core/startup/AppStateListener';
+export { OneSignalListener } from './core/push/OneSignalListener';
+export { CrashScreen } from './core/crash/CrashScreen';
+export { useAppLanded } from './core/version/useAppLanded';
+export { useThemeColors, type ThemePalette } from './ui/theme/useThemeColors';
+export { deviceLayoutMetric } from './ui/design/deviceLayoutMetric';

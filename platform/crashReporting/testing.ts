@@ -1,0 +1,1 @@
+export { crashReportingTesting } from './index';

@@ -1,0 +1,5 @@
+export interface DeviceLocale {
+  languageTag: string;
+  languageCode: string;
+  countryCode?: string;
+}

@@ -1,0 +1,1 @@
+export { performanceTesting } from './index';

@@ -1,0 +1,1 @@
+export { pushMessagingTesting } from './index';

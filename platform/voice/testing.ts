@@ -1,0 +1,1 @@
+export { voiceTesting } from './index';
