@@ -1,0 +1,59 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { getData, storeData } from 'pendrel-rn';
+import { AppStorageKeys } from '../constants';
+import { useAppStore } from '../store';
+import { ActiveNumberListener } from './ActiveNumberListener';
+
+const initial = useAppStore.getState();
+const KEY = AppStorageKeys.ACTIVE_NUMBER_STORE_KEY;
+const a = { id: 1, number: '+15550000001' };
+const b = { id: 2, number: '+15550000002' };
+
+beforeEach(async () => {
+  useAppStore.setState(initial);
+  await storeData(KEY, null);
+});
+
+describe('ActiveNumberListener', () => {
+  it.each([
+    ['keeps the entry with the active id, refreshed from the list', { id: 2, stale: true }, [a, { ...b, name: 'new' }], { ...b, name: 'new' }],
+    ['falls back to the first number when the active one is gone', { id: 9 }, [a, b], a],
+    ['picks the first number when none is active', null, [b, a], b],
+  ])('%s', async (_name, active, numbers, expected) => {
+    useAppStore.setState({ activeNumber: active, myNumbers: numbers, appLoaded: true });
+    render(<ActiveNumberListener />);
+    await waitFor(() => expect(useAppStore.getState().activeNumber).toEqual(expected));
+    expect(useAppStore.getState().activeNumberId).toBe(expected.id);
+    await waitFor(async () => expect(await getData(KEY)).toEqual(expected));
+  });
+
+  it.each([
+    ['empty', []],
+    ['absent', null],
+  ])('clears the active number and its stored copy when the list is %s', async (_name, numbers) => {
+    await storeData(KEY, a);
+    useAppStore.setState({ activeNumber: a, activeNumberId: 1, myNumbers: numbers, appLoaded: true });
+    render(<ActiveNumberListener />);
+    await waitFor(() => expect(useAppStore.getState().activeNumber).toBeNull());
+    expect(useAppStore.getState().activeNumberId).toBeNull();
+    await waitFor(async () => expect(await getData(KEY)).toBeNull());
+  });
+
+  it('waits for the app to be loaded', async () => {
+    useAppStore.setState({ myNumbers: [a] });
+    render(<ActiveNumberListener />);
+    await act(async () => {});
+    expect(useAppStore.getState().activeNumber).toBeNull();
+    act(() => useAppStore.getState().setAppLoaded(true));
+    await waitFor(() => expect(useAppStore.getState().activeNumber).toEqual(a));
+  });
+
+  it('follows later changes of the list', async () => {
+    useAppStore.setState({ myNumbers: [a, b], activeNumber: b, appLoaded: true });
+    render(<ActiveNumberListener />);
+    await waitFor(() => expect(useAppStore.getState().activeNumber).toBe(b));
+    act(() => useAppStore.getState().setMyNumbers([a]));
+    await waitFor(() => expect(useAppStore.getState().activeNumber).toBe(a));
+  });
+});
