@@ -1,0 +1,88 @@
+import type { Realtime } from './realtime';
+import type { DevState } from './state';
+
+// Test controls under /__dev/<name>: plain JSON in and out, loopback only.
+
+export interface ControlContext {
+  body: Record<string, unknown>;
+  query: Record<string, string | string[]>;
+  state: DevState;
+  realtime: Realtime;
+}
+
+export interface ControlResult {
+  status?: number;
+  body: unknown;
+}
+
+export type ControlHandler = (ctx: ControlContext) => ControlResult | Promise<ControlResult>;
+
+export class ControlRouter {
+  private readonly handlers = new Map<string, ControlHandler>();
+
+  add(method: 'GET' | 'POST', name: string, handler: ControlHandler): void {
+    this.handlers.set(`${method} ${name}`, handler);
+  }
+
+  find(method: string, name: string): ControlHandler | undefined {
+    return this.handlers.get(`${method} ${name}`);
+  }
+}
+
+const invalid = (message: string): ControlResult => ({ status: 422, body: { message } });
+const ok: ControlResult = { body: { ok: true } };
+
+function methodAndPath(body: Record<string, unknown>): { method?: string; path: string } | string {
+  if (typeof body.path !== 'string' || body.path === '') return 'path is required.';
+  if (body.method !== undefined && typeof body.method !== 'string') return 'method must be a text.';
+  return { method: body.method?.toUpperCase(), path: body.path };
+}
+
+export function registerControls(c: ControlRouter): void {
+  c.add('POST', 'reset', ({ state }) => {
+    state.reset();
+    return ok;
+  });
+
+  c.add('GET', 'requests', ({ state }) => ({ body: state.requests }));
+
+  c.add('POST', 'publish', ({ body, realtime }) => {
+    if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
+      return invalid('channel and event are required.');
+    }
+    return { body: { ok: true, delivered: realtime.publish(body.channel, body.event, body.data) } };
+  });
+
+  c.add('POST', 'fail', ({ body, state }) => {
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    const status = body.status;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      return invalid('status must be an HTTP error status (400-599).');
+    }
+    const times = body.times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      return invalid('times must be a positive whole number.');
+    }
+    const message = typeof body.message === 'string' ? body.message : undefined;
+    state.failures.push({ ...target, status, times, message });
+    return ok;
+  });
+
+  c.add('POST', 'delay', ({ body, state }) => {
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    const ms = body.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return invalid('ms must be a number >= 0.');
+    state.delays = state.delays.filter((d) => d.path !== target.path || d.method !== target.method);
+    if (ms > 0) state.delays.push({ ...target, ms });
+    return ok;
+  });
+
+  c.add('POST', 'seed', ({ body, state }) => {
+    if (typeof body.name !== 'string' || body.name === '') return invalid('name is required.');
+    if (body.data === undefined) return invalid('data is required.');
+    state.seed(body.name, body.data);
+    return ok;
+  });
+}

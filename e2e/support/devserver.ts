@@ -1,0 +1,84 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startDevServer } from '../../devserver/src/server';
+import type { LoggedRequest } from '../../devserver/src/state';
+
+export type { LoggedRequest };
+
+export interface FailRule {
+  /** Any method when left out. */
+  method?: string;
+  /** As the app sends it ("api/register" or "/api/register"), or a route pattern ("api/numbers/:id"). */
+  path: string;
+  status: number;
+  /** How many matching calls fail; 1 when left out. */
+  times?: number;
+  message?: string;
+}
+
+export interface DelayRule {
+  method?: string;
+  path: string;
+  /** 0 removes the delay. */
+  ms: number;
+}
+
+export interface ServerControl {
+  reset(): Promise<void>;
+  /** Every API request since the last reset, with deciphered bodies and the bearer redacted. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Sends a real-time event; resolves with how many sockets were subscribed to the channel. */
+  publish(channel: string, event: string, data: unknown): Promise<number>;
+  fail(rule: FailRule): Promise<void>;
+  delay(rule: DelayRule): Promise<void>;
+  seed(name: string, data: unknown): Promise<void>;
+}
+
+export interface TestServer {
+  /** Ends with "/". */
+  url: string;
+  port: number;
+  control: ServerControl;
+  close(): Promise<void>;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} must be set to the value the web build was made with.`);
+  return value;
+}
+
+function controlClient(url: string): ServerControl {
+  const call = async (method: 'GET' | 'POST', name: string, body?: unknown) => {
+    const res = await fetch(`${url}__dev/${name}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json().catch(() => undefined);
+    if (!res.ok) throw new Error(`/__dev/${name} answered ${res.status}: ${json?.message ?? ''}`);
+    return json;
+  };
+  return {
+    reset: async () => void (await call('POST', 'reset', {})),
+    requests: () => call('GET', 'requests'),
+    publish: async (channel, event, data) => (await call('POST', 'publish', { channel, event, data })).delivered,
+    fail: async (rule) => void (await call('POST', 'fail', rule)),
+    delay: async (rule) => void (await call('POST', 'delay', rule)),
+    seed: async (name, data) => void (await call('POST', 'seed', { name, data })),
+  };
+}
+
+/** A local API server in this process on a free port, serving the web build from E2E_STATIC_DIR. */
+export async function startServer(): Promise<TestServer> {
+  const staticDir = process.env.E2E_STATIC_DIR;
+  const server = await startDevServer({
+    port: 0,
+    secretKey: required('E2E_SECRET_KEY'),
+    pusherKey: required('E2E_PUSHER_KEY'),
+    pusherSecret: required('E2E_PUSHER_SECRET'),
+    staticDir: staticDir ? path.resolve(staticDir) : undefined,
+    fixturesDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../devserver/fixtures'),
+  });
+  return { url: server.url, port: server.port, control: controlClient(server.url), close: () => server.close() };
+}
