@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, permissions, type Permission, type PermissionStatus } from '@platform/permissions';
+import { PERMISSIONS, permissions, type Permission as PlatformPermission, type PermissionStatus } from '@platform/permissions';
 
 export const PERMISSION_TYPE = {
   read_phone: 'read_phone',
@@ -8,7 +8,7 @@ export const PERMISSION_TYPE = {
 
 export type PermissionType = keyof typeof PERMISSION_TYPE;
 
-const REQUEST_PERMISSION_TYPE: Record<PermissionType, { android?: Permission; ios?: Permission }> = {
+const REQUEST_PERMISSION_TYPE: Record<PermissionType, { android?: PlatformPermission; ios?: PlatformPermission }> = {
   read_phone: { android: PERMISSIONS.ANDROID.READ_CONTACTS },
   location_permission: { android: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, ios: PERMISSIONS.IOS.LOCATION_ALWAYS },
 };
@@ -16,7 +16,7 @@ const REQUEST_PERMISSION_TYPE: Record<PermissionType, { android?: Permission; io
 const NOTIFY_OPTIONS = ['alert', 'sound', 'badge'] as const;
 
 /** The platform permission of a type on this platform; none means the type needs no permission here. */
-function platformPermission(type: PermissionType): Permission | undefined {
+function platformPermission(type: PermissionType): PlatformPermission | undefined {
   const entry = REQUEST_PERMISSION_TYPE[type];
   return Platform.OS === 'ios' ? entry?.ios : entry?.android;
 }
@@ -44,7 +44,7 @@ export class AppPermission {
     return this.requestPermission(permission);
   }
 
-  async requestPermission(permission: Permission): Promise<boolean> {
+  async requestPermission(permission: PlatformPermission): Promise<boolean> {
     try {
       return (await permissions.request(permission)) === 'granted';
     } catch {
