@@ -9,3 +9,7 @@ export { CrashScreen } from './core/crash/CrashScreen';
 export { useAppLanded } from './core/version/useAppLanded';
 export { useThemeColors, type ThemePalette } from './ui/theme/useThemeColors';
 export { deviceLayoutMetric } from './ui/design/deviceLayoutMetric';
+export { useKeyboardStatus } from './ui/utils/useKeyboardStatus';
+export { useInterval } from './ui/utils/useInterval';
+export { useBackgroundTime } from './ui/utils/useBackgroundTime';
+export { groupByAlphabeticForPhoneNumbers, type AlphabetSection } from './ui/utils/alphabeticGrouping';

@@ -1,13 +1,231 @@
-// Server records the store holds. Fields are filled in by the data layer.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type PhoneNumberRecord = { id?: number | string; [field: string]: any };
-export type ConversationRecord = { id?: number | string; [field: string]: any };
-export type MessageRecord = { id?: number | string; [field: string]: any };
-export type AppContactRecord = { [field: string]: any };
-export type DeviceContactRecord = { [field: string]: any };
-export type CallHistoryRecord = { [field: string]: any };
-export type BlockedNumberRecord = { [field: string]: any };
-export type CodeRecord = { [field: string]: any };
-export type ServiceRecord = { [field: string]: any };
-export type UserCredits = { [field: string]: any };
-export type AlphabetSection<T> = { title: string; data: T[] };
+// The records the server owns, as the app receives, keeps and passes them on.
+// Records travel whole: members not named here ride along untouched, so every record type
+// stays open to further server fields.
+import type { AlphabetSection } from 'pendrel-rn';
+
+export type { AlphabetSection };
+
+/** The server's identifier, held in the form the server sends it. */
+export type RecordId = number | string;
+
+/** A date and time as the server writes it (ISO 8601). */
+export type DateText = string;
+
+/** "+" and digits, no spaces. */
+export type E164Text = string;
+
+export type CapabilityName = 'sms' | 'voice' | 'mms' | 'promo';
+
+interface OpenRecord {
+  [field: string]: unknown;
+}
+
+export interface NumberPurchase extends OpenRecord {
+  name?: string;
+  /** "#" and six hexadecimal digits; absent means no colour. */
+  color?: string | null;
+  notifications?: ('text' | 'call')[];
+  buy_date?: DateText;
+  expiration_date?: DateText | null;
+  expired_at?: DateText | null;
+}
+
+export interface CapabilityTag {
+  text: string;
+  color: string;
+  icon?: string;
+}
+
+export interface PhoneNumberRecord extends OpenRecord {
+  // Both are always sent by the server; optional because the store also meets partial copies.
+  id?: RecordId;
+  number?: E164Text;
+  /** The server's "-" is turned into absent by the numbers loader. */
+  name?: string | null;
+  /** ISO 3166 alpha-2. */
+  country?: string;
+  created_at?: DateText;
+  capabilities?: CapabilityName[] | string[] | Record<string, unknown>;
+  unread_messages?: number;
+  unseen_calls?: number;
+  campaigned_at?: DateText | null;
+  purchase?: NumberPurchase;
+  /** Client field: capability tags added to the copy handed to the number detail screen. */
+  tags?: CapabilityTag[];
+}
+
+export interface MessageFile extends OpenRecord {
+  url: string;
+  preview_image?: string | null;
+  content_type?: string;
+}
+
+/** Delivery state: 0, 1 waiting; 2, 9 sent; 3, 4, 5 rejected; anything else no mark. */
+export type MessageStatus = number;
+
+export interface MessageConversationRef extends OpenRecord {
+  id?: RecordId;
+  destination_number?: E164Text;
+}
+
+export interface MessageRecord extends OpenRecord {
+  id?: RecordId;
+  text?: string | null;
+  created_at?: DateText;
+  /** The time as real-time payloads carry it. */
+  date?: DateText;
+  from_me?: boolean;
+  status?: MessageStatus;
+  files?: MessageFile[] | null;
+  destination_number?: E164Text;
+  conversation?: MessageConversationRef;
+}
+
+export interface ConversationRecord extends OpenRecord {
+  id: RecordId;
+  destination_number?: E164Text;
+  unread_messages?: number;
+  has_message?: boolean;
+  has_message_received?: boolean | null;
+  last_message?: MessageRecord;
+  source?: string | null;
+  avatarUrl?: string | null;
+}
+
+export interface AppContactRecord extends OpenRecord {
+  id?: RecordId;
+  name: string;
+  surname?: string;
+  full_name?: string | null;
+  phone: E164Text;
+  image?: string | null;
+  /** Client field set by the alphabetic grouping. */
+  lastElement?: boolean;
+}
+
+export interface DeviceContactRecord extends OpenRecord {
+  /** A fresh UUID v4 per import. */
+  id: string;
+  displayName?: string;
+  name: string;
+  middleName?: string;
+  surname?: string;
+  company?: string;
+  jobTitle?: string;
+  thumbnail?: string;
+  full_name?: string;
+  /** Display form: international format with its spaces where it could be formatted. */
+  phone?: string;
+  /** Client field: the same number as E.164 text, the form contact lookups compare. */
+  phone_e164?: E164Text;
+  lastElement?: boolean;
+}
+
+export interface CallHistoryRecord extends OpenRecord {
+  id: RecordId;
+  remote_number?: E164Text;
+  direction?: 'inbound' | 'outbound' | string;
+  status?: string;
+  created_at?: DateText;
+  duration_sec?: number;
+  /** Client field: the id as text. */
+  key?: string;
+}
+
+export interface BlockedNumberRecord extends OpenRecord {
+  id: RecordId;
+  destination_number: E164Text;
+}
+
+export type CodeStatusText = 'in-progress' | 'completed' | 'expired' | 'no-code';
+
+export interface CodeCountry extends OpenRecord {
+  code: string;
+  title?: string;
+}
+
+export interface CodeRecord extends OpenRecord {
+  id: RecordId;
+  status: CodeStatusText | string;
+  code?: string | null;
+  received_at?: DateText | null;
+  expiration_date?: DateText;
+  phone_number?: OpenRecord & {
+    number?: E164Text;
+    created_at?: DateText;
+    /** An object with the ISO code, or that code as a plain text. */
+    country?: CodeCountry | string;
+  };
+  service?: OpenRecord & {
+    key?: string;
+    image?: string | null;
+    total_waiting_time?: number;
+  };
+}
+
+export interface ServiceRecord extends OpenRecord {
+  id: RecordId;
+  key: string;
+  name: string;
+  image?: string | null;
+  description_key?: string | null;
+  description?: string | null;
+}
+
+export interface UserCredits {
+  credits?: number | string;
+  extra_credits?: number | string;
+}
+
+export interface HelloResult extends OpenRecord {
+  credits?: number | string;
+  extra_credits?: number | string;
+  is_verified?: boolean | null;
+  voice_token?: string;
+  device_id?: RecordId;
+  promo_credit?: unknown;
+}
+
+export interface PaginationInfo extends OpenRecord {
+  current_page: number;
+  total_pages: number;
+  total: number;
+  from: number;
+}
+
+/** The ISO code of a code number's country, whichever of its two forms the server sent. */
+export function codeCountryCode(code: Pick<CodeRecord, 'phone_number'>): string | undefined {
+  const country = code.phone_number?.country;
+  if (typeof country === 'string') return country || undefined;
+  return country?.code || undefined;
+}
+
+/** A message's time: `created_at`, else the `date` real-time payloads carry. */
+export function messageTime(message: Pick<MessageRecord, 'created_at' | 'date'>): DateText | undefined {
+  return message.created_at ?? message.date ?? undefined;
+}
+
+export type MessageStatusGroup = 'waiting' | 'sent' | 'rejected';
+
+export function messageStatusGroup(status: MessageStatus | null | undefined): MessageStatusGroup | undefined {
+  switch (status) {
+    case 0:
+    case 1:
+      return 'waiting';
+    case 2:
+    case 9:
+      return 'sent';
+    case 3:
+    case 4:
+    case 5:
+      return 'rejected';
+    default:
+      return undefined;
+  }
+}
+
+/** Media may be attached only when the capabilities are the list form holding "mms". */
+export function allowsMedia(number: Pick<PhoneNumberRecord, 'capabilities'> | null | undefined): boolean {
+  const caps = number?.capabilities;
+  return Array.isArray(caps) && caps.includes('mms');
+}
