@@ -1,0 +1,1 @@
+export { pushTesting } from './index';
