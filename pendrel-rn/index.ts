@@ -13,3 +13,4 @@ export { useKeyboardStatus } from './ui/utils/useKeyboardStatus';
 export { useInterval } from './ui/utils/useInterval';
 export { useBackgroundTime } from './ui/utils/useBackgroundTime';
 export { groupByAlphabeticForPhoneNumbers, type AlphabetSection } from './ui/utils/alphabeticGrouping';
+export { useTheme, Debounce, COLORS, COLORS_DARK, LIGHT, DARK } from './ui/theme';

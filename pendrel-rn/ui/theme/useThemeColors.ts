@@ -1,11 +1,10 @@
-// The active palette.
-export interface ThemePalette {
-  SNOW: string;
-  [name: string]: string;
-}
+import { useLibraryStore } from '../../core/storeHandle';
+import { COLORS, COLORS_DARK, type ThemePalette } from './palettes';
 
-const LIGHT: ThemePalette = { SNOW: '#FDFDFD' };
+export type { ThemePalette } from './palettes';
 
+/** The active palette; the caller is drawn again when the dark flag flips. */
 export function useThemeColors(): ThemePalette {
-  return LIGHT;
+  const isDark = useLibraryStore((state) => Boolean(state.isDark));
+  return isDark ? COLORS_DARK : COLORS;
 }
