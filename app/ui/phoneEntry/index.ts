@@ -1,0 +1,10 @@
+export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
+export { useCountryNames } from './useCountryNames';
+export { useCountryNameByCode } from './useCountryNameByCode';
+export { useGetCodeAndChange } from './useGetCodeAndChange';
+export { useDefaultCountryCode } from './useDefaultCountryCode';
+export { groupByAlphabetic, groupByAlphabeticForPhoneNumbers } from './countryData';
+export { getCountryNamesFromAssets } from './countryNameTables';
+export { getFormattedNumber } from './phoneRules';
+export { CALLING_CODE_TABLE, findCallingCodeEntry } from './callingCodeTable';
+export type { CallingCodeEntry, ContactPhone, CountryEntry, CountrySection, PhoneValue } from './types';
