@@ -1,0 +1,1 @@
+export { layoutDirectionTesting } from './index';
