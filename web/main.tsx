@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import '../assets/fonts/fonts.css';
 import { appEntry } from '../app';
 import { appManifest } from '../app/appManifest';
 

@@ -1,5 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { bindAppStore, bindStore, pendrelStore, type PendrelSlice } from 'pendrel-rn/core/store';
+import { bindStaticColors } from 'pendrel-rn/ui/design/staticColor';
+import { STATIC_COLORS } from '../constants/staticColors';
 import { appSlice, type AppSlice } from './appSlice';
 
 export type StoreState = AppSlice & PendrelSlice;
@@ -13,3 +15,4 @@ const api = createStore<StoreState>()((set, get) => {
 export const useAppStore = bindStore(api);
 
 bindAppStore(useAppStore);
+bindStaticColors(STATIC_COLORS);
