@@ -1,0 +1,1 @@
+export { callKeepingTesting } from './index';

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { randomBytes } from 'node:crypto';
+import { startDevServer, type DevServer } from '../../devserver/src/server';
+import { createPusherRealtime } from './pusherClient';
+import type { RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
+
+// The client against the local server's Pusher endpoint, over a real socket.
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({
+    secretKey: randomBytes(32).toString('base64'),
+    pusherKey: 'test-key',
+    pusherSecret: 'test-secret',
+  });
+});
+afterAll(() => server.close());
+
+function waitFor<T>(check: () => T | undefined, ms = 5000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const tick = () => {
+      const value = check();
+      if (value !== undefined) return resolve(value);
+      if (Date.now() - started > ms) return reject(new Error('timed out'));
+      setTimeout(tick, 10);
+    };
+    tick();
+  });
+}
+
+const publish = (channel: string, event: string, data: unknown) =>
+  fetch(`${server.url}__dev/publish`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel, event, data }),
+  }).then((r) => r.json() as Promise<{ delivered: number }>);
+
+describe('real-time client on the local server', () => {
+  let client: RealtimeClient & { disconnect(): void };
+  const states: string[] = [];
+  const subscribed: string[] = [];
+  const errors: unknown[][] = [];
+
+  function options(token: string): RealtimeInitOptions {
+    return {
+      apiKey: 'test-key',
+      cluster: 'mt1',
+      onConnectionStateChange: (current) => states.push(current),
+      onAuthorizer: async (channelName, socketId) => {
+        const res = await fetch(`${server.url}broadcasting/auth`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ socket_id: socketId, channel_name: channelName }),
+        });
+        return res.ok ? ((await res.json()) as { auth: string }) : false;
+      },
+      onSubscriptionSucceeded: (channelName) => subscribed.push(channelName),
+      onSubscriptionError: (...args) => errors.push(args),
+    };
+  }
+
+  afterEach(() => {
+    client.disconnect();
+    states.length = 0;
+    jest.restoreAllMocks();
+  });
+
+  it('connects, reports upper-case states, subscribes the own channel and delivers event data as text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { token, device } = server.state.issueToken({ uuid: 'x' });
+    const channelName = `private-Device.${device.id}`;
+    client = createPusherRealtime({ host: '127.0.0.1', port: server.port });
+    await client.init(options(token));
+    expect(states).toEqual([]);
+    await client.connect();
+    await waitFor(() => (states.includes('CONNECTED') ? true : undefined));
+    expect(states[0]).toBe('CONNECTING');
+
+    const first: RealtimeEvent[] = [];
+    const second: RealtimeEvent[] = [];
+    await client.subscribe({ channelName, onEvent: (e) => first.push(e) });
+    // A second subscription of the same name keeps the first callback.
+    await client.subscribe({ channelName, onEvent: (e) => second.push(e) });
+    await waitFor(() => (subscribed.includes(channelName) ? true : undefined));
+
+    expect(await publish(channelName, 'credit.updated', { data: { credits: 5 } })).toMatchObject({ delivered: 1 });
+    await publish(channelName, 'broken', 'not json');
+    await waitFor(() => (first.length >= 2 ? true : undefined));
+    expect(first[0]).toEqual({ channelName, eventName: 'credit.updated', data: JSON.stringify({ data: { credits: 5 } }) });
+    expect(first[1]).toMatchObject({ eventName: 'broken', data: 'not json' });
+    expect(second).toEqual([]);
+  });
+
+  it("reports a subscription error when the authoriser refuses another device's channel", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { token } = server.state.issueToken({ uuid: 'y' });
+    const other = server.state.issueToken({ uuid: 'z' }).device;
+    client = createPusherRealtime({ host: '127.0.0.1', port: server.port });
+    await client.init(options(token));
+    await client.connect();
+    await waitFor(() => (states.includes('CONNECTED') ? true : undefined));
+    await client.subscribe({ channelName: `private-Device.${other.id}`, onEvent: () => undefined });
+    const [channelName, message, kind] = await waitFor(() => errors[0]);
+    expect(channelName).toBe(`private-Device.${other.id}`);
+    expect(typeof message).toBe('string');
+    expect(kind).toBe('AuthError');
+  });
+});
