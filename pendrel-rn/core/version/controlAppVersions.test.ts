@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from 'zustand/vanilla';
+import { StorageKeys } from '../constants/pendrelConstants';
+import { RemoteLogger } from '../logger/RemoteLogger';
+import { getData, storeData } from '../storage';
+import { bindStore } from '../store/boundStore';
+import { pendrelStore, type PendrelSlice } from '../store/pendrelStore';
+import { bindAppStore } from '../storeHandle';
+import { controlAppVersions } from './controlAppVersions';
+import { getInstalledVersion } from './installedApp';
+import { compareVersions, displayVersion, parseInstalledVersion, readServerVersion } from './versionNumbers';
+
+jest.mock('./installedApp', () => ({ getInstalledVersion: jest.fn(() => '2.1.4'), getBundleId: () => 'com.example.app' }));
+jest.mock('../logger/RemoteLogger', () => ({ RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() } }), { virtual: true });
+
+const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
+bindAppStore(store);
+const initial = store.getState();
+const installed = getInstalledVersion as jest.Mock;
+const warn = RemoteLogger.logWarning as jest.Mock;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.setState(initial);
+  installed.mockReturnValue('2.1.4');
+  warn.mockClear();
+});
+
+describe('version numbers', () => {
+  it.each([
+    ['2.11.40', '3.0.0', -1],
+    ['2.11.40', '2.9.9', 1],
+    ['3.12', '3.1.2', 1],
+    ['2.1', '2.1.0', 0],
+    ['2.1.4-beta.2', '2.1.4', 0],
+  ])('%s against %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(parseInstalledVersion(a)!, parseInstalledVersion(b)!))).toBe(sign);
+  });
+
+  it.each([
+    [215, { kind: 'version', parts: [2, 1, 5] }],
+    ['215', { kind: 'version', parts: [2, 1, 5] }],
+    ['215abc', { kind: 'version', parts: [2, 1, 5] }],
+    ['3.10.0', { kind: 'version', parts: [3, 10, 0] }],
+    [undefined, { kind: 'absent' }],
+    ['', { kind: 'absent' }],
+    [0, { kind: 'absent' }],
+    ['0', { kind: 'absent' }],
+    ['abc', { kind: 'unreadable' }],
+    [-3, { kind: 'unreadable' }],
+    [{}, { kind: 'unreadable' }],
+  ])('reads the server value %p', (value, expected) => {
+    expect(readServerVersion(value)).toEqual(expected);
+  });
+
+  it.each([
+    [215, '2.1.5'],
+    ['3.10.0', '3.10.0'],
+    [undefined, ''],
+  ])('shows %p as %p', (value, text) => {
+    expect(displayVersion(value)).toBe(text);
+  });
+});
+
+describe('controlAppVersions', () => {
+  it.each([
+    ['forced below the forced version', '2.1.4', undefined, 215, 'forced'],
+    ['soft below the soft version only', '2.1.4', 215, 213, 'soft'],
+    ['none at an equal soft version', '2.1.4', 214, undefined, undefined],
+    ['forced when both are above', '2.1.4', 216, 215, 'forced'],
+    ['parts compared as numbers', '2.11.40', undefined, 300, 'forced'],
+    ['a two-digit part newer than its digits', '3.12', undefined, 312, undefined],
+    ['an unreadable soft version ignored', '2.1.4', 'abc', 215, 'forced'],
+    ['an unreadable app version never below', 'beta', 999, 999, undefined],
+  ])('%s', async (_case, app, soft, forced, verdict) => {
+    installed.mockReturnValue(app);
+    controlAppVersions(soft, forced);
+    expect(store.getState()).toMatchObject({ showVersionControl: verdict, isShowVersionControlUpToDate: true });
+    await flush();
+    expect(await getData(StorageKeys.APP_VERSION_CONTROL)).toBe(verdict ?? null);
+  });
+
+  it('warns about an unreadable app version and about versions that are both unreadable', () => {
+    installed.mockReturnValue('beta');
+    controlAppVersions('abc', 'def');
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      '[ControlAppVersion] wrong app version format',
+      '[ControlAppVersion] wrong version panel format',
+    ]);
+    warn.mockClear();
+    installed.mockReturnValue('2.1.4');
+    controlAppVersions('abc', 215);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  // A verdict stored by an earlier run must not outlive the server's ask.
+  it.each([
+    ['no versions', undefined, undefined],
+    ['empty and zero versions', '', 0],
+    ['unreadable versions', 'abc', 'def'],
+  ])('clears a stored forced verdict when the server sends %s', async (_case, soft, forced) => {
+    await storeData(StorageKeys.APP_VERSION_CONTROL, 'forced');
+    store.setState({ showVersionControl: 'forced', isShowVersionControlUpToDate: false });
+    controlAppVersions(soft, forced);
+    expect(store.getState()).toMatchObject({ showVersionControl: undefined, isShowVersionControlUpToDate: true });
+    await flush();
+    expect(await AsyncStorage.getItem(StorageKeys.APP_VERSION_CONTROL)).toBeNull();
+  });
+});

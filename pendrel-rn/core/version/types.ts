@@ -1,0 +1,1 @@
+export type VersionControlVerdict = 'forced' | 'soft' | undefined;
