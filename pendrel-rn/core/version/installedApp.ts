@@ -1,10 +1,10 @@
-import { deviceInfo } from '@platform/deviceInfo';
+import { DeviceInfo } from '@platform/deviceInfo';
 
 /** The installed app's version text, with its dots ("2.1.4"). */
 export function getInstalledVersion(): string {
-  return deviceInfo.getVersion();
+  return DeviceInfo.getVersion();
 }
 
 export function getBundleId(): string {
-  return deviceInfo.getBundleId();
+  return DeviceInfo.getBundleId();
 }
