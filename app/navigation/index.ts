@@ -1,0 +1,2 @@
+export { useNavigation, type AppNavigation } from './useNavigation';
+export { useRoute, type AppRoute } from './useRoute';

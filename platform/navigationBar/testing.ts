@@ -1,0 +1,1 @@
+export { navigationBarTesting, type NavigationBarRequest } from './index';

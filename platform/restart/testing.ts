@@ -1,0 +1,1 @@
+export { restartTesting, type RestartCall } from './index';

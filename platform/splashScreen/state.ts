@@ -1,0 +1,35 @@
+// Whether the system splash screen is in front, with listeners for the view that draws it.
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+const state = { visible: true, hideCalls: 0, showCalls: 0 };
+
+export function setSplashVisible(visible: boolean): void {
+  if (visible) state.showCalls += 1;
+  else state.hideCalls += 1;
+  if (state.visible === visible) return;
+  state.visible = visible;
+  listeners.forEach((listener) => listener());
+}
+
+export const isSplashVisible = (): boolean => state.visible;
+
+export function subscribeSplash(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export const splashScreenTesting = {
+  isVisible: isSplashVisible,
+  hideCalls: (): number => state.hideCalls,
+  showCalls: (): number => state.showCalls,
+  /** Back to the start of a run: the splash in front, no calls. */
+  reset(): void {
+    state.hideCalls = 0;
+    state.showCalls = 0;
+    if (!state.visible) {
+      state.visible = true;
+      listeners.forEach((listener) => listener());
+    }
+  },
+};

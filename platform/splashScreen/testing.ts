@@ -1,0 +1,1 @@
+export { splashScreenTesting } from './state';
