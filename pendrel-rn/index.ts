@@ -14,3 +14,11 @@ export { useInterval } from './ui/utils/useInterval';
 export { useBackgroundTime } from './ui/utils/useBackgroundTime';
 export { groupByAlphabeticForPhoneNumbers, type AlphabetSection } from './ui/utils/alphabeticGrouping';
 export { useTheme, Debounce, COLORS, COLORS_DARK, LIGHT, DARK } from './ui/theme';
+export {
+  globalNavigationRef,
+  navigationPayloadStore,
+  useStoreShallow,
+  useNavigationScreenHandler,
+  restartApp,
+  restartFull,
+} from './ui/navigation';
