@@ -1,0 +1,33 @@
+// The bearer token is a secret: it lives in the secure credential store, never in plain storage.
+import { DeviceInfo } from '@platform/deviceInfo';
+import { secureStore } from '@platform/secureStore';
+import { StorageKeys } from '../constants/pendrelConstants';
+import { getData, removeData } from '../storage';
+
+const ENTRY_NAME = StorageKeys.AUTHORIZATION_TOKEN_KEY;
+const credentialService = () => `${DeviceInfo.getBundleId()}.auth.token`;
+
+/**
+ * The stored bearer token, or null. A token an older install left in plain storage is moved into
+ * the credential store on the way; a failure of the credential store is passed on.
+ */
+export async function getStoredToken(): Promise<string | null> {
+  const entry = await secureStore.getGenericPassword({ service: credentialService() });
+  if (entry && entry.password) return entry.password;
+
+  const plain = await getData<unknown>(ENTRY_NAME);
+  if (typeof plain !== 'string' || plain === '') return null;
+  try {
+    await secureStore.setGenericPassword(ENTRY_NAME, plain, { service: credentialService() });
+    await removeData(ENTRY_NAME);
+  } catch {
+    // The plain copy stays until a later start can move it; the token is not lost.
+  }
+  return plain;
+}
+
+/** Keeps the token in the credential store and drops any plain copy; rejects when it could not be kept. */
+export async function saveToken(token: string): Promise<void> {
+  await secureStore.setGenericPassword(ENTRY_NAME, token, { service: credentialService() });
+  await removeData(ENTRY_NAME);
+}
