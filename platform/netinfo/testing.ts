@@ -1,0 +1,1 @@
+export { netInfoTesting } from './index';
