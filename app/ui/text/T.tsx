@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+import { getFontFamily, useThemeColors } from 'pendrel-rn';
+import { useLocalize } from 'pendrel-rn/core/localization';
+import { useAppStore } from '../../store';
+
+export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A localization key; shown localized in place of the children. */
+  text?: string;
+  children?: React.ReactNode;
+  size?: number;
+  weight?: number | string;
+  color?: string;
+  align?: TextStyle['textAlign'];
+  lines?: number;
+  /** Factor of the scaled size; 0 or empty gives the plain design size. */
+  lineHeight?: number | '' | null;
+  style?: TextStyle;
+}
+
+/** The app's text: the font file carries the weight, picked by the bundle's language. */
+export const T = memo(function T({
+  text,
+  children,
+  size = 16,
+  weight = 400,
+  color,
+  align = 'left',
+  lines,
+  lineHeight,
+  style,
+  ...rest
+}: AppTextProps) {
+  const { localize } = useLocalize();
+  const { MINE_SHAFT } = useThemeColors();
+  const language = useAppStore((state) => (state.localization as { language?: string } | null)?.language);
+  const scaled = verticalScale(size);
+  const factor = lineHeight === undefined ? 1.5 : lineHeight;
+  const fontWeight = (Platform.OS === 'ios' ? String(weight || 400) : '400') as TextStyle['fontWeight'];
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={lines}
+      {...rest}
+      style={[
+        {
+          fontFamily: getFontFamily(language)(weight),
+          fontWeight,
+          fontSize: scaled,
+          lineHeight: factor ? scaled * factor : size,
+          textAlign: align,
+          color: color ?? MINE_SHAFT,
+        },
+        style,
+      ]}
+    >
+      {text ? localize(text) : children}
+    </Text>
+  );
+});

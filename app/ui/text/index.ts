@@ -1,0 +1,1 @@
+export { T, type AppTextProps } from './T';

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
+import { f } from '../design/scaling';
+import type { LibraryTextProps } from './T';
+import { lineHeightFor } from './textStyle';
+
+export type PublicTextProps = Omit<LibraryTextProps, 'onPress'>;
+
+/** The library's exported text: no default colour, and the caller's style is laid over everything. */
+export const T = memo(function T({
+  text,
+  children,
+  size = 16,
+  weight,
+  family,
+  fontStyle,
+  color,
+  align = 'left',
+  lines,
+  lineHeight,
+  style,
+  letterSpacing,
+  underline = false,
+  sizeMultiplayer = 1,
+  adjustsFontSizeToFit,
+  testID,
+}: PublicTextProps) {
+  const { localize } = useLocalize();
+  const base: TextStyle = {
+    fontFamily: family,
+    fontWeight: weight ?? '400',
+    fontStyle,
+    textDecorationLine: underline ? 'underline' : 'none',
+    textDecorationStyle: 'solid',
+    lineHeight: lineHeightFor(size, lineHeight, 1.2),
+    textAlign: align,
+    letterSpacing,
+    fontSize: f(size * sizeMultiplayer),
+    color: color || undefined,
+  };
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={lines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      testID={testID}
+      style={[base, style]}
+    >
+      {text ? localize(text) : children}
+    </Text>
+  );
+});
+
+export { T as PublicT };
