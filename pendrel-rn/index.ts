@@ -24,3 +24,4 @@ export {
 } from './ui/navigation';
 export { STATIC_COLOR, SPACING, SCREEN_TITLES, ShadowStyle, activeOpacity, f, fontScale, useIsRTL, getFontFamily, FONT_FAMILY, ARABIC_FONT_FAMILY, dateDayDiff, phoneNumberCheck, hasStatus, leadingZero } from './ui/design';
 export { PublicT as T, TermsAndPrivacy, TermsAndPrivacyV2 } from './ui/text';
+export { useSplash } from './core/version';
