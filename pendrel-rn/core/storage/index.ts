@@ -1,1 +1,1 @@
-export { storeData, setData, getData, removeData } from './storage';
+export { storeData, setData, getData, getDataAll, removeData, countAndGet } from './storage';

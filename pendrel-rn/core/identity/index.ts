@@ -1,0 +1,1 @@
+export { getUniqueId, verifyCode, UniqueIdSingleton, type DeviceUniqueId } from './uniqueId';

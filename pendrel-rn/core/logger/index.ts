@@ -1,0 +1,2 @@
+export { RemoteLogger, logError, logWarning, logInfo, logAnalytics } from './RemoteLogger';
+export { MixPanel } from './MixPanel';

@@ -1,0 +1,1 @@
+export { analyticsTesting, type AnalyticsEvent } from './index';

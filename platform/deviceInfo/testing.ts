@@ -1,0 +1,1 @@
+export { deviceInfoTesting } from './index';

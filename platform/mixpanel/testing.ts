@@ -1,0 +1,1 @@
+export { mixpanelTesting, type TrackedEvent } from './index';

@@ -1,0 +1,1 @@
+export { randomValuesTesting } from './index';

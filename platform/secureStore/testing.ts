@@ -1,0 +1,1 @@
+export { secureStoreTesting } from './index';
