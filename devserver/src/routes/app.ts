@@ -1,0 +1,32 @@
+import { randomBytes } from 'node:crypto';
+import type { Router } from '../router';
+import { bodyOf, group, invalid } from './appData';
+
+// The user's hello record and the tariff table.
+
+type Tariffs = Record<string, unknown>;
+
+export function register(r: Router): void {
+  r.get('api/hello', ({ state, device }) => {
+    const hello = group<Record<string, unknown>>(state, 'hello', () => ({}));
+    // The device's own id names its real-time channel ("private-Device.<id>").
+    const data = {
+      credits: hello.credits ?? 0,
+      extra_credits: hello.extra_credits ?? 0,
+      is_verified: hello.is_verified ?? false,
+      voice_token: `dev-voice-${device?.id}-${randomBytes(8).toString('hex')}`,
+      device_id: device?.id,
+      promo_credit: hello.promo_credit ?? null,
+    };
+    return { body: { data } };
+  });
+
+  r.post('api/tariffs', ({ state, body }) => {
+    const { country = 'US' } = bodyOf(body);
+    if (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country)) {
+      return invalid({ country: 'The country must be an ISO 3166 alpha-2 code.' });
+    }
+    const tariffs = group<Tariffs>(state, 'tariffs', () => ({}));
+    return { body: { data: tariffs[country] ?? tariffs.default ?? {} } };
+  });
+}
