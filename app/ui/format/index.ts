@@ -1,0 +1,2 @@
+export { showFormattedDate, type DateKind } from './showFormattedDate';
+export { parseCheck } from './parseCheck';

@@ -1,0 +1,2 @@
+export { UserImage, type UserImageProps } from './UserImage';
+export { PlaceholderDrawing } from './PlaceholderDrawing';
