@@ -25,3 +25,5 @@ export {
 export { STATIC_COLOR, SPACING, SCREEN_TITLES, ShadowStyle, activeOpacity, f, fontScale, useIsRTL, getFontFamily, FONT_FAMILY, ARABIC_FONT_FAMILY, dateDayDiff, phoneNumberCheck, hasStatus, leadingZero } from './ui/design';
 export { PublicT as T, TermsAndPrivacy, TermsAndPrivacyV2 } from './ui/text';
 export { useSplash } from './core/version';
+export { Countdown, Icons } from './ui/countdown';
+export { getTestID } from './ui/testing/getTestID';
