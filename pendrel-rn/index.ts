@@ -27,3 +27,4 @@ export { PublicT as T, TermsAndPrivacy, TermsAndPrivacyV2 } from './ui/text';
 export { useSplash } from './core/version';
 export { Countdown, Icons } from './ui/countdown';
 export { getTestID } from './ui/testing/getTestID';
+export { getOrCreateAuthStorage } from './ui/utils/getOrCreateAuthStorage';
