@@ -1,0 +1,24 @@
+import { useLibraryStore } from '../core/storeHandle';
+import type { AdConfigEntry } from './adTypes';
+
+export interface AdSettings {
+  /** The configuration lists ads and has none for this location and type. */
+  adsDisabled: boolean;
+  /** The unit to request once the app is loaded and ads are allowed; null before, absent when none is listed. */
+  unitId: string | null | undefined;
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export function useAd(location: string, type: string): AdSettings {
+  return useLibraryStore((state) => {
+    const config = state.appConfig as { ads_show?: boolean; ads_config?: AdConfigEntry[] } | undefined;
+    const list = Array.isArray(config?.ads_config) ? config.ads_config : undefined;
+    const entry = list?.find((e) => e?.location === location && e?.type === type);
+    const allowed = state.appLoaded && config?.ads_show !== false;
+    return {
+      adsDisabled: list !== undefined && entry === undefined,
+      unitId: allowed ? entry?.unit_id : null,
+      requestNonPersonalizedAdsOnly: (state.permissions as { att_permission?: unknown })?.att_permission === 'authorized',
+    };
+  });
+}

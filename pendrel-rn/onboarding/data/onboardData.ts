@@ -1,0 +1,52 @@
+import { Image } from 'react-native';
+import { getData, storeData } from '../../core/storage';
+import { getAppStore } from '../../core/storeHandle';
+import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, ONBOARD_VERSION } from './onboardConstants';
+import { getOnboards } from './onboardEndpoints';
+import type { OnboardRecord } from './types';
+
+/** The picture addresses of the app's own onboarding, in page and component order. */
+export function appOnboardImages(records: OnboardRecord[] | null | undefined): string[] {
+  const images: string[] = [];
+  for (const record of records ?? []) {
+    if (record?.key !== APP_ONBOARD_KEY) continue;
+    for (const page of record.data?.attributes?.data ?? []) {
+      for (const component of page?.attributes?.components ?? []) {
+        const image = component?.attributes?.image;
+        if (component?.layout === 'image-layout' && typeof image === 'string' && image !== '') images.push(image);
+      }
+    }
+  }
+  return images;
+}
+
+/** Warms the image cache ahead of the onboarding; a picture that fails to load is fetched again when shown. */
+export function preloadImages(urls: string[]): void {
+  for (const url of urls) Image.prefetch(url).catch(() => undefined);
+}
+
+function writeInBackground(entry: string, value: unknown): void {
+  storeData(entry, value).catch((error: unknown) => console.warn(`[Onboard] ${entry} could not be stored`, error));
+}
+
+/** Installs the records: store first, then the picture preload while onboarding is pending, then storage. */
+export async function forceUpdateOnboards(version: number, onboards: OnboardRecord[]): Promise<void> {
+  getAppStore().getState().setAppOnBoards(onboards);
+  if (!(await getData(ONBOARD_SHOWN))) preloadImages(appOnboardImages(onboards));
+  writeInBackground(ONBOARD_DATA, onboards);
+  writeInBackground(ONBOARD_VERSION, version);
+}
+
+/** Downloads the records when the announced version is newer than the stored one, else loads the stored list. */
+export async function getOnBoardRemoteVersion(version: number): Promise<void> {
+  const stored = await getData(ONBOARD_VERSION);
+  const storedVersion = stored === null || stored === undefined ? -1 : Number(stored);
+  if (Number(version) > storedVersion) {
+    const reply = await getOnboards();
+    const onboards = reply?.result?.onboards;
+    if (!Array.isArray(onboards)) throw new Error('The onboarding reply carries no records');
+    await forceUpdateOnboards(version, onboards);
+    return;
+  }
+  getAppStore().getState().setAppOnBoards((await getData<OnboardRecord[]>(ONBOARD_DATA)) as OnboardRecord[]);
+}

@@ -1,0 +1,40 @@
+import { StorageKeys } from '../../core/constants/pendrelConstants';
+import { getFaqs } from '../../core/endpoints/libraryEndpoints';
+import { getData, storeData } from '../../core/storage';
+import { getAppStore } from '../../core/storeHandle';
+
+/** A help topic as the server sends it; fields the app does not read ride along untouched. */
+export interface FaqTopic {
+  localization_key_title?: string;
+  localization_key_description?: string;
+  featured_image?: string;
+  type?: string;
+  category?: { localization_key?: string };
+  [field: string]: unknown;
+}
+
+function writeInBackground(entry: string, value: unknown): void {
+  storeData(entry, value).catch((error: unknown) => console.warn(`[FAQ] ${entry} could not be stored`, error));
+}
+
+/** Installs a topic list with its version: in the store at once, in storage without waiting. */
+export function forceUpdateFaq(version: number, topics: FaqTopic[]): void {
+  writeInBackground(StorageKeys.FAQ_DATA, topics);
+  writeInBackground(StorageKeys.FAQ_VERSION, version);
+  getAppStore().getState().setFaqs(topics);
+}
+
+/** Downloads the topics when the announced version is newer than the stored one, else loads the stored list. */
+export async function fetchFaq(version: number): Promise<void> {
+  const storedVersion = Number(await getData(StorageKeys.FAQ_VERSION)) || 0;
+  if (version > storedVersion) {
+    const reply = await getFaqs();
+    const topics = (reply as { result?: unknown } | null | undefined)?.result;
+    // An empty reply must not wipe the cached topics nor mark the new version as held.
+    if (!Array.isArray(topics)) throw new Error('The help topic reply carries no list');
+    forceUpdateFaq(version, topics as FaqTopic[]);
+    return;
+  }
+  const stored = await getData<FaqTopic[]>(StorageKeys.FAQ_DATA);
+  if (stored) getAppStore().getState().setFaqs(stored);
+}

@@ -1,0 +1,2 @@
+export { useFaqs } from './useFaqs';
+export { fetchFaq, forceUpdateFaq, type FaqTopic } from './faqData';
