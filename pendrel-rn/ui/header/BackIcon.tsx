@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { activeOpacity } from '../design/constants';
+import { s } from '../design/scaling';
+import { useThemeColors } from '../theme/useThemeColors';
+import { HeaderGlyph } from './HeaderGlyph';
+import type { HeaderCustomParts, HeaderNavigation } from './types';
+
+export interface BackIconProps {
+  navigation: HeaderNavigation;
+  custom: HeaderCustomParts;
+  rtl: boolean;
+}
+
+export function BackIcon({ navigation, custom, rtl }: BackIconProps) {
+  const colors = useThemeColors();
+  const onPress = () => {
+    if (custom.headerLeftButtonPress) custom.headerLeftButtonPress();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const customGlyph = rtl ? custom.backRight : custom.backLeft;
+  return (
+    <TouchableOpacity testID="headerBackButton" activeOpacity={activeOpacity} onPress={onPress} style={styles.touch}>
+      {customGlyph ? (
+        customGlyph()
+      ) : (
+        <View style={styles.glyph}>
+          <HeaderGlyph testID={rtl ? 'angle-right' : 'angle-left'} name={rtl ? 'angle-right' : 'angle-left'} size={s(18)} color={colors.ARROW} />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginLeft: s(16), paddingRight: s(20) },
+  glyph: { marginLeft: s(4) },
+});
