@@ -28,3 +28,4 @@ export { useSplash } from './core/version';
 export { Countdown, Icons } from './ui/countdown';
 export { getTestID } from './ui/testing/getTestID';
 export { getOrCreateAuthStorage } from './ui/utils/getOrCreateAuthStorage';
+export { APP_ONBOARD_KEY, ONBOARD_DATA } from './onboarding/data/onboardConstants';
