@@ -29,3 +29,4 @@ export { Countdown, Icons } from './ui/countdown';
 export { getTestID } from './ui/testing/getTestID';
 export { getOrCreateAuthStorage } from './ui/utils/getOrCreateAuthStorage';
 export { APP_ONBOARD_KEY, ONBOARD_DATA } from './onboarding/data/onboardConstants';
+export { Btn, Button } from './ui/buttons';

@@ -1,0 +1,2 @@
+export { Btn, type BtnProps } from './Btn';
+export { Button, type LibraryButtonProps } from './Button';
