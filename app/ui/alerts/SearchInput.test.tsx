@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+jest.mock('pendrel-rn', () => ({
+  useThemeColors: jest.requireActual('pendrel-rn/ui/theme/useThemeColors').useThemeColors,
+  useStoreShallow: jest.requireActual('pendrel-rn/ui/navigation/useStoreShallow').useStoreShallow,
+}));
+// The bundle refresh is not under test here.
+jest.mock('pendrel-rn/core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useAppStore } from '../../store';
+import { ModalWrapper } from './ModalWrapper';
+import { SearchInput } from './SearchInput';
+
+const initial = useAppStore.getState();
+beforeEach(() => useAppStore.setState(initial));
+
+function Owner() {
+  const [searchKey, setSearchKey] = useState('');
+  return <SearchInput searchKey={searchKey} setSearchKey={setSearchKey} />;
+}
+
+describe('SearchInput', () => {
+  it('shows the clear button only while there is text, and clearing empties the field', async () => {
+    useAppStore.setState({ localization: { localization_list: [{ key: 'view.general.search', value: 'Search' }] } });
+    render(<Owner />);
+    const field = screen.getByPlaceholderText('Search');
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await act(async () => fireEvent.changeText(field, 'a'));
+    expect(field.props.value).toBe('a');
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(field.props.value).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the key itself as placeholder when the bundle lacks it', () => {
+    render(<SearchInput searchKey="" setSearchKey={() => undefined} />);
+    expect(screen.getByPlaceholderText('view.general.search')).toBeTruthy();
+  });
+});
+
+describe('ModalWrapper', () => {
+  it('is transparent and leaves the status bar uncovered unless told otherwise', () => {
+    render(<ModalWrapper visible onRequestClose={() => undefined} />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, statusBarTranslucent: false });
+  });
+
+  it('closes on a tap on its content or the back key', () => {
+    const onRequestClose = jest.fn();
+    render(
+      <ModalWrapper visible onRequestClose={onRequestClose}>
+        <Text>Inside</Text>
+      </ModalWrapper>,
+    );
+    fireEvent.press(screen.getByText('Inside'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+  });
+});

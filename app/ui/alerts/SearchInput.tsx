@@ -1,0 +1,56 @@
+import React, { memo, startTransition, useCallback } from 'react';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+import { useThemeColors } from 'pendrel-rn';
+import { useLocalize } from 'pendrel-rn/core/localization';
+import { activeOpacity } from '../designConstants';
+import { Icon } from '../icons';
+
+export type SearchInputProps = {
+  searchKey: string;
+  setSearchKey: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+function SearchInputView({ searchKey, setSearchKey, containerStyle, inputStyle }: SearchInputProps) {
+  const colors = useThemeColors();
+  const { localize } = useLocalize();
+  // Filtering long lists can wait behind drawing the key press.
+  const onChangeText = useCallback((text: string) => startTransition(() => setSearchKey(text)), [setSearchKey]);
+  const clear = useCallback(() => setSearchKey(''), [setSearchKey]);
+  return (
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: verticalScale(30),
+          paddingHorizontal: scale(12),
+          borderRadius: verticalScale(20),
+          borderCurve: 'continuous',
+          gap: scale(8),
+          backgroundColor: colors.ALICE,
+        },
+        containerStyle,
+      ]}
+    >
+      <Icon icon="search-lg" width={scale(24)} height={verticalScale(24)} stroke={colors.STEEL} />
+      <TextInput
+        value={searchKey}
+        onChangeText={onChangeText}
+        placeholder={localize('view.general.search')}
+        placeholderTextColor={colors.STEEL}
+        style={[{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0 }, inputStyle]}
+      />
+      {searchKey ? (
+        <TouchableOpacity activeOpacity={activeOpacity} onPress={clear} accessibilityRole="button">
+          <Icon icon="close" width={scale(24)} height={verticalScale(24)} stroke={colors.MIDNIGHT} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The rounded search field above searchable lists; the text lives with the caller. */
+export const SearchInput = memo(SearchInputView);
