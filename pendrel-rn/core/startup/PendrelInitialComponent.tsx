@@ -1,4 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { netInfo, NET_INFO_TAG } from '@platform/netinfo';
+import { syncATTPermission } from '../../ads/syncATTPermission';
+import { useAppOpenAd } from '../../ads/useAppOpenAd';
+import { useAndroidNavStyle } from '../../ui/navigation/useAndroidNavStyle';
+import { StorageKeys } from '../constants/pendrelConstants';
+import { RemoteLogger } from '../logger/RemoteLogger';
+import { refreshNotificationPermission } from '../push/refreshNotificationPermission';
+import { countAndGet, getData } from '../storage';
+import { getAppStore, useLibraryStore } from '../storeHandle';
+import { applyControlStyles } from './controlStyles';
+import { describeFailure } from './describeFailure';
+import { installLocaleSupport } from './installLocaleSupport';
+import { restoreTheme } from './restoreTheme';
+import { useRegister } from './useRegister';
+
+installLocaleSupport();
+
+export interface PendrelInitialComponentProps {
+  /** Registration starts the analytics client; this app never sets it. */
+  tracking?: boolean;
+  appName?: string;
+}
+
+const warnOf = (what: string) => (error: unknown) => console.warn(`[PendrelInitialComponent] ${what}`, describeFailure(error));
+
+function restoreStoredFlags(): void {
+  const state = getAppStore().getState();
+  getData(StorageKeys.RATING_DEBUG)
+    .then((value) => state.setRatingDebugMode(value === true))
+    .catch(warnOf('RATING_DEBUG could not be read'));
+  getData(StorageKeys.APP_VERSION_CONTROL)
+    .then((verdict) => {
+      // A verdict this run has already computed is newer than the stored one.
+      if (getAppStore().getState().isShowVersionControlUpToDate) return;
+      getAppStore().setState({ showVersionControl: verdict === 'forced' || verdict === 'soft' ? verdict : undefined });
+    })
+    .catch(warnOf('APP_VERSION_CONTROL could not be read'));
+}
+
+async function restoreControlStyles(): Promise<void> {
+  const state = getAppStore().getState();
+  const touchableDebug = (await getData(StorageKeys.TOUCHABLE_DEBUG)) === true;
+  const inputDebug = (await getData(StorageKeys.INPUT_DEBUG)) === true;
+  state.setTouchableDebug(touchableDebug);
+  state.setInputDebug(inputDebug);
+  applyControlStyles({ touchableDebug, inputDebug });
+}
+
 // Start-up and device registration; draws nothing.
-export function PendrelInitialComponent(): null {
+export function PendrelInitialComponent({ tracking = false, appName = '' }: PendrelInitialComponentProps): null {
+  const { startRegister } = useRegister();
+  const registered = useRef(false);
+  const [adLoaded, setAdLoaded] = useState(false);
+  const { isInternetConnectionOn, appLoaded } = useLibraryStore((state) => ({
+    isInternetConnectionOn: state.isInternetConnectionOn,
+    appLoaded: state.appLoaded,
+  }));
+  const styleNavigationBar = useAndroidNavStyle();
+  const { loadAppOpenAd, showAppOpenAd } = useAppOpenAd('app_open', [], {
+    showAfterLoad: false,
+    onLoad: () => setAdLoaded(true),
+  });
+
+  // Registration: at once, and again each time connectivity returns while none has succeeded.
+  useEffect(() => {
+    if (!isInternetConnectionOn || registered.current) return;
+    startRegister({ tracking, appName })
+      .then(() => {
+        getAppStore().getState().setAppLoaded(true);
+        registered.current = true;
+      })
+      .catch(warnOf('registration failed'));
+  }, [isInternetConnectionOn, startRegister, tracking, appName]);
+
+  useEffect(() => {
+    restoreStoredFlags();
+  }, []);
+
+  useEffect(() => {
+    if (!appLoaded) return;
+    refreshNotificationPermission().catch(warnOf('the notification permission could not be read'));
+    if (Platform.OS === 'ios') syncATTPermission().catch(warnOf('the tracking status could not be read'));
+  }, [appLoaded]);
+
+  useEffect(() => {
+    countAndGet(StorageKeys.APP_OPEN_COUNTER).catch(warnOf('the launch could not be counted'));
+  }, []);
+
+  useEffect(
+    () =>
+      netInfo.addEventListener((state) => {
+        if (!state) RemoteLogger.logWarning(`${NET_INFO_TAG} net state is falsify`);
+        getAppStore().getState().setIsInternetConnectionOn(state?.isConnected === true);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    restoreTheme().catch(warnOf('the theme could not be restored'));
+  }, []);
+
+  useEffect(() => {
+    if (appLoaded) styleNavigationBar();
+  }, [appLoaded, styleNavigationBar]);
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      if (!(await loadAppOpenAd()) || !current) return;
+      // The app-open ad never comes before the onboarding has been shown.
+      if ((await getData(StorageKeys.ONBOARD_SHOWN)) === true && adLoaded && current) showAppOpenAd();
+    })().catch(warnOf('the app-open ad failed'));
+    return () => {
+      current = false;
+    };
+  }, [adLoaded, loadAppOpenAd, showAppOpenAd]);
+
+  useEffect(() => {
+    restoreControlStyles().catch(warnOf('the control styles could not be restored'));
+  }, []);
+
   return null;
 }

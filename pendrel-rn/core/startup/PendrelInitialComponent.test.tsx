@@ -1,0 +1,190 @@
+import React from 'react';
+import { Appearance, AppState, type AppStateStatus } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { navigationBarTesting } from '@platform/navigationBar/testing';
+import { netInfoTesting } from '@platform/netinfo/testing';
+import { NOTIFICATIONS, permissionsTesting } from '@platform/permissions/testing';
+import { useAppStore } from '../../../app/store';
+import { StorageKeys } from '../constants/pendrelConstants';
+import { RemoteLogger } from '../logger/RemoteLogger';
+import { getData, storeData } from '../storage';
+import { ThemeModes } from '../store/themeModes';
+import { AppStateListener } from './AppStateListener';
+import { withInputStyle, withTouchableStyle } from './controlStyles';
+import { PendrelInitialComponent } from './PendrelInitialComponent';
+import { startRegister } from './startRegister';
+
+jest.mock('./startRegister', () => ({ startRegister: jest.fn() }));
+
+const register = startRegister as jest.Mock;
+const initial = useAppStore.getState();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const connectivity = async (isConnected: boolean) => {
+  await act(async () => netInfoTesting.setConnected(isConnected));
+  await settle();
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useAppStore.setState(initial);
+  netInfoTesting.reset();
+  permissionsTesting.reset();
+  navigationBarTesting.reset();
+  register.mockReset();
+  register.mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registration', () => {
+  it('registers at once and, after success, never again', async () => {
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(register).toHaveBeenCalledWith({ tracking: false, appName: '' });
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    await connectivity(false);
+    await connectivity(true);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('started offline, tries again only when connectivity turns from off to on', async () => {
+    register.mockRejectedValueOnce(new Error('StartRegister Error'));
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(useAppStore.getState().appLoaded).toBe(false);
+    // Still on after the failure: no attempt.
+    await connectivity(true);
+    expect(register).toHaveBeenCalledTimes(1);
+    await connectivity(false);
+    expect(useAppStore.getState().isInternetConnectionOn).toBe(false);
+    await connectivity(true);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+  });
+
+  it('also tries again when the user closes the offline bar', async () => {
+    register.mockRejectedValueOnce(new Error('StartRegister Error'));
+    render(<PendrelInitialComponent />);
+    await connectivity(false);
+    await act(async () => useAppStore.getState().setIsInternetConnectionOn(true));
+    await settle();
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('connectivity', () => {
+  it('treats a report without a state as off and warns about it', async () => {
+    const warn = jest.spyOn(RemoteLogger, 'logWarning').mockImplementation(() => {});
+    render(<PendrelInitialComponent />);
+    await act(async () => netInfoTesting.emit(undefined));
+    expect(useAppStore.getState().isInternetConnectionOn).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[NetInfo] net state is falsify');
+    await act(async () => netInfoTesting.emit({ isConnected: null }));
+    expect(useAppStore.getState().isInternetConnectionOn).toBe(false);
+  });
+
+  it('stops listening when it goes away', () => {
+    const { unmount } = render(<PendrelInitialComponent />);
+    expect(netInfoTesting.listenerCount()).toBe(1);
+    unmount();
+    expect(netInfoTesting.listenerCount()).toBe(0);
+  });
+});
+
+describe('restored state', () => {
+  it.each([
+    ['nothing stored and no system preference', undefined, null, true, ThemeModes.Automatic],
+    ['nothing stored and a light system', undefined, 'light', false, ThemeModes.Automatic],
+    ['Dark chosen under a light system', ThemeModes.Dark, 'light', true, ThemeModes.Dark],
+    ['Light chosen under a dark system', ThemeModes.Light, 'dark', false, ThemeModes.Light],
+  ] as const)('theme with %s', async (_case, stored, scheme, isDark, theme) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme as never);
+    if (stored !== undefined) await storeData(StorageKeys.THEME_MODE, stored);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState()).toMatchObject({ isDark, theme });
+  });
+
+  it('restores the developer flags and the last verdict, and counts the launch', async () => {
+    await storeData(StorageKeys.RATING_DEBUG, true);
+    await storeData(StorageKeys.APP_VERSION_CONTROL, 'forced');
+    await storeData(StorageKeys.APP_OPEN_COUNTER, 4);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState()).toMatchObject({ ratingDebugMode: true, showVersionControl: 'forced', isShowVersionControlUpToDate: false });
+    expect(await getData(StorageKeys.APP_OPEN_COUNTER)).toBe(5);
+  });
+
+  it('does not put back a stored verdict over one this run already computed', async () => {
+    await storeData(StorageKeys.APP_VERSION_CONTROL, 'forced');
+    useAppStore.setState({ isShowVersionControlUpToDate: true, showVersionControl: undefined });
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState().showVersionControl).toBeUndefined();
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['stored true', true, true],
+  ])('control styles with TOUCHABLE_DEBUG and INPUT_DEBUG %s', async (_case, stored, on) => {
+    if (stored) {
+      await storeData(StorageKeys.TOUCHABLE_DEBUG, stored);
+      await storeData(StorageKeys.INPUT_DEBUG, stored);
+    }
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState()).toMatchObject({ touchableDebug: on, inputDebug: on });
+    const own = { borderWidth: 0 };
+    expect(withTouchableStyle(own)).toEqual(
+      on ? [own, { borderCurve: 'continuous' }, expect.objectContaining({ borderColor: '#ffff00' })] : [own, { borderCurve: 'continuous' }],
+    );
+    expect(withInputStyle(own)).toEqual(on ? [own, expect.objectContaining({ borderColor: '#00ffff' })] : own);
+  });
+});
+
+describe('once loaded', () => {
+  it('refreshes the notification permission and styles the navigation bar', async () => {
+    permissionsTesting.setStatus(NOTIFICATIONS, 'granted');
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState().permissions).toMatchObject({ notificationPermission: 'granted' });
+    expect(navigationBarTesting.requests().map((r) => r.kind)).toEqual(['backgroundColor', 'buttonStyle']);
+  });
+
+  it('styles the navigation bar again after a theme change', async () => {
+    render(<PendrelInitialComponent />);
+    await settle();
+    const before = navigationBarTesting.requests().length;
+    await act(async () => useAppStore.getState().setDark(!useAppStore.getState().isDark));
+    expect(navigationBarTesting.requests().length).toBe(before + 2);
+  });
+
+  it('never holds the banners for an app-open ad before the onboarding was shown', async () => {
+    useAppStore.setState({ appConfig: { ads_config: [{ location: 'app_open', type: 'app_open', unit_id: 'u' }] } });
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(useAppStore.getState().appOpenAdIsActive).toBe(false);
+  });
+});
+
+describe('AppStateListener', () => {
+  it('keeps the foreground state and notes the return to the foreground', () => {
+    let listener: (state: AppStateStatus) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as typeof listener;
+      return { remove } as never;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { unmount } = render(<AppStateListener />);
+    act(() => listener('background'));
+    expect(useAppStore.getState().appState).toBe('background');
+    act(() => listener('active'));
+    expect(log).toHaveBeenCalledWith('App has come to the foreground!');
+    expect(useAppStore.getState().appState).toBe('active');
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});

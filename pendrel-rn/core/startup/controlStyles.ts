@@ -1,0 +1,22 @@
+// The styles every touchable and text input of the app adds after its own style: the corner
+// smoothing always, the debug outlines while their developer switches are stored. React Native
+// offers no default style for its function components, so the library's controls ask here.
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { CORNER_SMOOTHING_PROP, INPUT_DEBUG_PROP, TOUCHABLE_DEBUG_PROP } from '../constants/pendrelConstants';
+
+const added = { touchable: [] as ViewStyle[], input: [] as TextStyle[] };
+
+export function applyControlStyles({ touchableDebug, inputDebug }: { touchableDebug: boolean; inputDebug: boolean }): void {
+  added.touchable = touchableDebug ? [CORNER_SMOOTHING_PROP, TOUCHABLE_DEBUG_PROP] : [CORNER_SMOOTHING_PROP];
+  added.input = inputDebug ? [INPUT_DEBUG_PROP] : [];
+}
+
+/** A touchable's own style followed by the added ones, which win. */
+export function withTouchableStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return added.touchable.length ? [style, ...added.touchable] : style;
+}
+
+/** A text input's own style followed by the added ones, which win. */
+export function withInputStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return added.input.length ? [style, ...added.input] : style;
+}
