@@ -1,9 +1,12 @@
 // Secure random bytes. React Native has no crypto.getRandomValues of its own, so the polyfill
-// installs the native one; where the runtime already has one (Node under Jest) it is kept.
-import 'react-native-get-random-values';
-
+// installs the native one; a runtime that has one (Node: Jest, scripts) keeps it and never
+// loads the polyfill, which needs React Native itself.
 interface RandomSource {
   getRandomValues<T extends Uint8Array>(array: T): T;
+}
+
+if (typeof (globalThis as { crypto?: Partial<RandomSource> }).crypto?.getRandomValues !== 'function') {
+  require('react-native-get-random-values');
 }
 
 const queued: Uint8Array[] = [];

@@ -1,0 +1,126 @@
+// The one HTTP client every server exchange goes through. Its request step enciphers every body
+// into {"request": envelope}; its response step (`parser`) deciphers {"response": envelope}
+// of every reply, successful or not, and hands the parsed plaintext to the caller.
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { summarizeRequestFailure } from '../logger/logText';
+import { payloadCipher } from './payloadCipher';
+
+/** Replaced by the root with the build's API address before the first request. */
+export const PLACEHOLDER_BASE_URL = 'https://api.quorvel.invalid/';
+
+type Verb = 'get' | 'delete' | 'post' | 'put' | 'patch' | 'create';
+
+/** The shared client: each call resolves or rejects with what `parser` makes of the reply. */
+export interface ApiClient extends Omit<AxiosInstance, Verb> {
+  get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T>;
+  delete<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
+  patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
+  /** A plain client from the shared defaults in force now (base URL, bearer), without either step. */
+  create(config?: CreateAxiosDefaults): AxiosInstance;
+}
+
+const instance = axios.create({ baseURL: PLACEHOLDER_BASE_URL });
+
+export const apiClient = instance as unknown as ApiClient;
+
+export function setAuthorization(token: string): void {
+  instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+interface TransportFailure {
+  isAxiosError?: boolean;
+  config?: { headers?: Loose };
+  request?: unknown;
+  response?: AxiosResponse;
+}
+
+// A failure handed to callers keeps its status and body but not the bearer token, so whoever
+// logs it cannot leak the token.
+function withoutCredentials(failure: unknown): unknown {
+  if (!isRecord(failure) || (failure as TransportFailure).isAxiosError !== true) return failure;
+  const { config, request } = failure as TransportFailure;
+  const headers = config?.headers;
+  if (headers && headers.Authorization !== undefined) headers.Authorization = '[redacted]';
+  if (request !== undefined) Object.defineProperty(failure, 'request', { value: request, enumerable: false });
+  return failure;
+}
+
+function requestOf(reply: AxiosResponse | undefined, failure: unknown) {
+  const summary = summarizeRequestFailure(failure);
+  if (summary) return { method: summary.method, path: summary.path, status: summary.status, message: summary.serverMessage };
+  const config = reply?.config;
+  return { method: config?.method?.toUpperCase(), path: config?.url, status: reply?.status };
+}
+
+/** The response step: the value a call resolves with (a reply) or rejects with (a failure). */
+export function parser(reply: AxiosResponse | undefined, failure?: unknown): unknown {
+  const failed = failure !== undefined;
+  const failedReply = failed ? (failure as TransportFailure)?.response : undefined;
+  const failedEnvelope = isRecord(failedReply?.data) ? failedReply.data.response : undefined;
+  const envelope = !isEmpty(failedEnvelope)
+    ? failedEnvelope
+    : isRecord(reply?.data)
+      ? (reply.data as Loose).response
+      : undefined;
+
+  if (isRecord(envelope) && envelope.status === 204) return null;
+  if (failed && failedReply?.status === 429) return null;
+  if (isEmpty(envelope)) {
+    if (failed) return withoutCredentials(failure);
+    return isEmpty(reply?.data) ? reply : reply?.data;
+  }
+
+  const status = isRecord(envelope) && envelope.status !== undefined ? envelope.status : failedReply?.status;
+  let value: unknown = envelope;
+  let deciphered = false;
+  try {
+    value = payloadCipher.decrypt(envelope);
+    deciphered = true;
+  } catch (error) {
+    const line =
+      status === undefined
+        ? '[RESPONSE] decryption error for undefined status:'
+        : `[RESPONSE] decryption error for status={${String(status)}}:`;
+    console.error(line, error, requestOf(reply, failure));
+  }
+  if (typeof value === 'string') {
+    const text = value;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      // A deciphered text may hold codes or message bodies, and the parse error quotes it:
+      // then only its size reaches the console.
+      const reason = deciphered ? new SyntaxError('The deciphered text is not JSON.') : error;
+      console.warn('[RESPONSE] JSON parse error:', reason, requestOf(reply, failure));
+      console.warn('[RESPONSE] data for JSON parse error:', deciphered ? `<${text.length} characters withheld>` : text);
+    }
+  }
+  return value;
+}
+
+instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  // One slash between base URL and path, whether the path was written with a leading one or not.
+  if (typeof config.url === 'string' && !/^[a-z][a-z\d+.-]*:/i.test(config.url)) {
+    config.url = config.url.replace(/^\/+/, '');
+  }
+  if (config.data) config.data = { request: payloadCipher.encrypt(config.data) };
+  return config;
+});
+
+instance.interceptors.response.use(
+  (reply) => parser(reply) as AxiosResponse,
+  (failure: unknown) => Promise.reject(parser(undefined, failure)),
+);
