@@ -36,3 +36,5 @@ export { useLocalize } from './core/localization/useLocalize';
 export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
 export { useAppOpenAd } from './ads/useAppOpenAd';
+export { Option, LineView, Chip, Container, ButtonLink, AnimatedPressable, StatusBarWithColor, FocusAwareStatusBar } from './ui/rows';
+export { STextInput } from './ui/inputs';

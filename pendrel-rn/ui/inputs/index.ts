@@ -1,0 +1,1 @@
+export { STextInput, type STextInputProps } from './STextInput';

@@ -1,0 +1,10 @@
+export { Option, type OptionProps } from './Option';
+export { LineView, type LineViewProps } from './LineView';
+export { Chip, type ChipProps } from './Chip';
+export { Container, type ContainerProps } from './Container';
+export { ButtonLink, type ButtonLinkProps } from './ButtonLink';
+export { AnimatedPressable, type AnimatedPressableProps } from './AnimatedPressable';
+export { StatusBarWithColor, type StatusBarWithColorProps } from './StatusBarWithColor';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { Glyph, type GlyphProps } from './Glyph';
+export { useScreenFocus } from './useScreenFocus';
