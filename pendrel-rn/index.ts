@@ -38,3 +38,4 @@ export { useDevMode } from './support/devMode/useDevMode';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { Option, LineView, Chip, Container, ButtonLink, AnimatedPressable, StatusBarWithColor, FocusAwareStatusBar } from './ui/rows';
 export { STextInput } from './ui/inputs';
+export { CrashScreenV2 } from './core/crash/CrashScreenV2';

@@ -1,17 +1,144 @@
-import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SplashScreen } from '@platform/splashScreen';
+import { useDevMode } from '../../support/devMode/useDevMode';
+import { Btn } from '../../ui/buttons/Btn';
+import { deviceLayoutMetric } from '../../ui/design/deviceLayoutMetric';
+import { scale, verticalScale } from '../../ui/design/scaling';
+import { restartApp } from '../../ui/navigation/restart';
+import { T } from '../../ui/text/T';
+import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { useLibraryStore } from '../storeHandle';
+import { CRASH_IMAGE_RATIO, crashImages } from './crashImages';
+import { crashTextsFor } from './crashLocalize';
+import { RestartIcon } from './RestartIcon';
+
+type Weight = TextStyle['fontWeight'];
 
 export interface CrashScreenProps {
-  containerStyle?: ViewStyle;
+  SVG?: React.ReactNode;
+  SVGDark?: React.ReactNode;
+  titleSize?: number;
+  subTitleSize?: number;
+  titleWeight?: Weight;
+  subTitleWeight?: Weight;
+  /** Older hosts' spellings, used when the proper ones are absent. */
+  titleWeigth?: Weight;
+  subTitleWeigth?: Weight;
+  textColor?: string;
+  icon?: React.ReactNode;
+  flex?: number;
+  statusBarBackgroundColor?: string;
+  overrideContainerStyle?: StyleProp<ViewStyle>;
+  overrideTextContainerStyle?: StyleProp<ViewStyle>;
+  overrideIconStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  /** The names the root passes today: the same settings grouped differently. */
+  containerStyle?: StyleProp<ViewStyle>;
   lightImage?: React.ReactNode;
   darkImage?: React.ReactNode;
   titleStyle?: { fontWeight?: string; fontSize?: number };
   subtitleStyle?: { fontWeight?: string; fontSize?: number };
-  flex?: number;
-  icon?: React.ReactNode;
 }
 
-// The screen drawn in place of the app after a rendering failure.
-export function CrashScreen({ containerStyle, flex = 1 }: CrashScreenProps) {
-  return <View testID="crashScreen" style={[{ flex }, containerStyle]} />;
+const LEGACY_WEIGHT_WARNING = 'Please use titleWeight, subTitleWeight instead of titleWeigth,subTitleWeigth props';
+
+/** Drawn in place of the whole app after a rendering failure: an apology and a restart button. */
+export function CrashScreen(props: CrashScreenProps) {
+  const {
+    titleWeigth,
+    subTitleWeigth,
+    textColor,
+    icon,
+    flex,
+    statusBarBackgroundColor,
+    overrideTextContainerStyle,
+    overrideIconStyle,
+    children,
+  } = props;
+  const SVG = props.SVG ?? props.lightImage;
+  const SVGDark = props.SVGDark ?? props.darkImage;
+  const titleSize = props.titleSize ?? props.titleStyle?.fontSize ?? 38;
+  const subTitleSize = props.subTitleSize ?? props.subtitleStyle?.fontSize ?? 16;
+  const titleWeight = props.titleWeight ?? titleWeigth ?? (props.titleStyle?.fontWeight as Weight) ?? '700';
+  const subTitleWeight = props.subTitleWeight ?? subTitleWeigth ?? (props.subtitleStyle?.fontWeight as Weight) ?? '400';
+  const usesLegacyWeights =
+    (props.titleWeight === undefined && titleWeigth !== undefined) || (props.subTitleWeight === undefined && subTitleWeigth !== undefined);
+
+  const colors = useThemeColors();
+  const isDark = useLibraryStore((state) => Boolean(state.isDark));
+  const language = useLibraryStore((state) => (state.localization as { language?: unknown } | null)?.language);
+  const { checkDevMode } = useDevMode();
+  const texts = crashTextsFor(language);
+
+  useEffect(() => {
+    // A failure during start-up must not leave the user in front of the launch image.
+    SplashScreen.hide();
+  }, []);
+
+  useEffect(() => {
+    if (usesLegacyWeights) console.warn(LEGACY_WEIGHT_WARNING);
+  }, [usesLegacyWeights]);
+
+  const { deviceWidth } = deviceLayoutMetric;
+  let illustration: React.ReactNode;
+  if (SVG !== undefined && SVG !== null) illustration = isDark ? SVGDark : SVG;
+  else
+    illustration = (
+      <Image
+        testID="crashErrorIllustration"
+        source={isDark ? crashImages.crashDark : crashImages.crashLight}
+        style={{ width: deviceWidth, height: deviceWidth * CRASH_IMAGE_RATIO }}
+        resizeMode="contain"
+      />
+    );
+
+  return (
+    <SafeAreaView
+      testID="crashErrorContainer"
+      style={[{ flex: 1, justifyContent: 'flex-end', paddingBottom: verticalScale(25) }, props.containerStyle, props.overrideContainerStyle]}
+    >
+      <StatusBar
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        translucent
+        backgroundColor={statusBarBackgroundColor || colors.STATUS_BAR_COLOR}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {illustration}
+      </View>
+      <View style={{ flex: 3 }} />
+      <View style={[{ flex: flex ?? 2, marginBottom: verticalScale(20) }, overrideTextContainerStyle]}>
+        <TouchableWithoutFeedback onLongPress={() => void checkDevMode()}>
+          <View>
+            <T testID="crashErrorTitle" text={texts.headerText} size={titleSize} weight={titleWeight} color={colors.ERROR_TEXT_COLOR} align="center" />
+          </View>
+        </TouchableWithoutFeedback>
+        <T
+          testID="crashErrorSubTitle"
+          text={texts.subText}
+          size={subTitleSize}
+          weight={subTitleWeight}
+          color={textColor || colors.ERROR_TEXT_COLOR}
+          align="center"
+          style={{ marginTop: verticalScale(20) }}
+        />
+      </View>
+      <Btn
+        testId="crashErrorRestart"
+        text={texts.buttonText}
+        textColor={colors.ERROR_BUTTON_TEXT_COLOR}
+        backgroundColor={colors.ERROR_BUTTON_COLOR}
+        icon={icon ?? <RestartIcon size={verticalScale(16)} color={colors.ERROR_BUTTON_TEXT_COLOR} />}
+        overrideIconStyle={[{ marginRight: scale(5) }, overrideIconStyle]}
+        style={{ marginTop: verticalScale(15), marginHorizontal: scale(15) }}
+        onPress={() => {
+          void restartApp();
+          SplashScreen.show();
+        }}
+      />
+      <View style={{ flex: flex ?? 0 }} />
+      {children}
+    </SafeAreaView>
+  );
 }
