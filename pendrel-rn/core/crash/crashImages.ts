@@ -1,3 +1,5 @@
+// The image declarations must reach both type-check passes, which include different folders.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="./webp.d.ts" />
 import type { ImageSourcePropType } from 'react-native';
 import amicoDark from '../../assets/webp/amico-dark.webp';
