@@ -11,7 +11,7 @@ import type { PendrelSlice } from '../store/pendrelStore';
 
 const DEVICE_ID = 'device-identity-1';
 
-jest.mock('../identity/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-identity-1') }), { virtual: true });
+jest.mock('../identity/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-identity-1') }));
 
 type Loaded = {
   store: BoundStore<PendrelSlice>;

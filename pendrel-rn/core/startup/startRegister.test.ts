@@ -8,11 +8,7 @@ import { ONBOARD_VERSION } from '../../onboarding/data/onboardConstants';
 import { startRegister } from './startRegister';
 import { getStoredToken } from './tokenStore';
 
-jest.mock(
-  '../api/apiClient',
-  () => ({ apiClient: { defaults: { baseURL: 'http://api.test/' } }, setAuthorization: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../api/apiClient', () => ({ apiClient: { defaults: { baseURL: 'http://api.test/' } }, setAuthorization: jest.fn() }));
 jest.mock(
   '../endpoints/libraryEndpoints',
   () => ({
@@ -26,7 +22,6 @@ jest.mock(
   { virtual: true },
 );
 jest.mock('../identity/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
-jest.mock('../version/installedApp', () => ({ getInstalledVersion: () => '1.0.0', getBundleId: () => 'com.halvint.quorvel' }));
 jest.mock('../../onboarding/data/onboardEndpoints', () => ({ getOnboards: jest.fn() }));
 
 const api = jest.requireMock('../endpoints/libraryEndpoints') as Record<string, jest.Mock>;

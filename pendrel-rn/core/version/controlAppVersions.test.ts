@@ -11,7 +11,7 @@ import { getInstalledVersion } from './installedApp';
 import { compareVersions, displayVersion, parseInstalledVersion, readServerVersion } from './versionNumbers';
 
 jest.mock('./installedApp', () => ({ getInstalledVersion: jest.fn(() => '2.1.4'), getBundleId: () => 'com.example.app' }));
-jest.mock('../logger/RemoteLogger', () => ({ RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() } }), { virtual: true });
+jest.mock('../logger/RemoteLogger', () => ({ RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() } }));
 
 const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
 bindAppStore(store);
