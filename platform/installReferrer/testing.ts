@@ -1,0 +1,1 @@
+export { installReferrerTesting } from './index';
