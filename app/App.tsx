@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { buildSettings } from '@platform/buildSettings';
 import { createErrorBoundary } from '@platform/crashReporting';
 import { setRootViewBackgroundColor } from '@platform/rootView';
 import {
@@ -12,6 +13,8 @@ import {
   deviceLayoutMetric,
   useThemeColors,
 } from 'pendrel-rn';
+import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { payloadCipher } from 'pendrel-rn/core/api/payloadCipher';
 import { AppInner } from './AppInner';
 import { BackgroundListener } from './calling/BackgroundListener';
 import { TwilioListener } from './calling/TwilioListener';
@@ -26,6 +29,8 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 const ErrorBoundary = createErrorBoundary();
+apiClient.defaults.baseURL = buildSettings.API_URL;
+payloadCipher.setKey(buildSettings.SECRET_KEY);
 
 export function App() {
   const { deviceWidth } = deviceLayoutMetric;
