@@ -1,7 +1,7 @@
 // The library's public surface.
 export { ThemeModes, pendrelStore, type PendrelSlice } from './core/store';
 export { pendrelConstants, StorageKeys } from './core/constants/pendrelConstants';
-export { storeData, setData, getData, removeData } from './core/storage';
+export { storeData, setData, getData, getDataAll, removeData } from './core/storage';
 export { PendrelInitialComponent } from './core/startup/PendrelInitialComponent';
 export { AppStateListener } from './core/startup/AppStateListener';
 export { OneSignalListener } from './core/push/OneSignalListener';
@@ -39,3 +39,6 @@ export { useAppOpenAd } from './ads/useAppOpenAd';
 export { Option, LineView, Chip, Container, ButtonLink, AnimatedPressable, StatusBarWithColor, FocusAwareStatusBar } from './ui/rows';
 export { STextInput } from './ui/inputs';
 export { CrashScreenV2 } from './core/crash/CrashScreenV2';
+export { getUniqueId, type DeviceUniqueId } from './core/identity/uniqueId';
+export { RemoteLogger } from './core/logger/RemoteLogger';
+export { MixPanel } from './core/logger/MixPanel';
