@@ -1,7 +1,55 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SystemSplashView } from '@platform/splashScreen';
+import { globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
+import { STATIC_COLORS } from '../constants';
+import { useAppStore, type StoreState } from '../store';
+import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
+import { useNotificationTheme } from './navigator/useNotificationTheme';
+import { RootNavigator } from './RootNavigator';
+import { SplashLogo } from './splash/SplashLogo';
 
-// The navigation shell.
-export function Router() {
-  return <View testID="router" style={{ flex: 1 }} />;
-}
+/** The navigation root: container, root stack and a status bar that follows the route. */
+export const Router = memo(function Router() {
+  const colors = useThemeColors();
+  const theme = useNotificationTheme();
+  const [routeName, setRouteName] = useState('');
+  const { numberColor } = useStoreShallow((state: StoreState) => ({
+    numberColor: state.activeNumber?.purchase?.color,
+  }));
+
+  const onNavigationChange = useCallback(() => {
+    useAppStore.setState({ globalNavigationReady: true });
+    const name = globalNavigationRef.current?.getCurrentRoute()?.name;
+    if (typeof name === 'string') setRouteName(name);
+  }, []);
+
+  const barColor = useMemo(
+    () => statusBarColorFor(routeName, { ALICE: colors.ALICE, SNOW: colors.SNOW }, numberColor),
+    [routeName, colors.ALICE, colors.SNOW, numberColor],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.SNOW }]}>
+      <NavigationContainer
+        ref={globalNavigationRef}
+        theme={theme}
+        onReady={onNavigationChange}
+        onStateChange={onNavigationChange}
+        documentTitle={{ enabled: false }}
+      >
+        <RootNavigator />
+        <StatusBar animated translucent barStyle={statusBarStyleFor(barColor)} backgroundColor={barColor} />
+      </NavigationContainer>
+      <SystemSplashView style={styles.launch}>
+        <SplashLogo />
+      </SystemSplashView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  launch: { alignItems: 'center', justifyContent: 'center', backgroundColor: STATIC_COLORS.PRIMARY },
+});

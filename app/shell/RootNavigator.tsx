@@ -1,0 +1,15 @@
+import React from 'react';
+import { RootStack, type RootScreens } from './navigator/RootStack';
+import { Splash } from './splash';
+import { TabNavigator } from './tabs/TabNavigator';
+
+// Each screen joins the stack under its route once it exists.
+const screens: RootScreens = {
+  splash: Splash,
+  tabs: TabNavigator,
+};
+
+/** The root stack of the app; it starts at the splash. */
+export function RootNavigator() {
+  return <RootStack screens={screens} />;
+}

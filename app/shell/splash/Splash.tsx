@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StorageKeys, getData, useSplash } from 'pendrel-rn';
+import { STATIC_COLORS } from '../../constants';
+import { useNavigation, type AppNavigation } from '../../navigation';
+import { Route } from '../routes';
+import { countAppOpen } from './countAppOpen';
+import { restoreStoredState } from './restoreStoredState';
+import { SplashLogo } from './SplashLogo';
+
+// A name the stack does not register changes nothing: the splash then stays.
+function replaceIfRegistered(navigation: AppNavigation, name: string, params?: object): void {
+  if (!navigation.getState()?.routeNames?.includes(name)) return;
+  navigation.replace(name, params);
+}
+
+/** The first screen of the root stack: restores the stored state, then leaves once the app is ready. */
+export function Splash() {
+  const navigation = useNavigation();
+  const { appReady } = useSplash();
+
+  useEffect(() => {
+    void restoreStoredState();
+  }, []);
+
+  useEffect(() => {
+    void countAppOpen();
+  }, [appReady]);
+
+  useEffect(() => {
+    if (!appReady) return;
+    let current = true;
+    getData<unknown>(StorageKeys.ONBOARD_SHOWN).then(
+      (shown) => {
+        if (!current) return;
+        if (shown) replaceIfRegistered(navigation, Route.tabs, { screen: Route.home });
+        else replaceIfRegistered(navigation, Route.onBoard);
+      },
+      () => undefined, // an unreadable flag leaves the splash in place
+    );
+    return () => {
+      current = false;
+    };
+  }, [appReady, navigation]);
+
+  return (
+    <View testID="splashScreen" style={styles.screen}>
+      <SplashLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: STATIC_COLORS.PRIMARY },
+});
