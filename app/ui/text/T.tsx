@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { getFontFamily, useThemeColors } from 'pendrel-rn';
-import { useLocalize } from 'pendrel-rn/core/localization';
+import { getFontFamily, useLocalize, useThemeColors } from 'pendrel-rn';
 import { useAppStore } from '../../store';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
