@@ -42,3 +42,4 @@ export { CrashScreenV2 } from './core/crash/CrashScreenV2';
 export { getUniqueId, type DeviceUniqueId } from './core/identity/uniqueId';
 export { RemoteLogger } from './core/logger/RemoteLogger';
 export { MixPanel } from './core/logger/MixPanel';
+export { NoInternetConnectionBar, NoInternetConnectionToast, BackHandler } from './ui/connectivity';

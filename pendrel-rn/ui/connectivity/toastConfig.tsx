@@ -1,0 +1,47 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { STATIC_COLOR } from '../design/staticColor';
+import { scale, verticalScale } from '../design/scaling';
+import { T } from '../text/T';
+import { Glyph } from '../rows/Glyph';
+
+export const NO_INTERNET_TOAST = 'pendrelNoInternetConnection';
+
+export type NoInternetToastProps = { onClose: () => void };
+
+function NoInternetToast({ props }: ToastConfigParams<NoInternetToastProps>) {
+  return (
+    <View testID="noInternetConnectionToast" style={styles.container}>
+      <Glyph name="alert-circle-outline" size={30} color={STATIC_COLOR.WHITE} style={{ marginEnd: scale(10) }} />
+      <T text="base.no-internet.title" size={12} weight="500" color={STATIC_COLOR.WHITE} />
+      <TouchableOpacity onPress={props?.onClose} style={{ marginStart: scale(18) }} accessibilityRole="button">
+        <Glyph name="close-circle-outline" size={30} color={STATIC_COLOR.WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: verticalScale(40),
+    paddingTop: Platform.OS === 'ios' ? 7 : 0,
+    paddingBottom: 0,
+    paddingHorizontal: scale(12),
+    borderRadius: verticalScale(8),
+    backgroundColor: STATIC_COLOR.MANDY_COLOR,
+    opacity: 1,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});
+
+/** The library's toast looks; the app's toast host takes them in its `config`. */
+export const pendrelToastConfig: ToastConfig = {
+  [NO_INTERNET_TOAST]: (params) => <NoInternetToast {...params} />,
+};
