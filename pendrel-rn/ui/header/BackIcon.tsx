@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { activeOpacity } from '../design/constants';
 import { s } from '../design/scaling';
 import { useThemeColors } from '../theme/useThemeColors';
-import { HeaderGlyph } from './HeaderGlyph';
+import { Glyph } from '../rows/Glyph';
 import type { HeaderCustomParts, HeaderNavigation } from './types';
 
 export interface BackIconProps {
@@ -23,8 +23,8 @@ export function BackIcon({ navigation, custom, rtl }: BackIconProps) {
       {customGlyph ? (
         customGlyph()
       ) : (
-        <View style={styles.glyph}>
-          <HeaderGlyph testID={rtl ? 'angle-right' : 'angle-left'} name={rtl ? 'angle-right' : 'angle-left'} size={s(18)} color={colors.ARROW} />
+        <View testID={rtl ? 'angle-right' : 'angle-left'} style={styles.glyph}>
+          <Glyph name={rtl ? 'angle-right' : 'angle-left'} size={s(18)} color={colors.ARROW} />
         </View>
       )}
     </TouchableOpacity>

@@ -1,11 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type HeaderGlyphName = 'angle-left' | 'angle-right' | 'close' | 'settings-outline';
+export type HeaderGlyphName = 'close' | 'settings-outline';
 
-// Line drawings of the header's four glyphs on a 24-unit grid, so no icon font has to ship.
+// Line drawings of the header's close and settings glyphs on a 24-unit grid (the arrows are the rows' glyphs).
 const PATHS: Record<HeaderGlyphName, string[]> = {
-  'angle-left': ['M15 5 L8 12 L15 19'],
-  'angle-right': ['M9 5 L16 12 L9 19'],
   close: ['M6.5 6.5 L17.5 17.5', 'M17.5 6.5 L6.5 17.5'],
   'settings-outline': [
     'M12 2.5 V5', 'M12 19 V21.5', 'M2.5 12 H5', 'M19 12 H21.5',
