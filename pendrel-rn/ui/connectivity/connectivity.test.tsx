@@ -124,7 +124,8 @@ describe('BackHandler', () => {
     return navigation;
   }
 
-  let handlers: Set<() => boolean | null | undefined>;
+  type Handler = Parameters<typeof SystemBackHandler.addEventListener>[1];
+  let handlers: Set<Handler>;
   beforeEach(() => {
     handlers = new Set();
     jest.spyOn(SystemBackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -134,7 +135,7 @@ describe('BackHandler', () => {
     jest.spyOn(SystemBackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  const pressBack = () => [...handlers].map((handler) => handler());
+  const pressBack = () => [...handlers].map((handler) => handler({} as never));
   const buttons = (call = 0) => (Alert.alert as jest.Mock).mock.calls[call][2] as AlertButton[];
 
   it('asks on a root screen; cancel keeps the app and asks again next time; ok exits', () => {
