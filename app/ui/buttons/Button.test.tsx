@@ -4,8 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useAppStore } from '../../store';
 import { Button } from './Button';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('pendrel-rn/core/localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 
 const initial = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initial));

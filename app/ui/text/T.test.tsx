@@ -5,8 +5,6 @@ import { verticalScale } from 'react-native-size-matters';
 import { useAppStore } from '../../store';
 import { T } from './T';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('pendrel-rn/core/localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 
 const initial = useAppStore.getState();
 const platform = Platform.OS;

@@ -9,8 +9,6 @@ import { CrashScreen } from './CrashScreen';
 import { CrashScreenV2 } from './CrashScreenV2';
 import { crashLocalize } from './crashLocalize';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('../localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 const mockCheckDevMode = jest.fn(async () => undefined);
 jest.mock('../../support/devMode/useDevMode', () => ({ useDevMode: () => ({ checkDevMode: mockCheckDevMode, eligibleForDev: false }) }));
 jest.mock('./crashImages', () => ({

@@ -6,8 +6,6 @@ import { f } from '../design/scaling';
 import { Btn } from './Btn';
 import { Button } from './Button';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 
 const initial = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initial));

@@ -6,8 +6,6 @@ import { f } from '../design/scaling';
 import { PublicT } from './PublicT';
 import { T } from './T';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 
 const initial = useAppStore.getState();
 const bundle = (values: Record<string, string>) => ({

@@ -4,8 +4,6 @@ import { useAppStore } from '../../../app/store';
 import { TermsAndPrivacy } from './TermsAndPrivacy';
 import { TermsAndPrivacyV2 } from './TermsAndPrivacyV2';
 
-// Texts only read the bundle in the store; the download side stays out of these tests.
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn(), forceUpdateLocalizations: jest.fn() }));
 
 const initial = useAppStore.getState();
 
