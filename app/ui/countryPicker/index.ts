@@ -1,0 +1,2 @@
+export { CountryList, type CountryListParams } from './CountryList';
+export { useCountryData } from './useCountryData';
