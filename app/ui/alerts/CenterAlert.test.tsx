@@ -1,10 +1,4 @@
 import React from 'react';
-jest.mock('pendrel-rn', () => ({
-  ...jest.requireActual('pendrel-rn/ui/design'),
-  useThemeColors: jest.requireActual('pendrel-rn/ui/theme/useThemeColors').useThemeColors,
-  getTestID: jest.requireActual('pendrel-rn/ui/testing/getTestID').getTestID,
-}));
-jest.mock('pendrel-rn/core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
 import { Modal, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from 'pendrel-rn/ui/theme/palettes';

@@ -1,10 +1,4 @@
 import React, { useState } from 'react';
-jest.mock('pendrel-rn', () => ({
-  useThemeColors: jest.requireActual('pendrel-rn/ui/theme/useThemeColors').useThemeColors,
-  useStoreShallow: jest.requireActual('pendrel-rn/ui/navigation/useStoreShallow').useStoreShallow,
-}));
-// The bundle refresh is not under test here.
-jest.mock('pendrel-rn/core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../store';

@@ -1,8 +1,7 @@
 import React, { memo, startTransition, useCallback } from 'react';
 import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
-import { useThemeColors } from 'pendrel-rn';
-import { useLocalize } from 'pendrel-rn/core/localization';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { activeOpacity } from '../designConstants';
 import { Icon } from '../icons';
 

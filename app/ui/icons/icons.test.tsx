@@ -1,5 +1,4 @@
 import React from 'react';
-jest.mock('pendrel-rn', () => ({ useStoreShallow: jest.requireActual('pendrel-rn/ui/navigation/useStoreShallow').useStoreShallow }));
 import { act, render } from '@testing-library/react-native';
 import Svg, { G, SvgXml, parse } from 'react-native-svg';
 import { useAppStore } from '../../store';

@@ -1,8 +1,4 @@
 import React from 'react';
-jest.mock('pendrel-rn', () => ({
-  useThemeColors: jest.requireActual('pendrel-rn/ui/theme/useThemeColors').useThemeColors,
-  useStoreShallow: jest.requireActual('pendrel-rn/ui/navigation/useStoreShallow').useStoreShallow,
-}));
 import { Image } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { scale } from 'react-native-size-matters';

@@ -1,5 +1,4 @@
 import React from 'react';
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 import { Alert, BackHandler as SystemBackHandler, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';

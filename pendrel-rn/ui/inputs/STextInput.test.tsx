@@ -1,5 +1,4 @@
 import React from 'react';
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../app/store';
 import { COLORS } from '../theme/palettes';

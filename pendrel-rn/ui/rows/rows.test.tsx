@@ -1,5 +1,4 @@
 import React from 'react';
-jest.mock('../../core/localization/localizationData', () => ({ fetchLocalization: jest.fn() }));
 import { ActivityIndicator, StatusBar, Switch, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
