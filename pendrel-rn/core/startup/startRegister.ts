@@ -1,9 +1,16 @@
 import { apiClient, setAuthorization } from '../api/apiClient';
 import { StorageKeys } from '../constants/pendrelConstants';
-import { adsReferrer, appConfig as postAppConfig, getSummary, registerDevice } from '../endpoints/libraryEndpoints';
+import {
+  adsReferrer,
+  appConfig as postAppConfig,
+  getSummary,
+  registerDevice,
+  type AppConfig,
+  type RegisterResult,
+  type SummaryResult,
+} from '../endpoints/libraryEndpoints';
 import { getUniqueId } from '../identity/uniqueId';
 import { fetchLocalization, forceUpdateLocalizations } from '../localization/localizationData';
-import type { LocalizationBundle } from '../localization/types';
 import { MixPanel } from '../logger/MixPanel';
 import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
@@ -15,27 +22,9 @@ import type { OnboardRecord } from '../../onboarding/data/types';
 import { describeFailure } from './describeFailure';
 import { saveToken } from './tokenStore';
 
-type Config = Record<string, unknown> & {
-  mixpanel_key?: string;
-  ads_referrer?: boolean;
-  softVersion?: unknown;
-  forcedVersion?: unknown;
-};
-
-interface Registration {
-  token?: string;
-  language?: string;
-  attribution_settings?: Record<string, unknown>;
-  config?: Config;
-  versions?: { localization?: number; faq?: number; onboard?: number };
-  is_blacklisted?: boolean;
-}
-
-interface Summary {
-  faqs?: FaqTopic[];
-  onboards?: OnboardRecord[];
-  localizations?: LocalizationBundle;
-}
+type Config = AppConfig;
+type Registration = Partial<RegisterResult>;
+type Summary = SummaryResult;
 
 export interface RegisterOptions {
   tracking?: boolean;
