@@ -7,11 +7,14 @@ import type { CountryEntry } from './types';
 // Read once: the device's region at start.
 const startRegion = getLocales()[0]?.countryCode;
 
-/** The country of the device's first locale; absent when the phone-number library does not know it. */
+/** The entry of a region, named from the current lists; absent when the phone-number library does not know it. */
+export function defaultCountryFor(region: string | undefined, byIso: ReadonlyMap<string, CountryEntry>): CountryEntry | undefined {
+  if (!region || !isSupportedCountry(region)) return undefined;
+  return { countryCode: region, name: byIso.get(region)?.name ?? region, code: getCountryCallingCode(region) };
+}
+
+/** The country of the device's first locale. */
 export function useDefaultCountryCode(): CountryEntry | undefined {
   const { byIso } = useCountryLists();
-  return useMemo(() => {
-    if (!startRegion || !isSupportedCountry(startRegion)) return undefined;
-    return { countryCode: startRegion, name: byIso.get(startRegion)?.name ?? startRegion, code: getCountryCallingCode(startRegion) };
-  }, [byIso]);
+  return useMemo(() => defaultCountryFor(startRegion, byIso), [byIso]);
 }
