@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const returning = JSON.parse(
+  readFileSync(path.join(here, '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
+) as { storage: Record<string, unknown> };
+
+// The app's key-value storage in the browser is the page's localStorage, one JSON text per key.
+async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+function watchRegistration(page: Page) {
+  const seen = { answered: false };
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/register')) seen.answered = true;
+  });
+  return seen;
+}
+
+test('a first start stays behind the splash until the registration has answered', async ({ page, server }) => {
+  await server.control.delay({ method: 'POST', path: 'api/register', ms: 3000 });
+  const registration = watchRegistration(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toBeAttached();
+  await expect.poll(async () => (await server.control.requests()).some((r) => r.path.endsWith('api/register'))).toBe(true);
+  // Nothing is stored, so nothing can be shown before the server answers.
+  await page.waitForTimeout(1000);
+  expect(registration.answered).toBe(false);
+  await expect(page.getByText('Stored Line')).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toBeVisible();
+});
+
+// The onboarding screen is not part of the stack yet; once it is, a registered first start lands there.
+test.fixme('a first start leaves the splash for onboarding once registered', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('homeList')).toHaveCount(0);
+});
+
+test('a returning user sees the stored state on the tabs before the server answers', async ({ page, server }) => {
+  await server.control.delay({ method: 'POST', path: 'api/register', ms: 8000 });
+  await storeBeforeStart(page, returning.storage);
+  const registration = watchRegistration(page);
+  await page.goto('/');
+
+  // The active number's name heads the home tab.
+  await expect(page.getByText('Stored Line').first()).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+  // The splash hid itself for the first tab screen.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(registration.answered).toBe(false);
+  // The stored token moved into the credential store on the way.
+  expect(await page.evaluate(() => localStorage.getItem('AUTHORIZATION_TOKEN_KEY'))).toBeNull();
+});
