@@ -4,10 +4,11 @@ import * as broadcasting from './broadcasting';
 import * as codes from './codes';
 import * as contacts from './contacts';
 import * as health from './health';
+import * as library from './library';
 import * as messaging from './messaging';
 import * as numbers from './numbers';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, app, numbers, messaging, contacts, codes];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, messaging, contacts, codes];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);

@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createEnvelopeCipher } from '../cipher';
+import { startDevServer, type DevServer } from '../server';
+import { loadTexts } from './library';
+
+const key = randomBytes(32).toString('base64');
+const cipher = createEnvelopeCipher(key);
+let server: DevServer;
+
+const registration = (changes: Record<string, unknown> = {}) => ({
+  time_zone: 'Europe/Vienna',
+  os_type: 'android',
+  os_version: '14',
+  device_name: 'Pixel',
+  device_type: 'Pixel 8',
+  app_version: '100',
+  client_device_code: 'device-code-1',
+  language_code: 'en',
+  country_code: 'AT',
+  width: 1080,
+  height: 2400,
+  app_name: '',
+  ...changes,
+});
+
+beforeAll(async () => {
+  server = await startDevServer({
+    secretKey: key,
+    pusherKey: 'k',
+    pusherSecret: 's',
+    fixturesDir: path.resolve(__dirname, '../../fixtures'),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server.state.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+async function call(method: string, apiPath: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
+  const res = await fetch(server.url + apiPath.replace(/^\//, ''), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify({ request: cipher.encrypt(body) }),
+  });
+  const text = await res.text();
+  const outer = text ? JSON.parse(text) : undefined;
+  return { status: res.status, body: outer?.response ? JSON.parse(cipher.decrypt(outer.response)) : outer };
+}
+
+async function registered(changes: Record<string, unknown> = {}): Promise<string> {
+  const reply = await call('POST', 'api/register', registration(changes));
+  expect(reply.status).toBe(200);
+  return reply.body.result.token;
+}
+
+describe('api/register', () => {
+  it('issues a token with configuration and versions, and the token then opens the other routes', async () => {
+    const reply = await call('POST', 'api/register', registration());
+    expect(reply.status).toBe(200);
+    const result = reply.body.result;
+    expect(result).toEqual({
+      token: expect.stringMatching(/^\d+\|[0-9a-f]{40}$/),
+      language: 'en',
+      attribution_settings: expect.any(Object),
+      config: expect.objectContaining({ softVersion: 100, forcedVersion: 100, ads_referrer: true }),
+      versions: { localization: expect.any(Number), faq: 1, onboard: 1 },
+      is_blacklisted: false,
+    });
+    expect((await call('GET', 'api/summary')).status).toBe(401);
+    expect((await call('GET', 'api/summary', undefined, result.token)).status).toBe(200);
+  });
+
+  it('keeps the device of an installation that registers again', async () => {
+    await registered();
+    await registered({ language_code: 'ar' });
+    expect([...server.state.devices.values()].map((d) => [d.id, d.info.language_code])).toEqual([[1, 'ar']]);
+  });
+
+  it.each([
+    ['a short device code', { client_device_code: 'abcd' }, 'client_device_code'],
+    ['an unknown platform', { os_type: 'web' }, 'os_type'],
+    ['a width that is not whole', { width: 10.5 }, 'width'],
+    ['a version with dots', { app_version: '1.0.0' }, 'app_version'],
+  ])('refuses %s', async (_label, changes, field) => {
+    const reply = await call('POST', 'api/register', registration(changes));
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('a seeded localization version wins over the one taken from the text files', async () => {
+    server.state.seed('libraryRegistration', { versions: { localization: 7 } });
+    const reply = await call('POST', 'api/register', registration());
+    expect(reply.body.result.versions).toEqual({ localization: 7, faq: 1, onboard: 1 });
+  });
+});
+
+describe('localization', () => {
+  it('serves the English bundle with the texts of every area file', async () => {
+    const token = await registered();
+    const { body } = await call('GET', 'api/localization', undefined, token);
+    const bundle = body.result;
+    expect(bundle).toMatchObject({ language: 'en', code: 'en', is_right_alignment: false });
+    expect(bundle.languages.map((l: { code: string }) => l.code)).toEqual(['en', 'ar']);
+    const keys = bundle.localization_list.map((entry: { key: string }) => entry.key);
+    expect(keys).toEqual(expect.arrayContaining(['base.contact.success-description', 'base.alert.version.soft.title']));
+    expect(bundle.localization_list[0]).toEqual({ key: expect.any(String), value: expect.any(String) });
+  });
+
+  it('serves the right-to-left language to a device registered with it, English filling the gaps', async () => {
+    const token = await registered({ language_code: 'ar' });
+    const { body } = await call('GET', 'api/summary', undefined, token);
+    const bundle = body.result.localizations;
+    expect(bundle).toMatchObject({ language: 'ar', is_right_alignment: true });
+    const text = (k: string) => bundle.localization_list.find((entry: { key: string }) => entry.key === k)?.value;
+    expect(text('base.contact.success-title')).toBe('تم إرسال الرسالة');
+    expect(text('faq.topic.codes.description')).toMatch(/Codes tab/);
+  });
+
+  it('merges the area files in name order and reports a key given two texts', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'texts-'));
+    mkdirSync(path.join(dir, 'en'));
+    writeFileSync(path.join(dir, 'en', 'a.json'), JSON.stringify({ one: 'One', shared: 'From a' }));
+    writeFileSync(path.join(dir, 'en', 'b.json'), JSON.stringify({ two: 'Two', shared: 'From b', bad: 3 }));
+    writeFileSync(path.join(dir, 'en', 'c.json'), '{ not json');
+    const warn = console.warn as jest.Mock;
+    expect(loadTexts(dir, 'en')).toEqual({ one: 'One', shared: 'From b', two: 'Two' });
+    expect(warn.mock.calls.map((c) => c[0]).join('\n')).toMatch(/"shared" has different texts in a.json and b.json/);
+    expect(loadTexts(dir, 'fr')).toEqual({});
+  });
+});
+
+describe('the other library routes', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await registered();
+  });
+
+  it.each([
+    ['POST', 'api/app-config', {}, (r: any) => expect(r.result).toMatchObject({ show_contact_top: true })],
+    ['GET', 'api/summary', undefined, (r: any) => expect(r.result).toEqual({ faqs: expect.any(Array), onboards: [], localizations: expect.any(Object) })],
+    ['GET', '/api/faq', undefined, (r: any) => expect(r.result[0]).toHaveProperty('localization_key_title')],
+    ['GET', 'api/onboard', undefined, (r: any) => expect(r.result).toEqual({ onboards: [] })],
+    ['POST', 'api/v2/device-info', { model: 'x' }, (r: any) => expect(r.result).toBe(true)],
+    ['GET', 'api/pages', undefined, (r: any) => expect(r.result.map((p: any) => p.slug)).toEqual(['privacy', 'terms'])],
+  ])('%s %s', async (method, apiPath, body, check) => {
+    const reply = await call(method, apiPath, body, token);
+    expect(reply.status).toBe(200);
+    check(reply.body);
+  });
+
+  it.each([
+    ['an organic Play referrer', { installReferrer: 'utm_source=google-play&utm_medium=organic' }, true],
+    ['a Play referrer from ads', { installReferrer: 'utm_source=ads&utm_medium=cpc' }, false],
+    ['iOS attribution', { attribution: true }, false],
+    ['nothing known', {}, true],
+  ])('api/referral judges %s', async (_label, details, organic) => {
+    const reply = await call('POST', 'api/referral', details, token);
+    expect(reply.body.result).toEqual({ is_organic: organic });
+  });
+
+  it('api/referral answers the seeded verdict', async () => {
+    server.state.seed('libraryReferral', { is_organic: false });
+    const reply = await call('POST', 'api/referral', { installReferrer: 'utm_medium=organic' }, token);
+    expect(reply.body.result).toEqual({ is_organic: false });
+  });
+
+  it('api/contact accepts a complete message and refuses a bad one', async () => {
+    const ok = await call('POST', 'api/contact', { name: 'Ann', email: 'ann@example.test', message: 'Hello' }, token);
+    expect(ok.body.result).toEqual({ title: 'base.contact.success-title', message: 'base.contact.success-description' });
+    const bad = await call('POST', 'api/contact', { name: ' ', email: 'nope', message: '' }, token);
+    expect(bad.status).toBe(422);
+    expect(Object.keys(bad.body.errors)).toEqual(['name', 'email', 'message']);
+  });
+
+  it('the whitelist refuses a device not on it, and once on it takes settings on either path', async () => {
+    expect((await call('GET', 'api/whitelist', undefined, token)).status).toBe(403);
+    expect((await call('POST', '/api/whitelist', { is_attribution: true, active: true }, token)).status).toBe(403);
+    server.state.seed('libraryWhitelist', { allowed: true });
+    expect((await call('GET', 'api/whitelist', undefined, token)).body.result).toEqual({ is_attribution: false, active: true });
+    await call('POST', '/api/whitelist', { is_attribution: true, active: true }, token);
+    expect((await call('GET', 'api/whitelist', undefined, token)).body.result.is_attribution).toBe(true);
+    await call('POST', 'api/whitelist', { is_attribution: false }, token);
+    expect((await call('GET', 'api/whitelist', undefined, token)).body.result.is_attribution).toBe(false);
+    expect((await call('POST', 'api/whitelist', { active: 'yes' }, token)).status).toBe(422);
+  });
+});
