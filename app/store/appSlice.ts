@@ -1,4 +1,6 @@
 import { FILTER_ITEMS, type FilterItem } from '../constants';
+import type { TariffTable } from '../shell/data/endpoints';
+import type { RealtimeEventEnvelope } from '../shell/data/realtimeEvents';
 import type {
   AlphabetSection,
   AppContactRecord,
@@ -9,6 +11,7 @@ import type {
   DeviceContactRecord,
   MessageRecord,
   PhoneNumberRecord,
+  RecordId,
   ServiceRecord,
   UserCredits,
 } from '../shell/data/records';
@@ -32,7 +35,8 @@ export interface AppState {
   numberCallHistories: CallHistoryRecord[];
   isContactVisible: boolean;
   contactsList: AlphabetSection<AppContactRecord>[];
-  blockNumbers: BlockedNumberRecord[];
+  /** Absent after a reply without the list; readers treat that as empty. */
+  blockNumbers: BlockedNumberRecord[] | null;
   isImportContact: boolean | null;
   alphabeticDeviceContacts: AlphabetSection<DeviceContactRecord>[];
   expressNumbers: AnyRecord | null;
@@ -52,12 +56,13 @@ export interface AppState {
   isExpiredNumber: boolean;
   deviceContacts: DeviceContactRecord[];
   accessToken: string;
-  deviceId: string | number | null;
+  deviceId: RecordId | null;
   messageStatus: AnyRecord;
   buyNumberModalVisible: boolean;
-  tariffs: AnyRecord;
-  newMessage: AnyRecord | null;
-  promoCredit: AnyRecord;
+  tariffs: TariffTable;
+  newMessage: RealtimeEventEnvelope | null;
+  /** Passed into texts only; the server fixes its type. */
+  promoCredit: unknown;
   codes: CodeRecord[];
   noCodes: CodeRecord[];
   services: ServiceRecord[];
@@ -82,7 +87,7 @@ export interface AppSetters {
   setNumberCallHistories: (v: CallHistoryRecord[]) => void;
   setIsContactVisible: (v: boolean) => void;
   setContactsList: (v: AppState['contactsList']) => void;
-  setBlockNumbers: (v: BlockedNumberRecord[]) => void;
+  setBlockNumbers: (v: BlockedNumberRecord[] | null) => void;
   setIsImportContact: (v: boolean | null) => void;
   setAlphabeticDeviceContacts: (v: AppState['alphabeticDeviceContacts']) => void;
   setExpressNumbers: (v: AnyRecord | null) => void;
@@ -102,12 +107,12 @@ export interface AppSetters {
   setIsExpiredNumber: (v: boolean) => void;
   setDeviceContacts: (v: DeviceContactRecord[]) => void;
   setAccessToken: (v: string) => void;
-  setDeviceId: (v: string | number | null) => void;
+  setDeviceId: (v: RecordId | null) => void;
   setMessageStatus: (v: AnyRecord) => void;
   setBuyNumberModalVisible: (v: boolean) => void;
-  setTariffs: (v: AnyRecord) => void;
-  setNewMessage: (v: AnyRecord | null) => void;
-  setPromoCredit: (v: AnyRecord) => void;
+  setTariffs: (v: TariffTable) => void;
+  setNewMessage: (v: RealtimeEventEnvelope | null) => void;
+  setPromoCredit: (v: unknown) => void;
   setCodes: (v: CodeRecord[]) => void;
   setNoCodes: (v: CodeRecord[]) => void;
   setServices: (v: ServiceRecord[]) => void;

@@ -172,6 +172,16 @@ export interface ServiceRecord extends OpenRecord {
   description?: string | null;
 }
 
+/** A country in which code numbers of a service are offered; read by the code-number screens. */
+export interface ServiceCountryRecord extends OpenRecord {
+  id: RecordId;
+  code?: string;
+  title?: string;
+  calling_code?: string;
+  dialing_code?: string;
+  option?: OpenRecord & { id?: RecordId; credits?: number | string; service?: OpenRecord & { id?: RecordId } };
+}
+
 export interface UserCredits {
   credits?: number | string;
   extra_credits?: number | string;
@@ -228,4 +238,10 @@ export function messageStatusGroup(status: MessageStatus | null | undefined): Me
 export function allowsMedia(number: Pick<PhoneNumberRecord, 'capabilities'> | null | undefined): boolean {
   const caps = number?.capabilities;
   return Array.isArray(caps) && caps.includes('mms');
+}
+
+/** Ids are compared in the form the server sent, tolerating a number arriving as its text. */
+export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return a === b || String(a) === String(b);
 }

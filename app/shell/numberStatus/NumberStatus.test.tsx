@@ -14,7 +14,7 @@ describe('NumberStatus', () => {
     // Without a bundle the key itself is shown.
     const text = screen.getByText(key);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color });
-    const pill = StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+    const pill = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
     expect(pill).toMatchObject({ backgroundColor: background, borderRadius: 16, marginTop: 3 });
   });
 });

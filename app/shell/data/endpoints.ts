@@ -1,0 +1,300 @@
+// The app's core endpoint functions: one request each, through the shared enciphering client.
+// "Passing on" functions hand the client's promise back unchanged; "swallowing" ones log the
+// failure (without headers) and resolve with no value.
+import type { AxiosRequestConfig, AxiosResponseTransformer } from 'axios';
+import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { failureText } from './failureText';
+import type {
+  AppContactRecord,
+  BlockedNumberRecord,
+  CallHistoryRecord,
+  CodeRecord,
+  ConversationRecord,
+  E164Text,
+  HelloResult,
+  MessageFile,
+  MessageRecord,
+  PaginationInfo,
+  PhoneNumberRecord,
+  RecordId,
+  ServiceCountryRecord,
+  ServiceRecord,
+} from './records';
+
+/** The tariff table is read by the tariffs screen only; kept whole. */
+export type TariffTable = Record<string, unknown>;
+
+export interface NumbersReply { numbers?: PhoneNumberRecord[] }
+export interface ConversationsReply { conversations?: ConversationRecord[] }
+export interface MessagesReply { messages?: MessageRecord[]; pagination?: PaginationInfo }
+export interface SendMessageReply { message?: MessageRecord }
+export interface NewConversationReply { conversation?: ConversationRecord }
+export interface ContactsReply { contacts?: AppContactRecord[] }
+export interface HelloReply { data?: HelloResult }
+export interface TariffsReply { data?: TariffTable }
+export interface HistoriesReply { histories?: CallHistoryRecord[] }
+export interface BlockedNumbersReply { numbers?: BlockedNumberRecord[] }
+export interface CodesReply { codes?: CodeRecord[]; pagination?: PaginationInfo }
+export interface ServicesReply { services?: ServiceRecord[]; pagination?: PaginationInfo }
+export interface CountriesReply { countries?: ServiceCountryRecord[] }
+
+export interface OutgoingMessageFile {
+  file: string;
+  preview_image?: string;
+  type: 'video' | 'image';
+}
+
+export interface SendMessageRequest {
+  from_number_id: RecordId;
+  destination_number: E164Text;
+  message: string | null;
+  files: OutgoingMessageFile[];
+}
+
+export interface NewConversationRequest {
+  destination_number: E164Text;
+  name: string;
+  message: string | null;
+  files: OutgoingMessageFile[];
+}
+
+export interface CampaignConsentRequest {
+  phone_number_id: RecordId;
+  is_accepted: boolean;
+}
+
+export interface ContactCreateRequest {
+  from_number_id: RecordId;
+  name: string;
+  surname: string;
+  phone: E164Text;
+  image?: string;
+}
+
+export type ContactUpdateRequest = Omit<ContactCreateRequest, 'from_number_id'>;
+
+export interface TariffsRequest {
+  country: string;
+}
+
+/** A local medium as the picker hands it over. */
+export interface LocalMedium {
+  uri: string;
+}
+
+type Query = Record<string, string | number | boolean | null | undefined>;
+
+// The client resolves with the deciphered reply body; its typing is the caller's business here.
+const get = <T>(path: string, params?: Query, options: AxiosRequestConfig = {}) =>
+  apiClient.get(path, params ? { ...options, params } : options) as Promise<T>;
+const del = <T>(path: string, options: AxiosRequestConfig = {}) => apiClient.delete(path, options) as Promise<T>;
+const post = <T>(path: string, body: object, options: AxiosRequestConfig = {}) => apiClient.post(path, body, options) as Promise<T>;
+const put = <T>(path: string, body: object) => apiClient.put(path, body) as Promise<T>;
+const patch = <T>(path: string, body: object, options: AxiosRequestConfig = {}) => apiClient.patch(path, body, options) as Promise<T>;
+
+/**
+ * Request options that note the reply's HTTP status: the client hands failures on as the
+ * deciphered body, which no longer says it, and the log line wants it.
+ */
+export function noteStatus(): { options: AxiosRequestConfig; status: () => number | undefined } {
+  let status: number | undefined;
+  const defaults = apiClient.defaults.transformResponse;
+  const standard: AxiosResponseTransformer[] = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
+  const capture: AxiosResponseTransformer = (data, _headers, replyStatus) => {
+    status = replyStatus;
+    return data;
+  };
+  return { options: { transformResponse: [capture, ...standard] }, status: () => status };
+}
+
+function swallow<T>(
+  method: string,
+  path: string,
+  call: (options: AxiosRequestConfig) => Promise<T>,
+  asError = false,
+): Promise<T | undefined> {
+  const noted = noteStatus();
+  let promise: Promise<T>;
+  try {
+    promise = call(noted.options);
+  } catch (error) {
+    promise = Promise.reject(error);
+  }
+  return promise.catch((error: unknown) => {
+    const line = failureText(method, path, error, noted.status());
+    if (asError) console.error(line);
+    else console.log(line);
+    return undefined;
+  });
+}
+
+// Numbers
+
+export function getNumber(): Promise<NumbersReply | undefined> {
+  return swallow('GET', 'api/numbers', (o) => get<NumbersReply>('api/numbers', undefined, o));
+}
+
+export function unseenCallsRead(numberId: RecordId): Promise<unknown> {
+  const path = `api/numbers/${numberId}/mark-all-as-seen`;
+  return swallow('PATCH', path, (o) => patch<unknown>(path, {}, o));
+}
+
+// Conversations and messages. The getters' trailing `options` lets a loader note the status (noteStatus).
+
+export function getConversations(numberId: RecordId, options?: AxiosRequestConfig): Promise<ConversationsReply> {
+  return get<ConversationsReply>(`api/conversations/${numberId}`, undefined, options);
+}
+
+export function getMessages(conversationId: RecordId, page?: number | null): Promise<MessagesReply> {
+  return get<MessagesReply>(`api/conversations/${conversationId}/messages`, { page: page ?? 1 });
+}
+
+/** One entry for the first uploaded medium; the server takes a single file per message. */
+export function createFileObject(
+  paths: (string | null | undefined)[] | null | undefined,
+  previews?: (string | null | undefined)[] | null,
+): OutgoingMessageFile[] {
+  const file = paths?.[0];
+  if (!file) return [];
+  const preview = previews?.[0] ?? undefined;
+  return [{ file, preview_image: preview, type: preview ? 'video' : 'image' }];
+}
+
+/** The sender's own copy of its medium, drawn at once in the shape of a received file. */
+export function createMediaObject(
+  media: (LocalMedium | null | undefined)[] | null | undefined,
+  previews?: (LocalMedium | null | undefined)[] | null,
+): MessageFile[] {
+  const first = media?.[0];
+  if (!first) return [];
+  return [{ url: first.uri, preview_image: previews?.[0]?.uri }];
+}
+
+export function sendMessage(
+  conversationId: RecordId,
+  from_number_id: RecordId,
+  destination_number: E164Text,
+  message: string | null,
+  files?: (string | null | undefined)[] | null,
+  previews?: (string | null | undefined)[] | null,
+): Promise<SendMessageReply> {
+  const body: SendMessageRequest = {
+    from_number_id,
+    destination_number,
+    message,
+    files: createFileObject(files, previews),
+  };
+  return post<SendMessageReply>(`api/conversations/${conversationId}/messages`, body);
+}
+
+export function sendNewMessage(
+  numberId: RecordId,
+  destination_number: E164Text,
+  name: string | null | undefined,
+  message: string | null,
+  files?: (string | null | undefined)[] | null,
+  previews?: (string | null | undefined)[] | null,
+): Promise<NewConversationReply> {
+  const body: NewConversationRequest = {
+    destination_number,
+    name: name ?? '',
+    message,
+    files: createFileObject(files, previews),
+  };
+  return post<NewConversationReply>(`api/conversations/${numberId}`, body);
+}
+
+export function markAllAsRead(conversationId: RecordId, options?: AxiosRequestConfig): Promise<unknown> {
+  return post<unknown>(`api/conversations/${conversationId}/mark-all-as-read`, { type: 'read' }, options);
+}
+
+export function deleteMessagesAll(conversationId: RecordId): Promise<unknown> {
+  return del<unknown>(`api/conversations/${conversationId}`);
+}
+
+export function sendCampaign(phone_number_id: RecordId, is_accepted: boolean): Promise<unknown> {
+  const body: CampaignConsentRequest = { phone_number_id, is_accepted };
+  return post<unknown>('api/campaigns', body);
+}
+
+// Contacts
+
+export function getContacts(options?: AxiosRequestConfig): Promise<ContactsReply> {
+  return get<ContactsReply>('api/contacts', undefined, options);
+}
+
+export function createContact(
+  from_number_id: RecordId,
+  name: string,
+  surname: string,
+  phone: E164Text,
+  image?: string | null,
+): Promise<unknown> {
+  const body: ContactCreateRequest = { from_number_id, name, surname, phone, image: image ?? undefined };
+  return post<unknown>('api/contacts', body);
+}
+
+export function updateContact(
+  contactId: RecordId,
+  name: string,
+  surname: string,
+  phone: E164Text,
+  image?: string | null,
+): Promise<unknown> {
+  const body: ContactUpdateRequest = { name, surname, phone, image: image ?? undefined };
+  return put<unknown>(`api/contacts/${contactId}`, body);
+}
+
+export function deleteContact(contactId: RecordId): Promise<unknown> {
+  return del<unknown>(`api/contacts/${contactId}`);
+}
+
+// Hello and tariffs
+
+export function hello(): Promise<HelloReply | undefined> {
+  return swallow('GET', 'api/hello', (o) => get<HelloReply>('api/hello', { dev: 'false' }, o));
+}
+
+export function postTariffs(country?: string | null): Promise<TariffsReply | undefined> {
+  const body: TariffsRequest = { country: country || 'US' };
+  return swallow('POST', 'api/tariffs', (o) => post<TariffsReply>('api/tariffs', body, o));
+}
+
+// Call histories
+
+export function getNumberHistories(numberId: RecordId | null | undefined, type?: string | null): Promise<HistoriesReply | undefined> {
+  if (numberId === null || numberId === undefined || numberId === '') return Promise.resolve(undefined);
+  const path = `api/numbers/${numberId}/histories`;
+  const params = type ? { type } : undefined;
+  return swallow('GET', path, (o) => get<HistoriesReply>(path, params, o));
+}
+
+// Blocked numbers
+
+export function getBlockNumbers(numberId: RecordId, options?: AxiosRequestConfig): Promise<BlockedNumbersReply> {
+  return get<BlockedNumbersReply>(`api/blocked-numbers/${numberId}?type=inbound`, undefined, options);
+}
+
+export function postBlockNumber(phone_number_id: RecordId, destination_number: E164Text, notes: string): Promise<unknown> {
+  return post<unknown>('api/blocked-numbers', { phone_number_id, destination_number, notes });
+}
+
+export function deleteBlockNumber(blockedId: RecordId): Promise<unknown> {
+  const path = `api/blocked-numbers/${blockedId}`;
+  return swallow('DELETE', path, (o) => del<unknown>(path, o));
+}
+
+// Codes and services
+
+export function getCodes(status?: string | null, page: number = 1, options?: AxiosRequestConfig): Promise<CodesReply> {
+  return get<CodesReply>('api/codes', { status, page }, options);
+}
+
+export function getServices(contains: string = '', page: number = 1): Promise<ServicesReply | undefined> {
+  return swallow('GET', 'api/services', (o) => get<ServicesReply>('api/services', { contains, page }, o), true);
+}
+
+export function getCountriesOfService(serviceId: RecordId | null | undefined, contains: string = ''): Promise<CountriesReply | undefined> {
+  const path = `api/services/${serviceId ?? ''}/countries`;
+  return swallow('GET', path, (o) => get<CountriesReply>(path, { contains }, o), true);
+}

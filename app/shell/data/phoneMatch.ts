@@ -1,0 +1,21 @@
+import type { DeviceContactRecord } from './records';
+
+/**
+ * The form phone numbers are compared in: "+" and digits only. Display forms such as
+ * "+1 415-555 0123" or "+1 (415) 5550123" all become "+14155550123".
+ */
+export function normalizePhone(text: string | null | undefined): string {
+  if (!text) return '';
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return '';
+  if (trimmed.startsWith('+')) return `+${digits}`;
+  // "00" is the international prefix written out.
+  if (digits.startsWith('00')) return `+${digits.slice(2)}`;
+  return digits;
+}
+
+/** The device contact's matching text: its stored E.164 form, else its display form normalised. */
+export function devicePhoneKey(contact: Pick<DeviceContactRecord, 'phone' | 'phone_e164'>): string {
+  return normalizePhone(contact.phone_e164 || contact.phone);
+}
