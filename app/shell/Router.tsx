@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SystemSplashView } from '@platform/splashScreen';
-import { globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
+import { StatusBarWithColor, globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../constants';
 import { useAppStore, type StoreState } from '../store';
 import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
@@ -40,7 +40,7 @@ export const Router = memo(function Router() {
         documentTitle={{ enabled: false }}
       >
         <RootNavigator />
-        <StatusBar animated translucent barStyle={statusBarStyleFor(barColor)} backgroundColor={barColor} />
+        <StatusBarWithColor animated translucent barStyle={statusBarStyleFor(barColor)} customBarColor={barColor} />
       </NavigationContainer>
       <SystemSplashView style={styles.launch}>
         <SplashLogo />
