@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { useThemeColors } from 'pendrel-rn';
+import { getTestID, useThemeColors } from 'pendrel-rn';
 import { Icon } from '../../ui/icons';
 
 /** The close cross of the root stack's page headers, on a transparent background. */
@@ -10,7 +10,7 @@ export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   const size = scale(24);
   return (
     <TouchableOpacity
-      testID="headerButtonCloseButton"
+      testID={getTestID('header.button.close.button')}
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
