@@ -1,5 +1,6 @@
 import React from 'react';
 import { RootStack, type RootScreens } from './navigator/RootStack';
+import { Privacy } from './privacy/Privacy';
 import { Splash } from './splash';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -7,6 +8,7 @@ import { TabNavigator } from './tabs/TabNavigator';
 const screens: RootScreens = {
   splash: Splash,
   tabs: TabNavigator,
+  privacyScreen: Privacy,
 };
 
 /** The root stack of the app; it starts at the splash. */

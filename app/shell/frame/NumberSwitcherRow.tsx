@@ -1,0 +1,92 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
+import { getTestID, useThemeColors } from 'pendrel-rn';
+import { ENumberStatus, STATIC_COLORS } from '../../constants';
+import type { PhoneNumberRecord } from '../data/records';
+import { NumberStatus } from '../numberStatus/NumberStatus';
+import { activeOpacity } from '../../ui/designConstants';
+import { Icon, SvgComponent } from '../../ui/icons';
+import { parseCheck } from '../../ui/format';
+import { T } from '../../ui/text';
+
+export interface NumberSwitcherRowProps {
+  myNumbers: PhoneNumberRecord[] | null | undefined;
+  activeNumber: PhoneNumberRecord | null | undefined;
+  /** Black or white on the number colour; empty when there is no colour to contrast with. */
+  contrastColor: string;
+  statusCode: ENumberStatus;
+  notificationTotalCount: number;
+  onOpenNumbers: () => void;
+  onAddNumber: () => void;
+  onStatusPress: () => void;
+}
+
+/** The header row that shows the active number and opens the numbers sheet. */
+export function NumberSwitcherRow({
+  myNumbers,
+  activeNumber,
+  contrastColor,
+  statusCode,
+  notificationTotalCount,
+  onOpenNumbers,
+  onAddNumber,
+  onStatusPress,
+}: NumberSwitcherRowProps) {
+  const colors = useThemeColors();
+  // A restore may leave the list null: that reads as no numbers.
+  const hasNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+  const textColor = contrastColor || colors.MIDNIGHT;
+  const showPill = hasNumbers && Boolean(activeNumber) && statusCode !== ENumberStatus.ACTIVE;
+  const circle = verticalScale(32);
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={getTestID('home.button.has.number')}
+        activeOpacity={activeOpacity}
+        style={styles.switcher}
+        onPress={hasNumbers ? onOpenNumbers : onAddNumber}
+      >
+        {hasNumbers ? (
+          <SvgComponent item={activeNumber?.country} />
+        ) : (
+          <View style={[styles.plusCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+            <Icon icon="plus" fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1.7} />
+          </View>
+        )}
+        <T
+          text={hasNumbers ? parseCheck(activeNumber?.number) : 'home.title-create-your-number'}
+          size={20}
+          color={textColor}
+          style={styles.text}
+        />
+        {hasNumbers ? (
+          <View style={styles.chevron}>
+            <Icon icon="chevron-down" fill="none" stroke={contrastColor} strokeWidth={1.5} />
+            {notificationTotalCount > 0 ? <View testID="numberSwitcherDot" style={styles.dot} /> : null}
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {showPill ? (
+        <TouchableOpacity
+          testID={getTestID('home.button.expired.number')}
+          activeOpacity={activeOpacity}
+          onPress={onStatusPress}
+        >
+          <NumberStatus status={statusCode} size={12} overStyles={styles.pill} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  row: { height: '64@s', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  plusCircle: { backgroundColor: STATIC_COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  text: { paddingLeft: '8@s', flexShrink: 1 },
+  chevron: { flexDirection: 'row', alignItems: 'center', marginLeft: '5@s' },
+  dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
+  pill: { height: '26@vs', marginRight: 0, justifyContent: 'center' },
+});

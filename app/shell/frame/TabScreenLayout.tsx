@@ -1,0 +1,164 @@
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { Keyboard, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { BackHandler as ExitGuard, NoInternetConnectionBar, useThemeColors } from 'pendrel-rn';
+import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
+// AWAITING app/shell/home: import { ENumberStatus } from '../../constants';
+import { useNavigation } from '../../navigation';
+import { useAppStore } from '../../store';
+import { getColorByBackgroundColor } from '../../ui/icons';
+import { SearchInput } from '../../ui/alerts';
+// AWAITING app/numbers: import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
+// AWAITING app/shell/home: import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
+import { Route } from '../routes';
+import { useNumberStatus } from '../numberStatus/useNumberStatus';
+import { BackHandler } from './BackHandler';
+import { NumberSwitcherRow } from './NumberSwitcherRow';
+import { renderTabBar, type SubTabRoute } from './renderTabBar';
+
+export type { SubTabRoute } from './renderTabBar';
+
+export interface TabScreenLayoutProps {
+  children?: React.ReactNode;
+  /** Above 0, a dot beside the switcher's chevron tells of news on the other numbers. */
+  notificationTotalCount?: number;
+  showMyNumbers?: boolean;
+  showSearch?: boolean;
+  usePhoneHeaderColor?: boolean;
+  defaultHeaderColor?: string;
+  routes?: SubTabRoute[];
+  setTabIndex?: (index: number) => void;
+  setSearchKey?: (text: string) => void;
+}
+
+export interface TabScreenLayoutHandle {
+  /** Selects sub-tab `index`, exactly as a tap on the strip does. */
+  changeTab: (index: number) => void;
+}
+
+const NO_ROUTES: SubTabRoute[] = [];
+const renderNoScene = () => null;
+
+const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutProps>(function TabScreenLayout(
+  {
+    children,
+    notificationTotalCount = 0,
+    showMyNumbers = false,
+    showSearch = false,
+    usePhoneHeaderColor = true,
+    defaultHeaderColor,
+    routes = NO_ROUTES,
+    setTabIndex,
+    setSearchKey,
+  },
+  ref,
+) {
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  const { myNumbers, activeNumber, popupVisible, setPopupVisible, isInternetConnectionOn } = useAppStore((s) => ({
+    myNumbers: s.myNumbers,
+    activeNumber: s.activeNumber,
+    popupVisible: s.popupVisible,
+    setPopupVisible: s.setPopupVisible,
+    isInternetConnectionOn: s.isInternetConnectionOn,
+  }));
+
+  const [searchText, setSearchText] = useState('');
+  const [tabIndex, setIndex] = useState(0);
+  // AWAITING app/numbers: the flag is read by the renewal alert.
+  const [_alertVisible, setAlertVisible] = useState(false);
+
+  const purchaseColor = activeNumber?.purchase?.color;
+  const numberColor = useMemo(() => purchaseColor || colors.ALICE, [purchaseColor, colors.ALICE]);
+  const contrastColor = useMemo(() => getColorByBackgroundColor(numberColor), [numberColor]);
+  const { statusCode } = useNumberStatus(activeNumber);
+
+  const headerColor = usePhoneHeaderColor ? numberColor : defaultHeaderColor || colors.ALICE;
+
+  const changeTab = useCallback(
+    (index: number) => {
+      setIndex(index);
+      setTabIndex?.(index);
+    },
+    [setTabIndex],
+  );
+  useImperativeHandle(ref, () => ({ changeTab }), [changeTab]);
+
+  const onSearchChange = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setSearchKey?.(text);
+    },
+    [setSearchKey],
+  );
+
+  const navigationState = useMemo(() => ({ index: tabIndex, routes }), [tabIndex, routes]);
+  const openAlert = useCallback(() => setAlertVisible(true), []);
+  const openNumbers = useCallback(() => setPopupVisible(true), [setPopupVisible]);
+  const addNumber = useCallback(() => navigation.navigate(Route.numberCategories), [navigation]);
+
+  const exitGuardActive = Platform.OS !== 'ios' && !popupVisible;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.frame, { backgroundColor: colors.SNOW }]}>
+        {/* AWAITING app/numbers: {alertVisible ? <ExpiredNumberModal modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} /> : null} */}
+        {exitGuardActive ? <ExitGuard navigation={navigation} /> : <BackHandler />}
+        <View testID="tabFrameHeader" style={[styles.header, { backgroundColor: headerColor }]}>
+          {showMyNumbers ? (
+            <NumberSwitcherRow
+              myNumbers={myNumbers}
+              activeNumber={activeNumber}
+              contrastColor={contrastColor}
+              statusCode={statusCode}
+              notificationTotalCount={notificationTotalCount}
+              onOpenNumbers={openNumbers}
+              onAddNumber={addNumber}
+              onStatusPress={openAlert}
+            />
+          ) : null}
+          {showSearch ? (
+            <SearchInput
+              searchKey={searchText}
+              setSearchKey={onSearchChange}
+              containerStyle={[styles.search, { backgroundColor: colors.SNOW }]}
+              inputStyle={styles.searchInput}
+            />
+          ) : null}
+        </View>
+        {routes.length > 0 ? (
+          <TabView
+            style={styles.strip}
+            navigationState={navigationState}
+            renderScene={renderNoScene}
+            renderTabBar={renderTabBar}
+            onIndexChange={changeTab}
+            initialLayout={{ width: deviceLayoutMetric.deviceWidth }}
+          />
+        ) : null}
+        {isInternetConnectionOn === false ? (
+          <View style={styles.offline}>
+            <NoInternetConnectionBar />
+          </View>
+        ) : null}
+        {children}
+        {/* AWAITING app/shell/home: {statusCode !== ENumberStatus.EXPIRED ? <HomeCardWithPermission /> : null} */}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+/** The frame of the tab screens: number header, search, sub-tabs, offline bar and permission card. */
+export const TabScreenLayout = memo(TabScreenLayoutBase);
+
+const styles = ScaledSheet.create({
+  frame: { flex: 1, justifyContent: 'space-between' },
+  header: { paddingHorizontal: '20@s', paddingTop: '8@vs' },
+  search: { marginBottom: '22@vs' },
+  searchInput: {
+    fontSize: verticalScale(14),
+    ...(Platform.OS === 'ios' ? {} : { paddingVertical: verticalScale(6) }),
+  },
+  strip: { height: '44@vs', flexGrow: 0, flexShrink: 0 },
+  offline: { marginTop: '12@vs' },
+});

@@ -1,0 +1,62 @@
+import React, { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { STATIC_COLORS } from '../../constants';
+import type { PhoneNumberRecord } from '../data/records';
+import { SCREEN_TITLES } from '../routes';
+import { useAppStore } from '../../store';
+import { T } from '../../ui/text';
+import { CallTabIcon } from './icons/CallTabIcon';
+import { CodesTabIcon } from './icons/CodesTabIcon';
+import { ContactsTabIcon } from './icons/ContactsTabIcon';
+import { HomeTabIcon } from './icons/HomeTabIcon';
+import { SettingsTabIcon } from './icons/SettingsTabIcon';
+
+interface TabEntry {
+  Drawing: React.ComponentType<SvgProps>;
+  title: string;
+  hasNews: (active: PhoneNumberRecord | null) => boolean;
+}
+
+const never = () => false;
+
+const TABS: Record<string, TabEntry> = {
+  home: { Drawing: HomeTabIcon, title: SCREEN_TITLES.home, hasNews: (n) => (n?.unread_messages ?? 0) > 0 },
+  call: { Drawing: CallTabIcon, title: SCREEN_TITLES.call, hasNews: (n) => (n?.unseen_calls ?? 0) > 0 },
+  contacts: { Drawing: ContactsTabIcon, title: SCREEN_TITLES.contacts, hasNews: never },
+  settings: { Drawing: SettingsTabIcon, title: SCREEN_TITLES.settings, hasNews: never },
+  codes: { Drawing: CodesTabIcon, title: SCREEN_TITLES.codes, hasNews: never },
+};
+
+export interface TabBarIconProps {
+  /** The tab's tint: its active colour or the inactive one. */
+  color: string;
+  route: { name: string };
+}
+
+function TabBarIconBase({ color, route }: TabBarIconProps) {
+  const activeNumber = useAppStore((s) => s.activeNumber);
+  const entry = useMemo(() => TABS[route.name], [route.name]);
+  if (!entry) return null;
+  const { Drawing, title, hasNews } = entry;
+  const dotColor = hasNews(activeNumber) ? STATIC_COLORS.SECONDARY : 'transparent';
+
+  return (
+    <View testID={route.name} style={styles.entry}>
+      <View>
+        <Drawing width={24} height={24} stroke={color} fill={color} strokeWidth={2} />
+        <View testID={`${route.name}TabDot`} style={[styles.dot, { backgroundColor: dotColor }]} />
+      </View>
+      <T text={title} color={color} size={12} weight={500} />
+    </View>
+  );
+}
+
+/** One entry of the bottom tab bar: drawing, news dot and title. */
+export const TabBarIcon = memo(TabBarIconBase);
+
+const styles = ScaledSheet.create({
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: '2@s', width: '8@s', height: '8@s', borderRadius: '4@s' },
+});

@@ -1,0 +1,114 @@
+import React, { useCallback, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useThemeColors } from 'pendrel-rn';
+import { verticalScale } from 'pendrel-rn/ui/design';
+import { useAppStore } from '../../store';
+import { getColorByBackgroundColor } from '../../ui/icons';
+// AWAITING app/shell/header: import { CopyButton } from '../header/CopyButton';
+// AWAITING app/shell/header: import { DotsButton } from '../header/DotsButton';
+// AWAITING app/shell/header: import { PlusButton } from '../header/PlusButton';
+import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
+// AWAITING app/shell/sheet: import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
+import { TabBarIcon } from './TabBarIcon';
+// The real tab screens replace these stand-ins when they land.
+import { Call } from './standIns/Call';
+import { Contacts } from './standIns/Contacts';
+import { Home } from './standIns/Home';
+import { Settings } from './standIns/Settings';
+
+const Tab = createBottomTabNavigator();
+
+/** Tint of the selected tab. */
+const SELECTED_TINT = '#0066FF';
+const isAndroidPath = Platform.OS !== 'ios';
+
+function HeaderSpacer() {
+  return <View style={styles.spacer} />;
+}
+
+/** The four bottom tabs; home and call headers wear the active number's colour. The numbers sheet rises over all. */
+export function TabNavigator() {
+  const colors = useThemeColors();
+  const headerTitle = useHeaderTitle();
+  const { myNumbers, activeNumber } = useAppStore((s) => ({ myNumbers: s.myNumbers, activeNumber: s.activeNumber }));
+
+  const purchaseColor = activeNumber?.purchase?.color;
+  const numberColor = useMemo(() => purchaseColor || colors.ALICE, [purchaseColor, colors.ALICE]);
+  const titleColor = useMemo(() => getColorByBackgroundColor(numberColor), [numberColor]);
+  // A restore may leave the list null: that reads as no numbers.
+  const hasNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+  const numberName = activeNumber?.purchase?.name ?? '';
+  const numberTitle = useMemo(
+    () => headerTitle(hasNumbers ? numberName : 'header.title-add-number', titleColor, true),
+    [headerTitle, hasNumbers, numberName, titleColor],
+  );
+
+  const numberButtons = useCallback(
+    () => (
+      <View style={styles.buttons}>
+        {/* AWAITING app/shell/header: <PlusButton color={titleColor} /> <CopyButton color={titleColor} /> <DotsButton color={titleColor} /> */}
+      </View>
+    ),
+    // AWAITING app/shell/header: [titleColor]
+    [],
+  );
+
+  const numberHeader = useMemo<BottomTabNavigationOptions>(
+    () => ({ headerTitle: numberTitle, headerStyle: { backgroundColor: numberColor }, headerRight: numberButtons }),
+    [numberTitle, numberColor, numberButtons],
+  );
+  const contactsHeader = useMemo<BottomTabNavigationOptions>(
+    () => ({ headerTitle: headerTitle(SCREEN_TITLES.contacts), headerStyle: { backgroundColor: colors.ALICE } }),
+    [headerTitle, colors.ALICE],
+  );
+  const settingsHeader = useMemo<BottomTabNavigationOptions>(
+    () => ({ headerTitle: headerTitle(SCREEN_TITLES.settings), headerStyle: { backgroundColor: colors.ALICE } }),
+    [headerTitle, colors.ALICE],
+  );
+
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+      tabBarButton: ({ onPress, onLongPress, style, 'aria-selected': selected }) => (
+        <Pressable onPress={onPress} onLongPress={onLongPress} role="tab" aria-selected={selected} style={style}>
+          <TabBarIcon color={selected ? SELECTED_TINT : colors.STEEL} route={route} />
+        </Pressable>
+      ),
+      tabBarLabelVisibilityMode: 'unlabeled',
+      tabBarActiveTintColor: SELECTED_TINT,
+      tabBarInactiveTintColor: colors.STEEL,
+      tabBarStyle: {
+        height: verticalScale(isAndroidPath ? 60 : 88),
+        paddingBottom: verticalScale(isAndroidPath ? 0 : 24),
+        flexDirection: 'row',
+        backgroundColor: colors.ALICE,
+        borderTopColor: colors.GHOST,
+        borderTopWidth: StyleSheet.hairlineWidth * 2,
+      },
+      headerShown: true,
+      headerShadowVisible: false,
+      headerTitleAlign: 'left',
+      headerLeft: HeaderSpacer,
+    }),
+    [colors.STEEL, colors.ALICE, colors.GHOST],
+  );
+
+  return (
+    <View testID="tabs" style={styles.fill}>
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen name={Route.home} component={Home} options={numberHeader} />
+        <Tab.Screen name={Route.call} component={Call} options={numberHeader} />
+        <Tab.Screen name={Route.contacts} component={Contacts} options={contactsHeader} />
+        <Tab.Screen name={Route.settings} component={Settings} options={settingsHeader} />
+      </Tab.Navigator>
+      {/* AWAITING app/shell/sheet: <NumbersBottomSheet /> */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spacer: { width: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+});
