@@ -1,4 +1,93 @@
-// Start-up data loader; draws nothing.
+import { useEffect } from 'react';
+import { storeData, useTheme } from 'pendrel-rn';
+import { useAndroidNavStyle } from 'pendrel-rn/ui/navigation';
+import { AppStorageKeys } from '../constants';
+import { useAppStore } from '../store';
+import { useFacebookSdk } from './data/useFacebookSdk';
+import { useFetchCodesData } from './data/useFetchCodesData';
+import { useFetchFeatData } from './data/useFetchFeatData';
+import { useGetBlockNumbers } from './data/useGetBlockNumbers';
+import { useGetContact } from './data/useGetContact';
+import { useGetNumber } from './data/useGetNumber';
+import { useGetNumberHistories } from './data/useGetNumberHistories';
+import { useGetServices } from './data/useGetServices';
+import { useHello } from './data/useHello';
+
+/** Fills the store once the app is loaded and keeps the active number's data fresh; draws nothing. */
 export function InitialComponent(): null {
+  const { appLoaded, activeNumberId, activeId, appState, isImportContact } = useAppStore((s) => ({
+    appLoaded: s.appLoaded,
+    activeNumberId: s.activeNumberId,
+    activeId: s.activeNumber?.id,
+    appState: s.appState,
+    isImportContact: s.isImportContact,
+  }));
+
+  const { fetchNumberHistoryData } = useGetNumberHistories();
+  const { getHello } = useHello();
+  const { fetchConversationsData } = useFetchFeatData();
+  const { fetchContactData } = useGetContact();
+  const { fetchNumberData } = useGetNumber();
+  const { fetchBlockNumberData } = useGetBlockNumbers();
+  const { fetchCodesData } = useFetchCodesData();
+  const { fetchServices } = useGetServices();
+
+  useTheme();
+  useFacebookSdk();
+  const styleNavigationBar = useAndroidNavStyle();
+
+  const hasActiveId = activeId !== null && activeId !== undefined;
+
+  // 1. Conversations: on a number switch and on every return to the foreground.
+  useEffect(() => {
+    if (activeNumberId !== null && activeNumberId !== undefined && appLoaded && appState === 'active') {
+      fetchConversationsData();
+    }
+  }, [activeNumberId, appLoaded, appState, fetchConversationsData]);
+
+  // 2. Call history of the active number.
+  useEffect(() => {
+    if (appLoaded && hasActiveId) void fetchNumberHistoryData();
+  }, [activeId, appLoaded, hasActiveId, fetchNumberHistoryData]);
+
+  // 3. Contacts.
+  useEffect(() => {
+    if (appLoaded) fetchContactData();
+  }, [appLoaded, fetchContactData]);
+
+  // 4. Blocked numbers of the active number.
+  useEffect(() => {
+    if (appLoaded && hasActiveId) fetchBlockNumberData();
+  }, [appLoaded, activeId, hasActiveId, fetchBlockNumberData]);
+
+  // 5. Hello record.
+  useEffect(() => {
+    if (appLoaded) void getHello();
+  }, [appLoaded, getHello]);
+
+  // 6. Contact-import flag: a restored truthy flag becomes true, and the stored copy follows.
+  useEffect(() => {
+    if (!appLoaded || !isImportContact) return;
+    useAppStore.getState().setIsImportContact(true);
+    storeData(AppStorageKeys.IMPORTED_DATA_STORE_KEY, true).catch(() => undefined);
+  }, [appLoaded, isImportContact]);
+
+  // 7. Numbers.
+  useEffect(() => {
+    if (appLoaded) void fetchNumberData();
+  }, [appLoaded, fetchNumberData]);
+
+  // 8. Codes, then services.
+  useEffect(() => {
+    if (!appLoaded) return;
+    fetchCodesData();
+    void fetchServices();
+  }, [appLoaded, fetchCodesData, fetchServices]);
+
+  // 9. Android navigation bar, again whenever the theme changes the routine.
+  useEffect(() => {
+    if (appLoaded) styleNavigationBar();
+  }, [appLoaded, styleNavigationBar]);
+
   return null;
 }

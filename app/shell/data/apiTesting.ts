@@ -18,6 +18,8 @@ export interface SentRequest {
 
 export type Answer =
   | { status?: number; data?: unknown }
+  /** Sent as it is, for plain clients that expect no envelope. */
+  | { raw: unknown }
   | { failStatus: number; data?: unknown }
   | { network: true };
 
@@ -55,6 +57,7 @@ export function installApi(answer: (request: SentRequest) => Answer | Promise<An
     requests.push(request);
     const reply = await answer(request);
     if ('network' in reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('raw' in reply) return { status: 200, statusText: 'OK', headers: {}, config, data: reply.raw };
     const wrap = (data: unknown) => (data === undefined ? '' : { response: payloadCipher.encrypt(data) });
     if ('failStatus' in reply) {
       const response = { status: reply.failStatus, statusText: '', headers: {}, config, data: wrap(reply.data) };

@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getData } from 'pendrel-rn';
+import { navigationBarTesting } from '@platform/navigationBar/testing';
+import { AppStorageKeys } from '../constants';
+import { useAppStore } from '../store';
+import { installApi, type Answer, type SentRequest } from './data/apiTesting';
+import { InitialComponent } from './InitialComponent';
+
+const initial = useAppStore.getState();
+let server: ReturnType<typeof installApi>;
+let answer: (request: SentRequest) => Answer;
+
+beforeEach(async () => {
+  useAppStore.setState(initial);
+  await AsyncStorage.clear();
+  navigationBarTesting.reset();
+  answer = () => ({ data: {} });
+  server = installApi((request) => answer(request));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const store = () => useAppStore.getState();
+const A = { id: 1, number: '+15550000001' };
+const B = { id: 2, number: '+15550000002' };
+const sent = () => server.requests.map((r) => r.path).sort();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const forNumber = (id: number) => [`api/blocked-numbers/${id}`, `api/conversations/${id}`, `api/numbers/${id}/histories`];
+const everyLoad = ['api/codes', 'api/contacts', 'api/hello', 'api/numbers', 'api/services'];
+
+describe('InitialComponent', () => {
+  it('loads nothing until the app is loaded', async () => {
+    store().setActiveNumber(A);
+    render(<InitialComponent />);
+    await settle();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('on a restored start loads the active number’s data together with everything else', async () => {
+    store().setActiveNumber(A);
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await waitFor(() => expect(sent()).toEqual([...forNumber(1), ...everyLoad].sort()));
+  });
+
+  it('on a first start without numbers asks for a number’s data only once one becomes active', async () => {
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await waitFor(() => expect(sent()).toEqual(everyLoad));
+    server.requests.length = 0;
+    act(() => store().setActiveNumber(A));
+    await waitFor(() => expect(sent()).toEqual(forNumber(1)));
+  });
+
+  it('switching numbers loads the new number’s threads, history and blocked list', async () => {
+    answer = (r) => (r.path === 'api/blocked-numbers/2' ? { data: { numbers: [{ id: 9, destination_number: '+19' }] } } : { data: {} });
+    store().setActiveNumber(A);
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await waitFor(() => expect(server.requests.length).toBe(8));
+    server.requests.length = 0;
+    act(() => store().setActiveNumber(B));
+    await waitFor(() => expect(sent()).toEqual(forNumber(2)));
+    await waitFor(() => expect(store().blockNumbers).toEqual([{ id: 9, destination_number: '+19' }]));
+  });
+
+  it('reloads only the threads on each return to the foreground, and only with an active number', async () => {
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await settle();
+    server.requests.length = 0;
+    act(() => store().setAppState('background'));
+    act(() => store().setAppState('active'));
+    await settle();
+    expect(sent()).toEqual([]);
+
+    act(() => store().setActiveNumber(A));
+    await settle();
+    server.requests.length = 0;
+    for (let i = 0; i < 2; i++) {
+      act(() => store().setAppState('background'));
+      act(() => store().setAppState('active'));
+      await settle();
+    }
+    expect(sent()).toEqual(['api/conversations/1', 'api/conversations/1']);
+  });
+
+  it('normalises a restored truthy import flag to true and stores it', async () => {
+    useAppStore.setState({ isImportContact: 'yes' as never });
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await waitFor(() => expect(store().isImportContact).toBe(true));
+    await waitFor(async () => expect(await getData(AppStorageKeys.IMPORTED_DATA_STORE_KEY)).toBe(true));
+  });
+
+  it('styles the navigation bar once loaded and again when the theme changes', async () => {
+    render(<InitialComponent />);
+    await settle();
+    expect(navigationBarTesting.requests()).toEqual([]);
+    act(() => store().setAppLoaded(true));
+    await settle();
+    const wasDark = store().isDark;
+    expect(navigationBarTesting.requests()).toContainEqual({ kind: 'buttonStyle', style: wasDark ? 'light' : 'dark' });
+    navigationBarTesting.reset();
+    act(() => store().setDark(!wasDark));
+    await settle();
+    expect(navigationBarTesting.requests()).toEqual([
+      { kind: 'backgroundColor', color: expect.any(String) },
+      { kind: 'buttonStyle', style: wasDark ? 'dark' : 'light' },
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { inAppReviewTesting } from '@platform/inAppReview/testing';
+import { useAppStore } from '../../app/store';
+import { getData, storeData } from '../core/storage';
+import { REVIEW_DATETIME_KEY, useRating } from './useRating';
+
+const initial = useAppStore.getState();
+const DAY = 86400000;
+const config = (review_config: unknown[], review_show?: boolean) => useAppStore.getState().setAppConfig({ review_config, review_show });
+
+beforeEach(async () => {
+  useAppStore.setState(initial);
+  inAppReviewTesting.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = (count?: number) => renderHook(() => useRating('success_code')).result.current.showRating(count);
+
+it('asks for the review when never asked before and the location is configured, and keeps the date', async () => {
+  config([{ location: 'success_code', count: 1 }]);
+  await expect(show()).resolves.toEqual({ status: true, error: false });
+  expect(inAppReviewTesting.requests()).toBe(1);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(typeof (await getData(REVIEW_DATETIME_KEY))).toBe('string');
+});
+
+it.each([
+  ['14 days and an hour ago (15 days rounded up)', 14 * DAY + 3600000, 1],
+  ['13 days and an hour ago', 13 * DAY + 3600000, 0],
+])('last asked %s', async (_label, ago, requests) => {
+  config([{ location: 'success_code', count: 1 }]);
+  await storeData(REVIEW_DATETIME_KEY, new Date(Date.now() - ago).toISOString());
+  await show();
+  expect(inAppReviewTesting.requests()).toBe(requests);
+});
+
+it.each([
+  ['review_show is false', [{ location: 'success_code', count: 1 }], false, 1],
+  ['the entry needs a higher count', [{ location: 'success_code', count: 3 }], undefined, 1],
+  ['no entry for the location', [{ location: 'onboard_end', count: 1 }], undefined, 1],
+])('is not due when %s', async (_label, entries, reviewShow, count) => {
+  config(entries, reviewShow);
+  await expect(show(count)).resolves.toEqual({ status: false, error: false });
+  expect(inAppReviewTesting.requests()).toBe(0);
+});
+
+it('a failed request keeps the stored date and never rejects', async () => {
+  config([{ location: 'success_code', count: 1 }]);
+  const failure = new Error('no store');
+  inAppReviewTesting.failNext(failure);
+  await expect(show()).resolves.toEqual({ status: false, error: failure });
+  expect(await getData(REVIEW_DATETIME_KEY)).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { inAppReviewTesting } from './index';
