@@ -81,12 +81,19 @@ test('the page registers with an enciphered request the server deciphers', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the identity survives a reload and registration keeps the same device', async ({ page, server }) => {
+test('the identity survives a reload, and the loss of key-value storage through the credential store', async ({ page, server }) => {
   await page.goto('/');
   const registrations = async () => (await server.control.requests()).filter((r) => r.path === '/api/register');
+  const codes = async () => (await registrations()).map((r) => (r.body as { client_device_code: string }).client_device_code);
   await expect.poll(async () => (await registrations()).length).toBe(1);
   await page.reload();
   await expect.poll(async () => (await registrations()).length).toBe(2);
-  const [first, second] = (await registrations()).map((r) => (r.body as { client_device_code: string }).client_device_code);
-  expect(second).toBe(first);
+  // Key-value storage cleared: the sealed credential entry must give the same identity back.
+  await page.evaluate(() => localStorage.removeItem('AUTHENTICATION_CODE_KEY_V2'));
+  await page.reload();
+  await expect.poll(async () => (await registrations()).length).toBe(3);
+  const [first, ...later] = await codes();
+  expect(first).toMatch(UUID);
+  expect(later).toEqual([first, first]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('AUTHENTICATION_CODE_KEY_V2'))).toBe(JSON.stringify(first));
 });
