@@ -44,4 +44,3 @@ export { RemoteLogger } from './core/logger/RemoteLogger';
 export { MixPanel } from './core/logger/MixPanel';
 export { NoInternetConnectionBar, NoInternetConnectionToast, BackHandler } from './ui/connectivity';
 export { useRating, type RatingResult } from './ads/useRating';
-export { useAndroidNavStyle } from './ui/navigation/useAndroidNavStyle';
