@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ThemeModes } from 'pendrel-rn';
+import { ThemeModes } from 'pendrel-rn/core/store';
 import { useAppStore } from './useAppStore';
 
 const initial = useAppStore.getState();

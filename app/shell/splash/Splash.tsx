@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StorageKeys, getData, useSplash } from 'pendrel-rn';
+import { getData, useSplash } from 'pendrel-rn';
+import { StorageKeys } from 'pendrel-rn/core/constants/pendrelConstants';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation, type AppNavigation } from '../../navigation';
 import { Route } from '../routes';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { getFontFamily, useLocalize, useThemeColors } from 'pendrel-rn';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { getFontFamily } from 'pendrel-rn/ui/design';
 import { useAppStore } from '../../store';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
