@@ -159,6 +159,6 @@ const styles = ScaledSheet.create({
     fontSize: verticalScale(14),
     ...(Platform.OS === 'ios' ? {} : { paddingVertical: verticalScale(6) }),
   },
-  strip: { height: '44@vs', flexGrow: 0, flexShrink: 0 },
+  strip: { height: '44@vs', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   offline: { marginTop: '12@vs' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { useThemeColors } from 'pendrel-rn';
+import { useLocalize } from 'pendrel-rn/core/localization';
 import { ScaledSheet, deviceLayoutMetric } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { T } from '../../ui/text';
@@ -19,6 +20,7 @@ const NO_RIPPLE = { color: 'transparent' };
 
 function SubTabBar(props: SubTabBarProps) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   return (
     <TabBar
       {...props}
@@ -35,6 +37,7 @@ function SubTabBar(props: SubTabBarProps) {
           route.key,
           {
             testID: route.key,
+            accessibilityLabel: localize(route.title),
             label: ({ focused, color }: { focused: boolean; color: string }) => (
               <View style={styles.labelBox}>
                 <T text={route.title} size={14} weight={focused ? 700 : 500} color={color} align="center" lines={1} />

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// Written once per tab, before the app starts: a reload keeps what the app stored since.
+async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+// The library's exit guard asks the browser for a hardware back key it does not have.
+const KNOWN_WEB_NOISE = 'BackHandler is not supported on web and should not be used.';
+
+test('a returning user lands on the home tab under the active number and can visit all four tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A first run registers and takes the server's numbers; the reload is the returning user.
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  await page.goto('/');
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  await page.reload();
+
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  // The active number's colour on the header block, its number in the switcher row, its name as title.
+  await expect(page.getByTestId('tabFrameHeader').first()).toHaveCSS('background-color', 'rgb(80, 166, 245)');
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  await expect(page.getByTestId('headerTitle').first()).toContainText('Work');
+
+  await page.getByTestId('call').click();
+  await expect(page.getByTestId('callList')).toBeVisible();
+
+  await page.getByTestId('contacts').click();
+  await expect(page.getByTestId('contactsList')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Phone' })).toBeVisible();
+
+  await page.getByTestId('settings').click();
+  await expect(page.getByTestId('settingsList')).toBeVisible();
+
+  await page.getByTestId('home').click();
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  expect(consoleErrors.filter((line) => line !== KNOWN_WEB_NOISE)).toEqual([]);
+});
