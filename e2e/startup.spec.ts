@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from './support/devserver';
+import { expect, test } from './support/fixtures';
+
+// What the devserver issues as a bearer token: "<device id>|<40 hex digits>".
+const TOKEN = /\d+\|[0-9a-f]{40}/;
+
+const REGISTER_MEMBERS = [
+  'time_zone',
+  'os_type',
+  'os_version',
+  'device_name',
+  'device_type',
+  'app_version',
+  'client_device_code',
+  'language_code',
+  'country_code',
+  'width',
+  'height',
+  'app_name',
+];
+
+const call = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/+/, '')}`;
+const calls = (requests: LoggedRequest[]) => requests.map(call);
+const count = (requests: LoggedRequest[], wanted: string) => calls(requests).filter((c) => c === wanted).length;
+
+/** Everything the page keeps in its own storage (localStorage and every IndexedDB store), as text. */
+async function pageStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const dump: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      dump[key] = localStorage.getItem(key) ?? '';
+    }
+    for (const info of (await indexedDB.databases?.()) ?? []) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const entries = await new Promise<[unknown, unknown][]>((resolve, reject) => {
+          const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => resolve(keys.result.map((key, i) => [key, values.result[i]]));
+          values.onerror = () => reject(values.error);
+        });
+        for (const [key, value] of entries) dump[`${info.name}/${storeName}/${String(key)}`] = JSON.stringify(value);
+      }
+      db.close();
+    }
+    return dump;
+  });
+}
+
+/** The stored entry of a storage key, whichever of the page's stores holds it. */
+function storedEntry(storage: Record<string, string>, key: string): string | undefined {
+  const name = Object.keys(storage).find((k) => k === key || k.endsWith(`/${key}`));
+  return name === undefined ? undefined : storage[name];
+}
+
+function expectNoToken(storage: Record<string, string>, consoleLines: string[]) {
+  expect(Object.entries(storage).filter(([, value]) => TOKEN.test(value))).toEqual([]);
+  expect(consoleLines.filter((line) => TOKEN.test(line))).toEqual([]);
+}
+
+async function registered(page: Page, server: { control: { requests(): Promise<LoggedRequest[]> } }, times: number) {
+  await expect.poll(async () => count(await server.control.requests(), 'POST api/register'), { timeout: 15_000 }).toBe(times);
+}
+
+test.describe('start-up registration', () => {
+  let consoleLines: string[];
+  test.beforeEach(({ page }) => {
+    consoleLines = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+  });
+
+  test('a first start registers the device and takes its texts from the summary, with no version check', async ({ page, server }) => {
+    // The server asks for an update this app does not meet: only a returning device checks.
+    await server.control.seed('libraryRegistration', { config: { forcedVersion: 900 }, versions: { faq: 1, onboard: 1 } });
+    await page.goto('/');
+    await registered(page, server, 1);
+    await expect.poll(async () => calls(await server.control.requests())).toContain('GET api/summary');
+
+    const requests = await server.control.requests();
+    const register = requests.find((r) => call(r) === 'POST api/register')!;
+    const body = register.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(REGISTER_MEMBERS);
+    expect(body).toMatchObject({
+      os_type: 'android',
+      app_version: expect.stringMatching(/^\d+$/),
+      client_device_code: expect.stringMatching(/^.{5,}$/),
+      language_code: expect.any(String),
+      width: expect.any(Number),
+      height: expect.any(Number),
+      app_name: '',
+    });
+    // The summary brings every cached kind at once: nothing is refreshed by version.
+    expect(calls(requests).filter((c) => /api\/(localization|faq|onboard)$/.test(c))).toEqual([]);
+    expect(calls(requests).indexOf('POST api/register')).toBeLessThan(calls(requests).indexOf('GET api/summary'));
+
+    await expect
+      .poll(async () => storedEntry(await pageStorage(page), 'LOCALIZATION_DATA') ?? '')
+      .toContain('Update required');
+    const storage = await pageStorage(page);
+    expect(storedEntry(storage, 'IS_DEVICE_REGISTED')).toBe('true');
+    expect(storedEntry(storage, 'APP_VERSION_CONTROL')).toBeUndefined();
+    expectNoToken(storage, consoleLines);
+  });
+
+  test('a reload registers as a returning device: refresh by version and the version check', async ({ page, server }) => {
+    await server.control.seed('libraryRegistration', { config: { forcedVersion: 900 }, versions: { faq: 1, onboard: 1 } });
+    await page.goto('/');
+    await registered(page, server, 1);
+    await expect.poll(async () => storedEntry(await pageStorage(page), 'IS_DEVICE_REGISTED')).toBe('true');
+    await expect.poll(async () => storedEntry(await pageStorage(page), 'LOCALIZATION_VERSION')).toBeTruthy();
+
+    await page.reload();
+    await registered(page, server, 2);
+    // The forced verdict is recorded, and the app's splash holds in front of the alert.
+    await expect.poll(async () => storedEntry(await pageStorage(page), 'APP_VERSION_CONTROL')).toBe('"forced"');
+    const requests = await server.control.requests();
+    expect(count(requests, 'GET api/summary')).toBe(1);
+    // Same versions as stored: the cached texts, topics and records are used as they are.
+    expect(calls(requests).filter((c) => /api\/(localization|faq|onboard)$/.test(c))).toEqual([]);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    expectNoToken(await pageStorage(page), consoleLines);
+  });
+
+  test('a start without a connection registers once the connection comes back', async ({ page, server, context }) => {
+    // The page itself loads; only the API cannot be reached.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect.poll(() => consoleLines.some((line) => line.startsWith('[Register]')), { timeout: 15_000 }).toBe(true);
+    expect(count(await server.control.requests(), 'POST api/register')).toBe(0);
+
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await page.unroute('**/api/**');
+    await context.setOffline(false);
+
+    await registered(page, server, 1);
+    await expect.poll(async () => storedEntry(await pageStorage(page), 'IS_DEVICE_REGISTED'), { timeout: 15_000 }).toBe('true');
+  });
+});
+
+test.describe('push notifications', () => {
+  test.skip(!process.env.E2E_ONESIGNAL_APP_ID, 'the web build is made without a push application id');
+
+  test('the local server delivers a notification to the logged-in push user, shown while the app is open', async ({ page, server }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await registered(page, server, 1);
+    const register = (await server.control.requests()).find((r) => call(r) === 'POST api/register')!;
+    const identity = (register.body as { client_device_code: string }).client_device_code;
+
+    const notification = { notificationId: 'n-1', title: 'New code', body: 'Your code is 482913', additionalData: { type: 'code' } };
+    // The push user logs in about 2 s after start; until then nobody listens on its channel.
+    await expect
+      .poll(() => server.control.publish(`push-${identity}`, 'notification', notification), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const banner = page.getByTestId('pushNotification');
+    await expect(banner).toContainText('New code');
+    await expect(banner).toContainText('Your code is 482913');
+    // The console hears of its id and kind only.
+    expect(lines.some((line) => line.includes('482913'))).toBe(false);
+  });
+});
