@@ -37,7 +37,6 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'bugsnagStart',
   'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'BannerAd', 'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
@@ -53,6 +52,7 @@ const ORIGIN: Record<string, [string, string?]> = {
   useSplash: ['./core/version/useSplash'],
   CrashScreen: ['./core/crash/CrashScreen'],
   CrashScreenV2: ['./core/crash/CrashScreenV2'],
+  bugsnagStart: ['./core/crash/bugsnagStart'],
   pendrelStore: ['./core/store/pendrelStore'],
   getData: ['./core/storage/storage'],
   getDataAll: ['./core/storage/storage'],

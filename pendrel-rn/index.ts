@@ -13,6 +13,7 @@ export { useAppLanded } from './core/version/useAppLanded';
 export { useSplash } from './core/version/useSplash';
 export { CrashScreen } from './core/crash/CrashScreen';
 export { CrashScreenV2 } from './core/crash/CrashScreenV2';
+export { bugsnagStart } from './core/crash/bugsnagStart';
 // store, storage and device identity
 export { pendrelStore, type PendrelSlice } from './core/store/pendrelStore';
 export { getData, getDataAll, setData, storeData, removeData } from './core/storage';
