@@ -7,8 +7,10 @@ import * as health from './health';
 import * as library from './library';
 import * as messaging from './messaging';
 import * as numbers from './numbers';
+import * as renewal from './renewal';
 
 const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, messaging, contacts, codes];
+groups.push(renewal);
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);

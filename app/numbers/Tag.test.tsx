@@ -1,0 +1,32 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { TAG_ICONS } from '../constants';
+import '../store';
+import { Tag } from './Tag';
+
+// The nearest view around the text, if any, and its background.
+const backgroundOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node ? [node.props.style].flat().reduce((c, s) => s?.backgroundColor ?? c, undefined) : undefined;
+};
+
+describe('Tag', () => {
+  it('with its icon on, draws the capability drawing and no text', () => {
+    render(<Tag text="SMS" color="#0066FF" icon="sms" showIcon />);
+    expect(screen.UNSAFE_getByType(TAG_ICONS.sms)).toBeTruthy();
+    expect(screen.queryByText('SMS')).toBeNull();
+  });
+
+  it('with its icon on but no drawing for it, shows the white text alone', () => {
+    render(<Tag text="Promo 5" color="#20C662" showIcon />);
+    expect(screen.getByText('Promo 5')).toHaveStyle({ color: '#FFFFFF' });
+    expect(backgroundOf('Promo 5')).toBeUndefined();
+  });
+
+  it('without its icon, shows the text on a pill of its colour', () => {
+    render(<Tag text="SMS" color="#0066FF" icon="sms" />);
+    expect(screen.getByText('SMS')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    expect(backgroundOf('SMS')).toBe('#0066FF');
+  });
+});

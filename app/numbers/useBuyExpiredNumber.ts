@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+import { RemoteLogger, useLocalize } from 'pendrel-rn';
+import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { failureText } from '../shell/data/failureText';
+import { useGetNumber } from '../shell/data/useGetNumber';
+import type { PhoneNumberRecord } from '../shell/data/records';
+
+const ALERT_HEADER = 'expired.number.alert.header';
+
+interface FailureLike {
+  isAxiosError?: boolean;
+  message?: unknown;
+  result?: { message?: unknown } | null;
+  response?: { data?: { message?: unknown } | null } | null;
+}
+
+// Numbers being renewed in this run: the alert is mounted afresh each time it opens, so the
+// guard cannot live in one mount.
+const renewing = new Set<string>();
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** What the server said about a refused renewal; none for a rate-limited call or a transport failure. */
+export function serverMessageOf(failure: unknown): string | undefined {
+  if (!failure || typeof failure !== 'object') return undefined;
+  const value = failure as FailureLike;
+  // A transport failure's own message ("Network Error") is not the server's.
+  const candidates = value.isAxiosError === true ? [value.response?.data?.message] : [value.message, value.result?.message];
+  return candidates.find(isText);
+}
+
+/** Renews an expired or expiring number, reloads the numbers and tells the user how it went. */
+export function useBuyExpiredNumber() {
+  const { localize } = useLocalize();
+  const { fetchNumberData } = useGetNumber();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const buyExpiredNumber = useCallback(
+    async (number: PhoneNumberRecord | null | undefined): Promise<boolean> => {
+      const id = number?.id;
+      if (id === undefined || id === null || id === '') {
+        Alert.alert(localize(ALERT_HEADER), localize('view.something.wrong'));
+        return false;
+      }
+      // One renewal of a number at a time: a second tap must not pay twice.
+      const key = String(id);
+      if (renewing.has(key)) return false;
+      renewing.add(key);
+      setIsLoading(true);
+      const path = `api/numbers/${id}/repurchase`;
+      try {
+        try {
+          await apiClient.patch(path);
+        } catch (failure) {
+          RemoteLogger.logWarning(failureText('PATCH', path, failure));
+          Alert.alert(localize(ALERT_HEADER), serverMessageOf(failure) ?? localize('view.something.wrong'));
+          return false;
+        }
+        await fetchNumberData();
+        Alert.alert(localize(ALERT_HEADER), localize('expired.number.buy.success.message'));
+        return true;
+      } finally {
+        renewing.delete(key);
+        setIsLoading(false);
+      }
+    },
+    [fetchNumberData, localize],
+  );
+
+  return { isLoading, buyExpiredNumber };
+}

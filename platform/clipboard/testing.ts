@@ -1,0 +1,1 @@
+export { clipboardTesting } from './index';
