@@ -1,4 +1,5 @@
 import React from 'react';
+import { CountryList } from '../ui/countryPicker';
 import { RootStack, type RootScreens } from './navigator/RootStack';
 import { Privacy } from './privacy/Privacy';
 import { Splash } from './splash';
@@ -9,6 +10,7 @@ const screens: RootScreens = {
   splash: Splash,
   tabs: TabNavigator,
   privacyScreen: Privacy,
+  countryList: CountryList,
 };
 
 /** The root stack of the app; it starts at the splash. */
