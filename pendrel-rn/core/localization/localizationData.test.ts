@@ -11,7 +11,7 @@ import { pendrelStore, type PendrelSlice } from '../store/pendrelStore';
 import { bindAppStore } from '../storeHandle';
 import { fetchLocalization, forceUpdateLocalizations } from './localizationData';
 
-jest.mock('../endpoints/libraryEndpoints', () => ({ localization: jest.fn() }), { virtual: true });
+jest.mock('../endpoints/libraryEndpoints', () => ({ localization: jest.fn() }));
 
 const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
 bindAppStore(store);

@@ -7,8 +7,6 @@ import { pendrelStore, type PendrelSlice } from '../store/pendrelStore';
 import { bindAppStore } from '../storeHandle';
 import { useLocalize } from './useLocalize';
 
-jest.mock('../endpoints/libraryEndpoints', () => ({ localization: jest.fn() }), { virtual: true });
-
 const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
 bindAppStore(store);
 

@@ -19,7 +19,6 @@ jest.mock(
     localization: jest.fn(),
     getFaqs: jest.fn(),
   }),
-  { virtual: true },
 );
 jest.mock('../identity/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 jest.mock('../../onboarding/data/onboardEndpoints', () => ({ getOnboards: jest.fn() }));

@@ -13,7 +13,6 @@ import { useAppLanded } from './useAppLanded';
 import { useSplash } from './useSplash';
 
 jest.mock('./installedApp', () => ({ getInstalledVersion: () => '2.1.4', getBundleId: () => 'com.example.app' }));
-jest.mock('../endpoints/libraryEndpoints', () => ({}), { virtual: true });
 
 const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
 bindAppStore(store);

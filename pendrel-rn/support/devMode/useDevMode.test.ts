@@ -4,7 +4,7 @@ import { useAppStore } from '../../../app/store';
 import { checkWhiteList } from '../../core/endpoints/libraryEndpoints';
 import { useDevMode } from './useDevMode';
 
-jest.mock('../../core/endpoints/libraryEndpoints', () => ({ checkWhiteList: jest.fn() }), { virtual: true });
+jest.mock('../../core/endpoints/libraryEndpoints', () => ({ checkWhiteList: jest.fn() }));
 
 const whitelist = checkWhiteList as jest.Mock;
 const initial = useAppStore.getState();

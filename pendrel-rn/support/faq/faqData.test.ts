@@ -8,7 +8,7 @@ import { pendrelStore, type PendrelSlice } from '../../core/store/pendrelStore';
 import { bindAppStore } from '../../core/storeHandle';
 import { fetchFaq, forceUpdateFaq } from './faqData';
 
-jest.mock('../../core/endpoints/libraryEndpoints', () => ({ getFaqs: jest.fn() }), { virtual: true });
+jest.mock('../../core/endpoints/libraryEndpoints', () => ({ getFaqs: jest.fn() }));
 
 const store = bindStore(createStore<PendrelSlice>()((set) => pendrelStore(set)));
 bindAppStore(store);
