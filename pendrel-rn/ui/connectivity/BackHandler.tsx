@@ -1,15 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Alert, BackHandler as SystemBackHandler, type NativeEventSubscription } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
+import type { BackHandlerProps } from './backHandlerTypes';
 
-/** The part of a screen's navigation object the guard needs. */
-export type GuardedNavigation = {
-  canGoBack: () => boolean;
-  isFocused?: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
-
-export type BackHandlerProps = { navigation: GuardedNavigation };
+export type { BackHandlerProps, GuardedNavigation } from './backHandlerTypes';
 
 function BackHandlerView({ navigation }: BackHandlerProps) {
   const { localize } = useLocalize();
