@@ -148,6 +148,26 @@ test.describe('start-up registration', () => {
   });
 });
 
+test('a right-to-left language restarts the app once into the right-to-left layout', async ({ page, server }) => {
+  // The user's pick, as the language screen stores it, before the first start.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('picked')) return;
+    sessionStorage.setItem('picked', '1');
+    localStorage.setItem('LOCAL_LOCALIZATION_SELECT', JSON.stringify('ar'));
+  });
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/');
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+  await expect.poll(() => loads).toBe(2);
+  // After the restart the bundle is the stored one: the second registration leaves the layout alone.
+  await registered(page, server, 2);
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(2);
+  expect(calls(await server.control.requests()).filter((c) => c === 'GET api/summary')).toHaveLength(1);
+});
+
 test.describe('push notifications', () => {
   test.skip(!process.env.E2E_ONESIGNAL_APP_ID, 'the web build is made without a push application id');
 
