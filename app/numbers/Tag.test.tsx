@@ -7,7 +7,7 @@ import { Tag } from './Tag';
 // The nearest view around the text, if any, and its background.
 const backgroundOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node ? [node.props.style].flat().reduce((c, s) => s?.backgroundColor ?? c, undefined) : undefined;
 };
 
