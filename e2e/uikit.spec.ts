@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// Written once per tab, before the app starts.
+async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+async function openHome(page: Page) {
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  await page.goto('/');
+  await expect(page.getByTestId('homeList')).toBeVisible();
+}
+
+test('the offline strip comes with a lost connection, goes when closed, and comes back with the next loss', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  const strip = page.getByTestId('noInternetConnectionBar');
+  await expect(strip).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(strip).toBeVisible();
+  await expect(strip).toContainText('No internet connection');
+
+  // Closing counts as connected until the browser reports the connection lost again.
+  await strip.getByRole('button').click();
+  await expect(strip).toHaveCount(0);
+
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(strip).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(strip).toHaveCount(0);
+});
+
+test('the tab header shows the active number in international form with its country picture', async ({ page, consoleErrors }) => {
+  await openHome(page);
+  const row = page.getByTestId('homeButtonHasNumber');
+  await expect(row).toContainText('+1 415 555 0123');
+  // The number is American: the round US drawing (its red stripes) stands beside it.
+  await expect(row.locator('svg [fill="#bd3d44"]').first()).toBeAttached();
+  expect(consoleErrors).toEqual([]);
+});
