@@ -1,6 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+type SafeAreaViewProps = React.ComponentProps<typeof SafeAreaView>;
 import { ScaledSheet, scale } from '../design/scaling';
 import { useThemeColors } from '../theme/useThemeColors';
 
