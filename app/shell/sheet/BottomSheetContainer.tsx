@@ -1,0 +1,218 @@
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { getTestID, useThemeColors } from 'pendrel-rn';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { activeOpacity } from '../../ui/designConstants';
+import { T } from '../../ui/text';
+import { CloseCircleDrawing } from './drawings';
+
+export type BackdropBehavior = 'close' | 'none' | 'collapse';
+
+export interface BottomSheetContainerProps {
+  children?: React.ReactNode;
+  visible: boolean;
+  /** Called after every close, whatever caused it; may come twice for one close, so it must be safe to repeat. */
+  onClose: () => void;
+  /** Localization key of the heading. */
+  title?: string;
+  description?: React.ReactNode;
+  pressBehavior?: BackdropBehavior;
+  enableContentPanningGesture?: boolean;
+  /** Fixed heights (design units or "n%" of the window); without them the sheet fits its content. */
+  snapPoints?: (number | string)[];
+}
+
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+/** A drag further than this share of the sheet's height, or a quick flick, closes it. */
+const CLOSE_SHARE = 0.3;
+const FLICK_SPEED = 1;
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+/** Whether the screen holding the sheet is in front; true outside any navigator. */
+function useHolderFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+function heightOf(point: number | string | undefined): DimensionValue | undefined {
+  if (typeof point === 'number') return point;
+  if (typeof point === 'string' && /^\d+(\.\d+)?%$/.test(point)) return point as DimensionValue;
+  return undefined;
+}
+
+/** The app's modal bottom sheet: it follows `visible` and reports every close through `onClose`. */
+export function BottomSheetContainer({
+  children,
+  visible,
+  onClose,
+  title,
+  description,
+  pressBehavior = 'close',
+  enableContentPanningGesture = true,
+  snapPoints,
+}: BottomSheetContainerProps) {
+  const colors = useThemeColors();
+  const isAndroidPath = Platform.OS !== 'ios';
+  const focused = useHolderFocused();
+  const [mounted, setMounted] = useState(false);
+  const offScreen = Dimensions.get('window').height;
+  const offset = useRef(new Animated.Value(offScreen)).current;
+  const phase = useRef<Phase>('closed');
+  const sheetHeight = useRef(offScreen);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const present = useCallback(() => {
+    if (phase.current === 'open' || phase.current === 'opening') return;
+    phase.current = 'opening';
+    setMounted(true);
+    offset.stopAnimation();
+    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && phase.current === 'opening') phase.current = 'open';
+    });
+  }, [offset]);
+
+  const dismiss = useCallback(() => {
+    if (phase.current === 'closed' || phase.current === 'closing') return;
+    phase.current = 'closing';
+    offset.stopAnimation();
+    Animated.timing(offset, { toValue: offScreen, duration: CLOSE_MS, useNativeDriver: false }).start(() => {
+      // A present() during the slide-out took the sheet back.
+      if (phase.current !== 'closing') return;
+      phase.current = 'closed';
+      setMounted(false);
+      onCloseRef.current();
+    });
+  }, [offScreen, offset]);
+
+  const wanted = visible && focused;
+  useEffect(() => {
+    if (wanted) present();
+    else dismiss();
+  }, [wanted, present, dismiss]);
+
+  // Closed for good when its holder goes: no callback into an owner that is gone.
+  useEffect(
+    () => () => {
+      phase.current = 'closed';
+      offset.stopAnimation();
+    },
+    [offset],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > sheetHeight.current * CLOSE_SHARE || g.vy > FLICK_SPEED) {
+            dismiss();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+        },
+      }),
+    [dismiss, offset],
+  );
+
+  const onBackdrop = useCallback(() => {
+    if (pressBehavior === 'close') dismiss();
+  }, [dismiss, pressBehavior]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    sheetHeight.current = event.nativeEvent.layout.height || sheetHeight.current;
+  }, []);
+
+  const fixedHeight = heightOf(snapPoints?.[0]);
+  const backdropOpacity = offset.interpolate({ inputRange: [0, offScreen], outputRange: [1, 0], extrapolate: 'clamp' });
+  const closeSize = scale(24);
+
+  return (
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+      <View style={styles.fill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable testID="bottomSheetBackdrop" style={styles.fill} onPress={onBackdrop} accessible={false} />
+        </Animated.View>
+        <Animated.View
+          testID="bottomSheet"
+          onLayout={onLayout}
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.SNOW, transform: [{ translateY: offset }] },
+            fixedHeight !== undefined ? { height: fixedHeight } : null,
+          ]}
+          {...(enableContentPanningGesture ? pan.panHandlers : {})}
+        >
+          <View style={styles.handle} {...(enableContentPanningGesture ? {} : pan.panHandlers)}>
+            {isAndroidPath ? null : <View style={[styles.grabBar, { backgroundColor: colors.LAVENDER }]} />}
+          </View>
+          {isAndroidPath ? (
+            <TouchableOpacity
+              testID={getTestID('bottom.sheet.modal.close.circle')}
+              accessibilityRole="button"
+              activeOpacity={activeOpacity}
+              onPress={onClose}
+              style={styles.closeCircle}
+            >
+              <CloseCircleDrawing size={closeSize} color={colors.SILVER} />
+            </TouchableOpacity>
+          ) : null}
+          {title ? (
+            <T text={title} size={18} weight={700} align="center" color={colors.MIDNIGHT} style={styles.title} />
+          ) : null}
+          {description ? <View style={styles.description}>{description}</View> : null}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = ScaledSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: '16@s',
+    borderTopRightRadius: '16@s',
+    overflow: 'hidden',
+  },
+  handle: { alignItems: 'center', paddingVertical: '8@s' },
+  grabBar: { width: '32@s', height: '4@s', borderRadius: '2@s' },
+  closeCircle: { position: 'absolute', top: '10@s', right: '16@s', zIndex: 1 },
+  title: { marginVertical: '16@s', paddingHorizontal: '20@s' },
+  description: { paddingHorizontal: '20@s' },
+});

@@ -1,0 +1,115 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RemoteLogger, getTestID, setData, useLocalize, useThemeColors } from 'pendrel-rn';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { AppStorageKeys, ENumberStatus, STATIC_COLORS } from '../../constants';
+import { Tag } from '../../numbers/Tag';
+import { useAppStore } from '../../store';
+import { activeOpacity } from '../../ui/designConstants';
+import { parseCheck } from '../../ui/format';
+import { SvgComponent } from '../../ui/icons';
+import { T } from '../../ui/text';
+import type { CapabilityTag, PhoneNumberRecord } from '../data/records';
+import { useNumberStatus } from '../numberStatus/useNumberStatus';
+import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from './drawings';
+
+export interface RenderBottomSheetItemProps {
+  item: PhoneNumberRecord;
+  tags: CapabilityTag[];
+}
+
+function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
+  const colors = useThemeColors();
+  const { localize } = useLocalize();
+  const { activeNumber, setActiveNumber, setPopupVisible, unread, promoCredit } = useAppStore((s) => ({
+    activeNumber: s.activeNumber,
+    setActiveNumber: s.setActiveNumber,
+    setPopupVisible: s.setPopupVisible,
+    // The list's own entry holds the fresh count; a restore may leave the list null.
+    unread: (Array.isArray(s.myNumbers) ? s.myNumbers.find((n) => n?.id === item.id) : undefined)?.unread_messages,
+    promoCredit: s.promoCredit,
+  }));
+  const { statusCode } = useNumberStatus(item);
+  const isActive = activeNumber != null && activeNumber.id === item.id;
+  const greyed = statusCode === ENumberStatus.EXPIRED && !isActive;
+  const textColor = greyed ? colors.STEEL : colors.MIDNIGHT;
+
+  const choose = useCallback(async () => {
+    try {
+      await setData(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY, item);
+    } catch (error) {
+      // Not kept for the next start, so not switched now either: the sheet stays as it was.
+      RemoteLogger.logWarning('The chosen number was not stored', error instanceof Error ? error.message : error);
+      return;
+    }
+    setActiveNumber(item);
+    setPopupVisible(false);
+  }, [item, setActiveNumber, setPopupVisible]);
+
+  const mark = scale(24);
+  return (
+    <TouchableOpacity
+      testID={getTestID('bottom.sheet.modal.check.active.number')}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      activeOpacity={activeOpacity}
+      onPress={choose}
+      style={[styles.row, { borderBottomColor: colors.LAVENDER }]}
+    >
+      {isActive ? <SelectedDrawing size={mark} color={STATIC_COLORS.PRIMARY} /> : <UnselectedDrawing size={mark} color={colors.GAINSBORO} />}
+      <SvgComponent item={item.country} width={32} height={32} />
+      <View style={styles.column}>
+        <View style={styles.nameRow}>
+          <T size={16} weight="600" lines={1} color={textColor} style={styles.name}>
+            {item.purchase?.name ?? ''}
+          </T>
+          {statusCode !== ENumberStatus.ACTIVE ? (
+            <View testID="numberStatusMark">
+              <StatusDrawing
+                size={scale(16)}
+                color={statusCode === ENumberStatus.ABOUT_EXPIRE ? STATIC_COLORS.ORANGE : STATIC_COLORS.TENTIARY}
+              />
+            </View>
+          ) : null}
+        </View>
+        <T size={20} weight="400" color={textColor}>
+          {parseCheck(item.number)}
+        </T>
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag) => (
+              <Tag key={tag.text} text={localize(tag.text, { promo: promoCredit })} color={tag.color} icon={tag.icon} showIcon />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {typeof unread === 'number' && unread > 0 ? (
+        <View testID="numberUnreadCount" style={styles.unread}>
+          <T size={12} weight="700" color={STATIC_COLORS.WHITE}>
+            {unread}
+          </T>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** One number of the numbers sheet; a tap makes it the active number. */
+export const RenderBottomSheetItem = memo(RenderBottomSheetItemView);
+
+const styles = ScaledSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '12@s',
+    paddingVertical: '16@s',
+    marginLeft: '16@s',
+    paddingRight: '16@s',
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  column: { flex: 1, gap: '4@s' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', width: '150@s', gap: '4@s' },
+  name: { flexShrink: 1 },
+  tags: { flexDirection: 'row', alignItems: 'center', gap: '16@s' },
+  unread: { backgroundColor: STATIC_COLORS.PRIMARY, paddingHorizontal: '10@s', paddingVertical: '4@s', borderRadius: '16@s' },
+});
