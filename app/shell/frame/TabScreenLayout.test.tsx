@@ -13,17 +13,6 @@ jest.mock('../home/HomeCardWithPermission', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { HomeCardWithPermission: () => <MockText>permission card</MockText> };
 }, { virtual: true });
-jest.mock('../../numbers/ExpiredNumberModal', () => {
-  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
-  return {
-    ExpiredNumberModal: ({ modalVisible, setModalVisible, number }: { modalVisible: boolean; setModalVisible: (v: boolean) => void; number?: PhoneNumberRecord | null }) =>
-      modalVisible ? (
-        <MockPressable testID="renewalAlert" onPress={() => setModalVisible(false)}>
-          <MockText>{`renew ${number?.id}`}</MockText>
-        </MockPressable>
-      ) : null,
-  };
-}, { virtual: true });
 
 const initial = useAppStore.getState();
 const DAY = 86400000;
@@ -130,6 +119,19 @@ describe('status pill', () => {
     } else {
       expect(screen.queryByTestId('homeButtonExpiredNumber')).toBeNull();
     }
+  });
+
+  test.each([
+    ['about to expire', aboutToExpire],
+    ['expired', expired],
+  ])('the %s pill opens the renewal alert, which closes again', (_label, record) => {
+    useAppStore.setState({ myNumbers: [record], activeNumber: record });
+    renderFrame({ showMyNumbers: true });
+    expect(screen.queryByText('mynumbers.info-expired-number')).toBeNull();
+    fireEvent.press(screen.getByTestId('homeButtonExpiredNumber'));
+    expect(screen.getByText('mynumbers.info-expired-number')).toBeTruthy();
+    fireEvent.press(screen.getByText('mynumbers.cancel'));
+    expect(screen.queryByText('mynumbers.info-expired-number')).toBeNull();
   });
 });
 

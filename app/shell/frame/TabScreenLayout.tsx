@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
 import { SearchInput } from '../../ui/alerts';
-// AWAITING app/numbers: import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
+import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 // AWAITING app/shell/home: import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
 import { Route } from '../routes';
 import { useNumberStatus } from '../numberStatus/useNumberStatus';
@@ -65,8 +65,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
 
   const [searchText, setSearchText] = useState('');
   const [tabIndex, setIndex] = useState(0);
-  // AWAITING app/numbers: the flag is read by the renewal alert.
-  const [_alertVisible, setAlertVisible] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
 
   const purchaseColor = activeNumber?.purchase?.color;
   const numberColor = useMemo(() => purchaseColor || colors.ALICE, [purchaseColor, colors.ALICE]);
@@ -102,7 +101,9 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={[styles.frame, { backgroundColor: colors.SNOW }]}>
-        {/* AWAITING app/numbers: {alertVisible ? <ExpiredNumberModal modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} /> : null} */}
+        {alertVisible ? (
+          <ExpiredNumberModal modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} />
+        ) : null}
         {exitGuardActive ? <ExitGuard navigation={navigation} /> : <BackHandler />}
         <View testID="tabFrameHeader" style={[styles.header, { backgroundColor: headerColor }]}>
           {showMyNumbers ? (

@@ -36,7 +36,10 @@ const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.st
 // The header's background is drawn beside the title, not around it: the nearest one found going up.
 function backgroundBehind(node: ReactTestInstance | null): string | undefined {
   for (let current = node; current; current = current.parent) {
-    const painted = current.findAll((n) => typeof n.type === 'string' && Boolean(styleOf(n).backgroundColor));
+    const painted = current.findAll((n) => {
+      const color = typeof n.type === 'string' ? styleOf(n).backgroundColor : undefined;
+      return Boolean(color) && color !== 'transparent';
+    });
     if (painted.length > 0) return styleOf(painted[0]).backgroundColor;
   }
   return undefined;
@@ -80,6 +83,14 @@ describe('TabNavigator', () => {
     expect(screen.getByText('Night line with a rather long display name')).toBeTruthy();
     expect(styleOf(titleText()).color).toBe(STATIC_COLORS.WHITE);
     expect(backgroundBehind(title())).toBe('#12131A');
+    // Plus, copy and dots, in that order, drawn in the title colour.
+    const buttons = ['headerButtonAddNumber', 'headerButtonCopyNumber', 'headerButtonNumbersDetails'];
+    for (const id of buttons) {
+      const strokes = screen.getByTestId(id).findAll((n) => typeof n.props.stroke === 'string');
+      expect(strokes.map((n) => n.props.stroke)).toContain(STATIC_COLORS.WHITE);
+    }
+    const order = screen.UNSAFE_root.findAll((n) => buttons.includes(n.props.testID) && typeof n.type === 'string');
+    expect(order.map((n) => n.props.testID)).toEqual(buttons);
 
     await act(async () => navigation.navigate('tabs', { screen: 'call' }));
     expect(navigation.getCurrentRoute()?.name).toBe('call');
@@ -91,6 +102,8 @@ describe('TabNavigator', () => {
     const contactsTitle = within(contactsHeader).getByText('base.contact.navigation-title');
     expect(styleOf(contactsTitle).color).toBe(COLORS.MIRAGE);
     expect(backgroundBehind(contactsTitle)).toBe(COLORS.ALICE);
+    // Only home and call carry the number buttons: two of each so far.
+    expect(screen.getAllByTestId('headerButtonAddNumber', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   test('navigating to tabs with a screen selects it, and a tab press switches tabs', async () => {

@@ -6,9 +6,9 @@ import { useThemeColors } from 'pendrel-rn';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
-// AWAITING app/shell/header: import { CopyButton } from '../header/CopyButton';
-// AWAITING app/shell/header: import { DotsButton } from '../header/DotsButton';
-// AWAITING app/shell/header: import { PlusButton } from '../header/PlusButton';
+import { CopyButton } from '../header/CopyButton';
+import { DotsButton } from '../header/DotsButton';
+import { PlusButton } from '../header/PlusButton';
 import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
 // AWAITING app/shell/sheet: import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
 import { TabBarIcon } from './TabBarIcon';
@@ -48,11 +48,12 @@ export function TabNavigator() {
   const numberButtons = useCallback(
     () => (
       <View style={styles.buttons}>
-        {/* AWAITING app/shell/header: <PlusButton color={titleColor} /> <CopyButton color={titleColor} /> <DotsButton color={titleColor} /> */}
+        <PlusButton color={titleColor} />
+        <CopyButton color={titleColor} />
+        <DotsButton color={titleColor} />
       </View>
     ),
-    // AWAITING app/shell/header: [titleColor]
-    [],
+    [titleColor],
   );
 
   const numberHeader = useMemo<BottomTabNavigationOptions>(
