@@ -1,4 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
+// The store binds itself to the library before any library module reads it.
+import './store';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +24,6 @@ import { CrashIllustration } from './CrashIllustration';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
 import { PusherListener } from './shell/PusherListener';
-import './store';
 
 // Load-time steps of the root module, in order.
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {

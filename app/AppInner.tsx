@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { useAppLanded } from 'pendrel-rn';
+import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { Router } from './shell/Router';
 import { useAppStore } from './store';
 
@@ -13,7 +14,7 @@ export function AppInner() {
     <BottomSheetModalProvider>
       <PortalProvider>
         <Router />
-        <Toast />
+        <Toast config={pendrelToastConfig} />
       </PortalProvider>
     </BottomSheetModalProvider>
   );
