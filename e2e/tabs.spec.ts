@@ -10,9 +10,6 @@ async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
   }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-// The library's exit guard asks the browser for a hardware back key it does not have.
-const KNOWN_WEB_NOISE = 'BackHandler is not supported on web and should not be used.';
-
 test('a returning user lands on the home tab under the active number and can visit all four tabs', async ({
   page,
   consoleErrors,
@@ -42,5 +39,5 @@ test('a returning user lands on the home tab under the active number and can vis
 
   await page.getByTestId('home').click();
   await expect(page.getByTestId('homeList')).toBeVisible();
-  expect(consoleErrors.filter((line) => line !== KNOWN_WEB_NOISE)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
