@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { getTestID, useThemeColors } from 'pendrel-rn';
+import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { STATIC_COLORS } from '../../constants';
+import { activeOpacity } from '../../ui/designConstants';
+import { Icon } from '../../ui/icons';
+import type { SwipeListEntry } from './SwipeListRenderItem';
+
+export interface SwipeListHiddenItemProps {
+  deleteRow?: (data: SwipeListEntry) => void;
+  data: SwipeListEntry;
+  isDeleting?: boolean;
+}
+
+function SwipeListHiddenItemView({ deleteRow, data, isDeleting = false }: SwipeListHiddenItemProps) {
+  const { MIDNIGHT } = useThemeColors();
+  if (isDeleting) {
+    return (
+      <View style={styles.back}>
+        <ActivityIndicator testID="swipeDeleting" color={MIDNIGHT} />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={getTestID('swipe.delete.data')}
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={() => deleteRow?.(data)}
+      style={[styles.back, styles.delete]}
+    >
+      <Icon icon="trash-04" fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1.5} />
+    </TouchableOpacity>
+  );
+}
+
+/** The delete action behind a swiped row; confirming and deleting are the list's work. */
+export const SwipeListHiddenItem = memo(SwipeListHiddenItemView);
+
+const styles = ScaledSheet.create({
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: '15@s' },
+  delete: { backgroundColor: STATIC_COLORS.TENTIARY, marginBottom: '1@s' },
+});
