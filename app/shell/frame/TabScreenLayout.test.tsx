@@ -12,7 +12,7 @@ import { TabScreenLayout, type TabScreenLayoutHandle, type TabScreenLayoutProps 
 jest.mock('../home/HomeCardWithPermission', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { HomeCardWithPermission: () => <MockText>permission card</MockText> };
-}, { virtual: true });
+});
 
 const initial = useAppStore.getState();
 const DAY = 86400000;
@@ -106,12 +106,12 @@ describe('number switcher row', () => {
   });
 });
 
-describe('status pill', () => {
+describe('status pill and permission card', () => {
   test.each([
-    ['active', active, null],
-    ['about to expire', aboutToExpire, 'mynumbers.info-will-expire'],
-    ['expired', expired, 'mynumbers.info-expired'],
-  ])('%s number', (_label, record, pillText) => {
+    ['active', active, null, true],
+    ['about to expire', aboutToExpire, 'mynumbers.info-will-expire', true],
+    ['expired', expired, 'mynumbers.info-expired', false],
+  ])('%s number', (_label, record, pillText, cardDrawn) => {
     useAppStore.setState({ myNumbers: [record], activeNumber: record });
     renderFrame({ showMyNumbers: true });
     if (pillText) {
@@ -119,6 +119,7 @@ describe('status pill', () => {
     } else {
       expect(screen.queryByTestId('homeButtonExpiredNumber')).toBeNull();
     }
+    expect(screen.queryByText('permission card') !== null).toBe(cardDrawn);
   });
 
   test.each([

@@ -3,13 +3,13 @@ import { Keyboard, Platform, TouchableWithoutFeedback, View } from 'react-native
 import { TabView } from 'react-native-tab-view';
 import { BackHandler as ExitGuard, NoInternetConnectionBar, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
-// AWAITING app/shell/home: import { ENumberStatus } from '../../constants';
+import { ENumberStatus } from '../../constants';
 import { useNavigation } from '../../navigation';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
 import { SearchInput } from '../../ui/alerts';
 import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
-// AWAITING app/shell/home: import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
+import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
 import { Route } from '../routes';
 import { useNumberStatus } from '../numberStatus/useNumberStatus';
 import { BackHandler } from './BackHandler';
@@ -143,7 +143,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
           </View>
         ) : null}
         {children}
-        {/* AWAITING app/shell/home: {statusCode !== ENumberStatus.EXPIRED ? <HomeCardWithPermission /> : null} */}
+        {statusCode !== ENumberStatus.EXPIRED ? <HomeCardWithPermission /> : null}
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -124,5 +124,22 @@ describe('TabNavigator', () => {
     expect(screen.getByText('Day line')).toBeTruthy();
     expect(styleOf(titleText()).color).toBe(STATIC_COLORS.BLACK);
     expect(backgroundBehind(title())).toBe('#FFFFFF');
+  });
+
+  test('the switcher row raises the numbers sheet over the tabs; a switch there retitles the header', async () => {
+    const light: PhoneNumberRecord = { ...dark, id: 8, number: '+14155550108', purchase: { name: 'Day line', color: '#FFFFFF' } };
+    useAppStore.setState({ myNumbers: [dark, light], activeNumber: dark });
+    renderTabs();
+    expect(screen.queryByTestId('numbersSheetList')).toBeNull();
+    fireEvent.press(screen.getByTestId('homeButtonHasNumber'));
+    expect(useAppStore.getState().popupVisible).toBe(true);
+    expect(await screen.findByTestId('numbersSheetList')).toBeTruthy();
+    const rows = screen.getAllByTestId('bottomSheetModalCheckActiveNumber');
+    await act(async () => {
+      fireEvent.press(rows[1]);
+    });
+    await waitFor(() => expect(useAppStore.getState().activeNumber?.id).toBe(8));
+    expect(useAppStore.getState().popupVisible).toBe(false);
+    expect(within(title()).getByText('Day line')).toBeTruthy();
   });
 });

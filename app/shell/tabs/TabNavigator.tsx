@@ -10,7 +10,7 @@ import { CopyButton } from '../header/CopyButton';
 import { DotsButton } from '../header/DotsButton';
 import { PlusButton } from '../header/PlusButton';
 import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
-// AWAITING app/shell/sheet: import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
+import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
 import { TabBarIcon } from './TabBarIcon';
 // The real tab screens replace these stand-ins when they land.
 import { Call } from './standIns/Call';
@@ -103,7 +103,7 @@ export function TabNavigator() {
         <Tab.Screen name={Route.contacts} component={Contacts} options={contactsHeader} />
         <Tab.Screen name={Route.settings} component={Settings} options={settingsHeader} />
       </Tab.Navigator>
-      {/* AWAITING app/shell/sheet: <NumbersBottomSheet /> */}
+      <NumbersBottomSheet />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppStore } from '../../../store';
 import { TabScreenLayout } from '../../frame/TabScreenLayout';
-// AWAITING app/shell/home: import { useCalculateUnreadAndUnseen } from '../../home/useCalculateUnreadAndUnseen';
+import { useCalculateUnreadAndUnseen } from '../../home/useCalculateUnreadAndUnseen';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 
 const NO_ROWS: never[] = [];
@@ -10,8 +10,7 @@ const NO_ROWS: never[] = [];
 /** Stands in for the inbox: the frame over an empty list. Like the inbox, it marks the app loaded and hides the splash. */
 export function Home() {
   const setAppLoaded = useAppStore((s) => s.setAppLoaded);
-  // AWAITING app/shell/home: const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
-  const unreadMessagesTotal = 0;
+  const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
 
   useEffect(() => {
     setAppLoaded(true);
