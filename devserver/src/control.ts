@@ -79,6 +79,25 @@ export function registerControls(c: ControlRouter): void {
     return ok;
   });
 
+  // Spoils the next enciphered reply to a matching request, so the app's refusal paths run.
+  c.add('POST', 'tamper', ({ body, state }) => {
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    if (body.mode !== 'mac' && body.mode !== 'key') return invalid('mode must be "mac" or "key".');
+    state.tampers.push({ ...target, mode: body.mode });
+    return ok;
+  });
+
+  // Without a code the sockets are cut as a lost network would; a Pusher close code (4000-4299)
+  // closes them the way the service does.
+  c.add('POST', 'drop-sockets', ({ body, realtime }) => {
+    const code = body.code;
+    if (code !== undefined && (typeof code !== 'number' || !Number.isInteger(code) || code < 4000 || code > 4299)) {
+      return invalid('code must be a Pusher close code (4000-4299).');
+    }
+    return { body: { ok: true, dropped: realtime.drop(code) } };
+  });
+
   c.add('POST', 'seed', ({ body, state }) => {
     if (typeof body.name !== 'string' || body.name === '') return invalid('name is required.');
     if (body.data === undefined) return invalid('data is required.');

@@ -27,6 +27,8 @@ export interface Realtime {
   /** Sends an event to every socket subscribed to the channel; returns how many got it. */
   publish(channel: string, event: string, data: unknown): number;
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /** Ends every client socket: cut without a close frame, or closed with a Pusher close code. */
+  drop(code?: number): number;
   close(): Promise<void>;
 }
 
@@ -152,6 +154,16 @@ export function createRealtime(opts: { key: string; secret: string }): Realtime 
         appKey = match[1];
       }
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, appKey));
+    },
+
+    drop(code) {
+      const dropped = clients.size;
+      for (const client of clients) {
+        if (code === undefined) client.socket.terminate();
+        else client.socket.close(code, 'Dropped by the test server.');
+      }
+      clients.clear();
+      return dropped;
     },
 
     close() {

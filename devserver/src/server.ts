@@ -6,7 +6,7 @@ import { ControlRouter, registerControls } from './control';
 import { createRealtime } from './realtime';
 import { Router, type RouteMatch } from './router';
 import { registerRoutes } from './routes';
-import { DevState, loadFixtures } from './state';
+import { DevState, loadFixtures, tamperedEnvelope } from './state';
 import { serveStatic } from './static';
 
 export interface DevServerOptions {
@@ -163,10 +163,11 @@ function trustedOrigin(origin: string | undefined, port: number): boolean {
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const cipher = createEnvelopeCipher(opts.secretKey);
   const fixturesDir = opts.fixturesDir ?? path.resolve('devserver', 'fixtures');
-  const state = new DevState(loadFixtures(fixturesDir), {
-    pusherKey: opts.pusherKey,
-    pusherSecret: opts.pusherSecret,
-  });
+  const state = new DevState(
+    loadFixtures(fixturesDir),
+    { pusherKey: opts.pusherKey, pusherSecret: opts.pusherSecret },
+    fixturesDir,
+  );
   const realtime = createRealtime({ key: opts.pusherKey, secret: opts.pusherSecret });
   const router = new Router();
   registerRoutes(router);
@@ -246,7 +247,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
         const message = (payload as { message?: unknown } | undefined)?.message;
         logFailure(method, pathname, status, typeof message === 'string' ? message : '');
       }
-      sendJson(res, status, asPlain || payload === undefined ? payload : { response: cipher.encrypt(payload) });
+      if (asPlain || payload === undefined) return sendJson(res, status, payload);
+      const tamper = state.takeTamper(method, pathname, route?.pattern);
+      const envelope = tamper ? tamperedEnvelope(tamper, payload, cipher, opts.secretKey) : cipher.encrypt(payload);
+      sendJson(res, status, { response: envelope });
     };
     const refuse = (status: number, message = defaultMessage(status)) => finish(status, { message }, plain);
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { createEnvelopeCipher, decodeKey, type EnvelopeCipher } from './cipher';
 import { trimPath } from './router';
 
 export interface DeviceRecord {
@@ -29,6 +30,28 @@ export interface DelayRule {
   method?: string;
   path: string;
   ms: number;
+}
+
+/** "mac": the reply's mac is changed in one digit; "key": the reply is sealed under another key. */
+export type TamperMode = 'mac' | 'key';
+
+export interface TamperRule {
+  method?: string;
+  path: string;
+  mode: TamperMode;
+}
+
+/** An envelope of `payload` that the app must refuse, made the way `mode` says. */
+export function tamperedEnvelope(mode: TamperMode, payload: unknown, cipher: EnvelopeCipher, keyBase64: string): string {
+  if (mode === 'key') {
+    // Another key of the same length, so the reply differs from a good one only in its key.
+    const wrong = Buffer.from(decodeKey(keyBase64).map((byte) => byte ^ 0x5a));
+    return createEnvelopeCipher(wrong.toString('base64')).encrypt(payload);
+  }
+  const fields = JSON.parse(Buffer.from(cipher.encrypt(payload), 'base64').toString('utf8')) as { mac: string };
+  const last = fields.mac.slice(-1);
+  fields.mac = fields.mac.slice(0, -1) + (last === '0' ? '1' : '0');
+  return Buffer.from(JSON.stringify(fields), 'utf8').toString('base64');
 }
 
 /** Every *.json in the folder and in its direct sub-folders, keyed by file name without ".json". */
@@ -67,18 +90,22 @@ export interface ServerSettings {
 
 export class DevState {
   readonly settings: ServerSettings;
+  /** The folder the fixtures were read from; routes read their other files (texts) from it too. */
+  readonly fixturesDir: string;
   private readonly seeded: Map<string, unknown>;
   fixtures = new Map<string, unknown>();
   devices = new Map<number, DeviceRecord>();
   requests: LoggedRequest[] = [];
   failures: FailRule[] = [];
   delays: DelayRule[] = [];
+  tampers: TamperRule[] = [];
   private tokens = new Map<string, number>();
   private nextDeviceId = 1;
 
-  constructor(seeded: Map<string, unknown>, settings: ServerSettings) {
+  constructor(seeded: Map<string, unknown>, settings: ServerSettings, fixturesDir = path.resolve('devserver', 'fixtures')) {
     this.seeded = seeded;
     this.settings = settings;
+    this.fixturesDir = fixturesDir;
     this.reset();
   }
 
@@ -90,6 +117,7 @@ export class DevState {
     this.requests = [];
     this.failures = [];
     this.delays = [];
+    this.tampers = [];
     this.nextDeviceId = 1;
   }
 
@@ -125,6 +153,14 @@ export class DevState {
     rule.times -= 1;
     this.failures = this.failures.filter((r) => r.times > 0);
     return rule;
+  }
+
+  /** Consumes the first tamper rule that fits the request: it spoils one reply. */
+  takeTamper(method: string, reqPath: string, pattern?: string): TamperMode | undefined {
+    const index = this.tampers.findIndex((r) => ruleMatches(r, method, reqPath, pattern));
+    if (index < 0) return undefined;
+    const [rule] = this.tampers.splice(index, 1);
+    return rule.mode;
   }
 
   delayFor(method: string, reqPath: string, pattern?: string): number {

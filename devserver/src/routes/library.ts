@@ -24,8 +24,8 @@ interface RegistrationFixture {
 
 const DEFAULT_LANGUAGE = 'en';
 
-// Like the server's own fixture folder: paths are taken from the working folder (the repository).
-const LOCALIZATION_DIR = path.resolve('devserver', 'fixtures', 'localization');
+// Texts sit beside the other fixtures, in the folder the server was started with.
+const localizationDir = (state: DevState) => path.join(state.fixturesDir, 'localization');
 
 const record = (value: unknown): Loose =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
@@ -113,7 +113,7 @@ function languageOf(state: DevState, device: DeviceRecord | undefined): Language
 }
 
 /** A bundle as the server sends it: texts as a list of {key, value}. Other languages fall back to English texts. */
-export function localizationBundle(state: DevState, language: LanguageEntry, dir = LOCALIZATION_DIR): Loose {
+export function localizationBundle(state: DevState, language: LanguageEntry, dir = localizationDir(state)): Loose {
   const seeded = state.group<Record<string, Record<string, string>>>('localizationTexts');
   const textsOf = (code: string) => (seeded ? { ...record(seeded[code]) } : loadTexts(dir, code)) as Record<string, string>;
   const texts =
@@ -136,7 +136,7 @@ function versions(state: DevState): { localization: number; faq: number; onboard
   const number = (value: unknown, fallback: () => number) =>
     typeof value === 'number' && Number.isInteger(value) ? value : fallback();
   return {
-    localization: number(given.localization, () => textsVersion(LOCALIZATION_DIR)),
+    localization: number(given.localization, () => textsVersion(localizationDir(state))),
     faq: number(given.faq, () => 1),
     onboard: number(given.onboard, () => 1),
   };

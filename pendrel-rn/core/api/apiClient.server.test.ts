@@ -157,3 +157,42 @@ it('a network failure rejects with the transport error', async () => {
   expect(failure).toMatchObject({ isAxiosError: true, code: 'ECONNREFUSED' });
   expect((failure as { response?: unknown }).response).toBeUndefined();
 });
+
+describe('replies spoiled by the server’s tamper control', () => {
+  const tamper = async (body: unknown) => {
+    const res = await fetch(`${server.url}__dev/tamper`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+  };
+  const isEnvelopeText = (value: unknown) =>
+    typeof value === 'string' && Object.keys(JSON.parse(Buffer.from(value, 'base64').toString('utf8'))).join() === 'iv,value,mac';
+
+  it.each([
+    ['mac', 'a success', 'GET', 'resolves', () => endpoints.getFaqs(), '[RESPONSE] decryption error for undefined status:'],
+    ['key', 'a success', 'GET', 'resolves', () => endpoints.getFaqs(), '[RESPONSE] decryption error for undefined status:'],
+    ['mac', 'a 422', 'POST', 'rejects', () => endpoints.sendContact('', 'x', ''), '[RESPONSE] decryption error for status={422}:'],
+    ['key', 'a 422', 'POST', 'rejects', () => endpoints.sendContact('', 'x', ''), '[RESPONSE] decryption error for status={422}:'],
+  ] as const)('"%s" on %s reply to %s: the call %s with the envelope text after the decryption line', async (mode, _label, method, outcome, call, line) => {
+    const token = await registerHere();
+    await tamper({ method, path: method === 'GET' ? '/api/faq' : 'api/contact', mode });
+    const value = await call().then(
+      (v) => ({ outcome: 'resolves', v }),
+      (v) => ({ outcome: 'rejects', v }),
+    );
+    expect(value.outcome).toBe(outcome);
+    expect(isEnvelopeText(value.v)).toBe(true);
+    expect(consoleLines.map((l) => l[0])).toEqual([
+      line,
+      '[RESPONSE] JSON parse error:',
+      '[RESPONSE] data for JSON parse error:',
+    ]);
+    // The line names the request, never its bearer token.
+    expect(consoleLines[0][2]).toMatchObject({ method, path: expect.stringContaining(method === 'GET' ? 'api/faq' : 'api/contact') });
+    expect(JSON.stringify(consoleLines)).not.toContain(token);
+    // The next reply is sound again.
+    await expect(endpoints.getFaqs()).resolves.toMatchObject({ result: expect.any(Array) });
+  });
+});

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { createDecipheriv, createHmac, randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import WebSocket from 'ws';
+import type { Router } from './router';
+import { startDevServer, type DevServer } from './server';
+
+const key = randomBytes(24);
+
+/** Reads a reply envelope with a test-side reader: whether its mac holds, and what it deciphers to. */
+function open(envelope: string) {
+  const json = JSON.parse(Buffer.from(envelope, 'base64').toString('utf8'));
+  const macHolds = json.mac === createHmac('sha256', key).update(json.iv + json.value).digest('hex');
+  let payload: unknown;
+  try {
+    const d = createDecipheriv('aes-192-cbc', key, Buffer.from(json.iv, 'base64'));
+    payload = JSON.parse(Buffer.concat([d.update(Buffer.from(json.value, 'base64')), d.final()]).toString('utf8'));
+  } catch {
+    payload = undefined;
+  }
+  return { fields: Object.keys(json), macHolds, payload };
+}
+
+let server: DevServer;
+let fixturesDir: string;
+
+beforeAll(async () => {
+  fixturesDir = mkdtempSync(path.join(tmpdir(), 'fixtures-'));
+  mkdirSync(path.join(fixturesDir, 'localization', 'en'), { recursive: true });
+  writeFileSync(path.join(fixturesDir, 'localization', 'en', 'area.json'), JSON.stringify({ 'only.here': 'Only here' }));
+  server = await startDevServer({
+    secretKey: key.toString('base64'),
+    pusherKey: 'app-key',
+    pusherSecret: 'app-secret',
+    fixturesDir,
+    extraRoutes: [(r: Router) => r.get('api/items/:id', ({ params }) => ({ body: { id: params.id } }), { auth: false })],
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function control(name: string, body: unknown) {
+  const res = await fetch(`${server.url}__dev/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+async function reply(method: string, apiPath: string) {
+  const res = await fetch(server.url + apiPath, { method });
+  const json = await res.json();
+  return { status: res.status, ...open(json.response) };
+}
+
+describe('tamper', () => {
+  it('"mac" changes the mac of the next matching reply only; its content is still the real reply', async () => {
+    expect(await control('tamper', { path: '/api/ping', mode: 'mac' })).toEqual({ status: 200, json: { ok: true } });
+    expect(await reply('GET', 'api/ping')).toEqual({
+      status: 200,
+      fields: ['iv', 'value', 'mac'],
+      macHolds: false,
+      payload: { result: 'pong' },
+    });
+    expect(await reply('GET', 'api/ping')).toMatchObject({ macHolds: true, payload: { result: 'pong' } });
+  });
+
+  it('"key" seals the next reply under another key, failed replies included', async () => {
+    await control('tamper', { path: 'api/summary', mode: 'key' });
+    // Without a bearer the reply is a 401: that one is spoiled.
+    expect(await reply('GET', 'api/summary')).toEqual({
+      status: 401,
+      fields: ['iv', 'value', 'mac'],
+      macHolds: false,
+      payload: undefined,
+    });
+    expect(await reply('GET', 'api/summary')).toMatchObject({ status: 401, macHolds: true, payload: { message: 'Unauthenticated.' } });
+  });
+
+  it('matches like the fail control: by method when given, and by route pattern', async () => {
+    await control('tamper', { method: 'post', path: 'api/ping', mode: 'mac' });
+    await control('tamper', { path: 'api/items/:id', mode: 'mac' });
+    expect((await reply('GET', 'api/ping')).macHolds).toBe(true);
+    expect((await reply('GET', 'api/items/7')).macHolds).toBe(false);
+    expect((await reply('GET', 'api/items/8')).macHolds).toBe(true);
+    expect(server.state.tampers).toEqual([{ method: 'POST', path: 'api/ping', mode: 'mac' }]);
+    await control('reset', {});
+    expect(server.state.tampers).toEqual([]);
+  });
+
+  it('leaves plain replies alone and keeps the rule for the next enciphered one', async () => {
+    await control('tamper', { path: 'broadcasting/auth', mode: 'mac' });
+    const res = await fetch(`${server.url}broadcasting/auth`, { method: 'POST', body: '{}' });
+    expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
+    expect(server.state.tampers).toHaveLength(1);
+  });
+
+  it.each([
+    ['no path', { mode: 'mac' }],
+    ['an unknown mode', { path: 'api/ping', mode: 'iv' }],
+    ['no mode', { path: 'api/ping' }],
+  ])('refuses %s', async (_label, body) => {
+    expect((await control('tamper', body)).status).toBe(422);
+  });
+});
+
+describe('fixtures folder', () => {
+  it('is the one the server was started with, and the texts are read from it', async () => {
+    expect(server.state.fixturesDir).toBe(fixturesDir);
+    const { token } = server.state.issueToken({ client_device_code: 'device-1' });
+    const res = await fetch(`${server.url}api/localization`, { headers: { Authorization: `Bearer ${token}` } });
+    const bundle = open((await res.json()).response).payload as { result: { localization_list: unknown[] } };
+    expect(bundle.result.localization_list).toEqual([{ key: 'only.here', value: 'Only here' }]);
+  });
+});
+
+describe('drop-sockets', () => {
+  /** A raw socket that has seen its connection established. */
+  async function socket() {
+    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/app/app-key?protocol=7`);
+    await new Promise((resolve) => ws.once('message', resolve));
+    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+    return { ws, closed };
+  }
+
+  it('cuts every socket without a close frame, or closes them with the given Pusher code', async () => {
+    const [a, b] = [await socket(), await socket()];
+    expect(await control('drop-sockets', {})).toEqual({ status: 200, json: { ok: true, dropped: 2 } });
+    // 1006: the connection ended without a close frame, as on a lost network.
+    expect(await Promise.all([a.closed, b.closed])).toEqual([1006, 1006]);
+
+    const c = await socket();
+    expect(await control('drop-sockets', { code: 4200 })).toMatchObject({ json: { dropped: 1 } });
+    expect(await c.closed).toBe(4200);
+    expect(await control('drop-sockets', {})).toMatchObject({ json: { dropped: 0 } });
+  });
+
+  it.each([[1000], [4300], ['4200']])('refuses the code %p', async (code) => {
+    expect((await control('drop-sockets', { code })).status).toBe(422);
+  });
+});
