@@ -39,7 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.state.reset();
-  useAppStore.setState(initial, true);
+  useAppStore.setState(initial);
   await AsyncStorage.clear();
   payloadCipher.setKey(key);
   apiClient.defaults.baseURL = server.url;
@@ -94,12 +94,12 @@ it('each loader fills its store fields and its stored copy from the server', asy
 
   await act(() => loaders.current.fetchNumberData({ phone_number: B.number }));
   expect(idsOf(store().myNumbers)).toEqual(numbers.map((n) => n.id));
-  expect(store().myNumbers[0].name).toBeUndefined();
+  expect(store().myNumbers?.[0]?.name).toBeUndefined();
   expect(idsOf(await getData(AppStorageKeys.MY_NUMBER_STORE_KEY))).toEqual(numbers.map((n) => n.id));
   expect(store().activeNumberId).toBe(B.id);
   expect(await getData(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY)).toMatchObject({ id: B.id, number: B.number });
 
-  act(() => store().setActiveNumber(store().myNumbers[0]));
+  act(() => store().setActiveNumber(store().myNumbers?.[0] ?? null));
   act(() => {
     loaders.current.fetchConversationsData();
     loaders.current.fetchBlockNumberData();
