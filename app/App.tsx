@@ -21,6 +21,7 @@ import { AppInner } from './AppInner';
 import { BackgroundListener } from './calling/BackgroundListener';
 import { TwilioListener } from './calling/TwilioListener';
 import { CrashIllustration } from './CrashIllustration';
+import { CrashProbe } from './CrashProbe';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
 import { PusherListener } from './shell/PusherListener';
@@ -71,6 +72,7 @@ export function App() {
           <OneSignalListener />
           <ActiveNumberListener />
           <AppInner />
+          <CrashProbe />
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

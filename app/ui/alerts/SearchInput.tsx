@@ -40,7 +40,8 @@ function SearchInputView({ searchKey, setSearchKey, containerStyle, inputStyle }
         onChangeText={onChangeText}
         placeholder={localize('view.general.search')}
         placeholderTextColor={colors.STEEL}
-        style={[{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0 }, inputStyle]}
+        // The pill is the field's frame: the browser's focus ring would draw a box inside it.
+        style={[{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0, outlineStyle: 'solid', outlineWidth: 0 }, inputStyle]}
       />
       {searchKey ? (
         <TouchableOpacity activeOpacity={activeOpacity} onPress={clear} accessibilityRole="button">

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const CRASH_MESSAGE = 'Rendering failure requested by a browser test';
+
+// Written once per tab, before the app starts: a reload keeps what the app stored since.
+async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+async function landOnTabs(page: Page) {
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  await page.goto('/');
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+}
+
+test('a rendering failure shows the crash screen, and its restart brings the app back', async ({ page, consoleErrors }, testInfo) => {
+  await landOnTabs(page);
+  // Armed for the next start only: the app takes the value away when it reads it.
+  await page.evaluate(() => localStorage.setItem('__quorvelCrashOnce', '1'));
+  await page.reload();
+
+  const crash = page.getByTestId('crashErrorContainer');
+  await expect(crash).toBeVisible();
+  await expect(page.getByTestId('crashErrorTitle')).toHaveText('Oops...');
+  await expect(page.getByTestId('homeList')).toHaveCount(0);
+  await expect(page.getByTestId('crashErrorRestartContainer')).toContainText('Try Again');
+  // The failure hid the launch image instead of leaving the user in front of it.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('__quorvelCrashOnce'))).toBeNull();
+  await page.screenshot({ path: testInfo.outputPath('crash-screen.png') });
+  // The only errors are the failure itself, as the boundary caught it.
+  expect(consoleErrors.length).toBeGreaterThan(0);
+  expect(consoleErrors.filter((text) => !text.includes(CRASH_MESSAGE))).toEqual([]);
+  consoleErrors.length = 0;
+
+  // The restart is a page reload in the browser.
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('crashErrorRestartContainer').click();
+  await reloaded;
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  await expect(crash).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+
+  // A later start stays clean.
+  await page.reload();
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(crash).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { COLORS, COLORS_DARK, type ThemePalette } from '../pendrel-rn/ui/theme/palettes';
+import { expect, test } from './support/fixtures';
+
+// Stored theme modes.
+const DARK = 0;
+const LIGHT = 1;
+const AUTOMATIC = 2;
+
+// Written once per tab, before the app starts: a reload keeps what the app stored since.
+async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+function rgb(hex: string): string {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The page, the contacts header and its title wear the palette's colours. */
+async function expectPalette(page: Page, palette: ThemePalette) {
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(rgb(palette.SNOW));
+  const contacts = page.getByTestId('contactsList');
+  if (!(await contacts.isVisible())) await page.getByTestId('contacts').click();
+  await expect(contacts).toBeVisible();
+  // The contacts frame is the one with the search field.
+  const frame = page.getByTestId('tabFrameHeader').filter({ has: page.getByRole('textbox') });
+  await expect(frame).toHaveCSS('background-color', rgb(palette.ALICE));
+  const title = page.getByTestId('headerTitle').getByText('Contacts', { exact: true });
+  await expect(title).toHaveCSS('color', rgb(palette.MIRAGE));
+}
+
+const cases = [
+  { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flipped: 'light', after: COLORS },
+  { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flipped: 'light', after: COLORS_DARK },
+  { name: 'Automatic under a dark system', mode: AUTOMATIC, scheme: 'dark', palette: COLORS_DARK, flipped: 'light', after: COLORS },
+  { name: 'Automatic under a light system', mode: AUTOMATIC, scheme: 'light', palette: COLORS, flipped: 'dark', after: COLORS_DARK },
+] as const;
+
+for (const { name, mode, scheme, palette, flipped, after } of cases) {
+  test(`a returning user's tabs draw in the ${palette === COLORS ? 'light' : 'dark'} palette with ${name}`, async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true, THEME_MODE: mode });
+    // A first run registers and takes the server's numbers; the reload is the returning user.
+    await page.goto('/');
+    await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+    await page.reload();
+    await expect(page.getByTestId('homeList')).toBeVisible();
+    await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+    const shot = testInfo.outputPath(`tabs-${mode}-${scheme}`);
+    await page.screenshot({ path: `${shot}-home.png` });
+
+    await expectPalette(page, palette);
+    // Typing in the search pill draws no browser focus box inside it.
+    const search = page.getByRole('textbox');
+    await search.fill('Ann');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveCSS('outline-style', 'solid');
+    await expect(search).toHaveCSS('outline-width', '0px');
+    await page.screenshot({ path: `${shot}-contacts.png` });
+
+    // The system changes its mind: only the automatic mode follows it.
+    await page.emulateMedia({ colorScheme: flipped });
+    if (after === palette) await page.waitForTimeout(1000);
+    await expectPalette(page, after);
+
+    await page.getByTestId('settings').click();
+    await expect(page.getByTestId('settingsList')).toBeVisible();
+    await page.screenshot({ path: `${shot}-settings.png` });
+    expect(consoleErrors).toEqual([]);
+  });
+}
