@@ -121,15 +121,35 @@ describe('fixtures folder', () => {
   });
 });
 
-describe('drop-sockets', () => {
-  /** A raw socket that has seen its connection established. */
-  async function socket() {
-    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/app/app-key?protocol=7`);
-    await new Promise((resolve) => ws.once('message', resolve));
-    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
-    return { ws, closed };
-  }
+/** A raw socket that has seen its connection established. */
+async function socket() {
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/app/app-key?protocol=7`);
+  await new Promise((resolve) => ws.once('message', resolve));
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  return { ws, closed };
+}
 
+describe('publish', () => {
+  it('sends a burst of events in order, in one go', async () => {
+    const { ws, closed } = await socket();
+    const frames: { event: string; data: string }[] = [];
+    ws.on('message', (raw) => frames.push(JSON.parse(raw.toString())));
+    ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'public-burst' } }));
+    await new Promise((resolve) => ws.once('message', resolve));
+    const events = [1, 2, 3].map((n) => ({ event: 'credit.updated', data: { data: { credits: n } } }));
+    expect(await control('publish', { channel: 'public-burst', events })).toEqual({ status: 200, json: { ok: true, delivered: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(frames.slice(1).map((f) => JSON.parse(f.data).data.credits)).toEqual([1, 2, 3]);
+    ws.close();
+    await closed;
+  });
+
+  it.each([[[]], [[{ data: {} }]], ['x']])('refuses the events %p', async (events) => {
+    expect((await control('publish', { channel: 'c', events })).status).toBe(422);
+  });
+});
+
+describe('drop-sockets', () => {
   it('cuts every socket without a close frame, or closes them with the given Pusher code', async () => {
     const [a, b] = [await socket(), await socket()];
     expect(await control('drop-sockets', {})).toEqual({ status: 200, json: { ok: true, dropped: 2 } });

@@ -46,11 +46,20 @@ export function registerControls(c: ControlRouter): void {
 
   c.add('GET', 'requests', ({ state }) => ({ body: state.requests }));
 
+  // One event, or with `events` a burst sent in one go, as a busy server sends them.
   c.add('POST', 'publish', ({ body, realtime }) => {
-    if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
-      return invalid('channel and event are required.');
+    const channel = body.channel;
+    if (typeof channel !== 'string') return invalid('channel and event are required.');
+    if (body.events !== undefined) {
+      const events = Array.isArray(body.events) ? (body.events as { event?: unknown; data?: unknown }[]) : [];
+      if (events.length === 0 || events.some((e) => typeof e?.event !== 'string')) {
+        return invalid('events must be a list of {event, data}.');
+      }
+      const reached = events.map((e) => realtime.publish(channel, e.event as string, e.data));
+      return { body: { ok: true, delivered: Math.min(...reached) } };
     }
-    return { body: { ok: true, delivered: realtime.publish(body.channel, body.event, body.data) } };
+    if (typeof body.event !== 'string') return invalid('channel and event are required.');
+    return { body: { ok: true, delivered: realtime.publish(channel, body.event, body.data) } };
   });
 
   c.add('POST', 'fail', ({ body, state }) => {
