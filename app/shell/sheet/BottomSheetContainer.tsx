@@ -10,7 +10,9 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { getTestID, useThemeColors } from 'pendrel-rn';
@@ -126,24 +128,26 @@ export function BottomSheetContainer({
     [offset],
   );
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_event, g) => {
-          if (g.dy > sheetHeight.current * CLOSE_SHARE || g.vy > FLICK_SPEED) {
-            dismiss();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        },
-      }),
-    [dismiss, offset],
-  );
+  const pan = useMemo(() => {
+    const settleBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    const handlers = {
+      onPanResponderMove: (_event: GestureResponderEvent, g: PanResponderGestureState) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event: GestureResponderEvent, g: PanResponderGestureState) => {
+        if (g.dy > sheetHeight.current * CLOSE_SHARE || g.vy > FLICK_SPEED) dismiss();
+        else settleBack();
+      },
+      onPanResponderTerminate: settleBack,
+      // The sheet moves from under the pointer: what lies there then must not take the drag over.
+      onPanResponderTerminationRequest: () => false,
+    };
+    const downward = (_event: GestureResponderEvent, g: PanResponderGestureState) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx);
+    return {
+      // The content takes a drag only once it clearly goes down, so taps still reach its rows.
+      content: PanResponder.create({ onMoveShouldSetPanResponder: downward, ...handlers }),
+      // The top edge holds nothing else: it takes every touch from the start.
+      edge: PanResponder.create({ onStartShouldSetPanResponder: () => true, onMoveShouldSetPanResponder: downward, ...handlers }),
+    };
+  }, [dismiss, offset]);
 
   const onBackdrop = useCallback(() => {
     if (pressBehavior === 'close') dismiss();
@@ -171,9 +175,9 @@ export function BottomSheetContainer({
             { backgroundColor: colors.SNOW, transform: [{ translateY: offset }] },
             fixedHeight !== undefined ? { height: fixedHeight } : null,
           ]}
-          {...(enableContentPanningGesture ? pan.panHandlers : {})}
+          {...(enableContentPanningGesture ? pan.content.panHandlers : {})}
         >
-          <View style={styles.handle} {...(enableContentPanningGesture ? {} : pan.panHandlers)}>
+          <View testID="bottomSheetEdge" style={styles.handle} {...pan.edge.panHandlers}>
             {isAndroidPath ? null : <View style={[styles.grabBar, { backgroundColor: colors.LAVENDER }]} />}
           </View>
           {isAndroidPath ? (
@@ -210,7 +214,7 @@ const styles = ScaledSheet.create({
     borderTopRightRadius: '16@s',
     overflow: 'hidden',
   },
-  handle: { alignItems: 'center', paddingVertical: '8@s' },
+  handle: { alignItems: 'center', paddingVertical: '10@s' },
   grabBar: { width: '32@s', height: '4@s', borderRadius: '2@s' },
   closeCircle: { position: 'absolute', top: '10@s', right: '16@s', zIndex: 1 },
   title: { marginVertical: '16@s', paddingHorizontal: '20@s' },
