@@ -2,6 +2,7 @@ import React from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
+import { AlertHost } from '@platform/alert';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { Router } from './shell/Router';
@@ -15,6 +16,7 @@ export function AppInner() {
       <PortalProvider>
         <Router />
         <Toast config={pendrelToastConfig} />
+        <AlertHost />
       </PortalProvider>
     </BottomSheetModalProvider>
   );

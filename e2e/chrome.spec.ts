@@ -131,6 +131,10 @@ test('an about-to-expire number shows its orange pill and renews from the renewa
   // The numbers are loaded again: renewed, Travel is no longer about to expire.
   await expect(pill).toHaveCount(0);
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+44 7700 900456');
+  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Number renewal');
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Your number is renewed.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('systemAlert')).toHaveCount(0);
 });
 
 test('a refused renewal keeps the number as it was', async ({ page, server }) => {
@@ -144,5 +148,7 @@ test('a refused renewal keeps the number as it was', async ({ page, server }) =>
   await expect.poll(async () => (await calls(server)).filter((c) => c.endsWith('/repurchase'))).toHaveLength(1);
   const after = (await calls(server)).slice((await calls(server)).findIndex((c) => c.endsWith('/repurchase')) + 1);
   expect(after.filter((c) => c === 'GET api/numbers')).toEqual([]);
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Not enough credit.');
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(pill).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
 import { apiClient } from 'pendrel-rn/core/api/apiClient';
 import { failureText } from '../shell/data/failureText';

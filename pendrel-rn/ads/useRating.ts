@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
+import { Alert } from '@platform/alert';
 import { InAppReview } from '@platform/inAppReview';
 import { getData, storeData } from '../core/storage';
 import { logAnalytics, logError } from '../core/logger/RemoteLogger';

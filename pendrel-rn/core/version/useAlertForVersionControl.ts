@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
+import { Alert } from '@platform/alert';
 import { useLocalize } from '../localization/useLocalize';
 import { getAppStore, useLibraryStore } from '../storeHandle';
 import { getInstalledVersion } from './installedApp';
