@@ -59,6 +59,7 @@ export function NumberSwitcherRow({
           text={hasNumbers ? parseCheck(activeNumber?.number) : 'home.title-create-your-number'}
           size={20}
           color={textColor}
+          lines={1}
           style={styles.text}
         />
         {hasNumbers ? (
