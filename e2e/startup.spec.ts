@@ -79,7 +79,7 @@ test.describe('start-up registration', () => {
 
   test('a first start registers the device and takes its texts from the summary, with no version check', async ({ page, server }) => {
     // The server asks for an update this app does not meet: only a returning device checks.
-    await server.control.seed('libraryRegistration', { config: { forcedVersion: 900 }, versions: { faq: 1, onboard: 1 } });
+    await server.control.config({ config: { forcedVersion: 900 } });
     await page.goto('/');
     await registered(page, server, 1);
     await expect.poll(async () => calls(await server.control.requests())).toContain('GET api/summary');
@@ -111,7 +111,7 @@ test.describe('start-up registration', () => {
   });
 
   test('a reload registers as a returning device: refresh by version and the version check', async ({ page, server }) => {
-    await server.control.seed('libraryRegistration', { config: { forcedVersion: 900 }, versions: { faq: 1, onboard: 1 } });
+    await server.control.config({ config: { forcedVersion: 900 } });
     await page.goto('/');
     await registered(page, server, 1);
     await expect.poll(async () => storedEntry(await pageStorage(page), 'IS_DEVICE_REGISTED')).toBe('true');

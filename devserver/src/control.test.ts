@@ -166,3 +166,30 @@ describe('drop-sockets', () => {
     expect((await control('drop-sockets', { code })).status).toBe(422);
   });
 });
+
+describe('config', () => {
+  it('merges the registration branches into the fixtures until the next reset', async () => {
+    server.state.seed('libraryRegistration', { config: { softVersion: 100, ads_referrer: false }, versions: { faq: 1 }, is_blacklisted: false });
+    const answer = await control('config', {
+      config: { forcedVersion: 300, ads_referrer: true },
+      versions: { localization: 4 },
+      is_blacklisted: true,
+      referral: { is_organic: false },
+      appConfig: { ads_show: true },
+    });
+    expect(answer.status).toBe(200);
+    expect(server.state.group('libraryRegistration')).toEqual({
+      config: { softVersion: 100, forcedVersion: 300, ads_referrer: true },
+      versions: { faq: 1, localization: 4 },
+      is_blacklisted: true,
+    });
+    expect(server.state.group('libraryReferral')).toEqual({ is_organic: false });
+    expect(server.state.group('libraryAppConfig')).toEqual({ ads_show: true });
+    server.state.reset();
+    expect(server.state.group('libraryReferral')).toBeUndefined();
+  });
+
+  it('refuses a field that is not a record', async () => {
+    expect((await control('config', { versions: 3 })).status).toBe(422);
+  });
+});

@@ -113,4 +113,26 @@ export function registerControls(c: ControlRouter): void {
     state.seed(body.name, body.data);
     return ok;
   });
+
+  // What registration answers, branch by branch: the configuration (softVersion, forcedVersion,
+  // ads_referrer, ...), the announced versions, the blacklist flag, the referral verdict and the
+  // configuration "api/app-config" hands a non-organic install. Given fields are merged in.
+  c.add('POST', 'config', ({ body, state }) => {
+    const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+    const registration = isRecord(state.group('libraryRegistration')) ? (state.group('libraryRegistration') as Record<string, unknown>) : {};
+    for (const field of ['config', 'versions', 'attribution_settings'] as const) {
+      if (body[field] === undefined) continue;
+      if (!isRecord(body[field])) return invalid(`${field} must be a record.`);
+      registration[field] = { ...(isRecord(registration[field]) ? registration[field] : {}), ...body[field] };
+    }
+    if (body.is_blacklisted !== undefined) registration.is_blacklisted = body.is_blacklisted;
+    state.seed('libraryRegistration', registration);
+    for (const [field, group] of [['referral', 'libraryReferral'], ['appConfig', 'libraryAppConfig']] as const) {
+      if (body[field] === undefined) continue;
+      if (!isRecord(body[field])) return invalid(`${field} must be a record.`);
+      const current = state.group(group);
+      state.seed(group, { ...(isRecord(current) ? current : {}), ...body[field] });
+    }
+    return { body: { ok: true, registration: state.group('libraryRegistration') } };
+  });
 }

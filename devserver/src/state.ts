@@ -119,6 +119,17 @@ export class DevState {
     this.delays = [];
     this.tampers = [];
     this.nextDeviceId = 1;
+    this.knowReturningUser();
+  }
+
+  // The returning-user fixture stands for a phone that registered in an earlier run: its stored
+  // token is one this server issued, so its first calls are not refused.
+  private knowReturningUser(): void {
+    const token = this.group<{ storage?: Record<string, unknown> }>('returningUser')?.storage?.AUTHORIZATION_TOKEN_KEY;
+    if (typeof token !== 'string' || token === '') return;
+    const record: DeviceRecord = { id: this.nextDeviceId++, info: { returning: true } };
+    this.devices.set(record.id, record);
+    this.tokens.set(token, record.id);
   }
 
   /** The working copy of a fixture group; changes last until the next reset. */

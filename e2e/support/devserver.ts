@@ -32,6 +32,12 @@ export interface ServerControl {
   fail(rule: FailRule): Promise<void>;
   delay(rule: DelayRule): Promise<void>;
   seed(name: string, data: unknown): Promise<void>;
+  /** Merges registration branches: config, versions, is_blacklisted, referral, appConfig. */
+  config(changes: Record<string, unknown>): Promise<void>;
+  /** Spoils the next enciphered reply to `path`: a changed mac, or another key. */
+  tamper(rule: { path: string; mode: 'mac' | 'key'; method?: string }): Promise<void>;
+  /** Cuts every real-time socket, or closes them with a Pusher close code. */
+  dropSockets(code?: number): Promise<void>;
 }
 
 export interface TestServer {
@@ -66,6 +72,9 @@ function controlClient(url: string): ServerControl {
     fail: async (rule) => void (await call('POST', 'fail', rule)),
     delay: async (rule) => void (await call('POST', 'delay', rule)),
     seed: async (name, data) => void (await call('POST', 'seed', { name, data })),
+    config: async (changes) => void (await call('POST', 'config', changes)),
+    tamper: async (rule) => void (await call('POST', 'tamper', rule)),
+    dropSockets: async (code) => void (await call('POST', 'drop-sockets', code === undefined ? {} : { code })),
   };
 }
 

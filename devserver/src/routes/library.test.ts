@@ -80,7 +80,14 @@ describe('api/register', () => {
   it('keeps the device of an installation that registers again', async () => {
     await registered();
     await registered({ language_code: 'ar' });
-    expect([...server.state.devices.values()].map((d) => [d.id, d.info.language_code])).toEqual([[1, 'ar']]);
+    const registeredHere = [...server.state.devices.values()].filter((d) => d.info.client_device_code);
+    expect(registeredHere.map((d) => d.info.language_code)).toEqual(['ar']);
+  });
+
+  it('knows the stored token of the returning-user fixture, after every reset', () => {
+    server.state.reset();
+    expect(server.state.deviceForToken('returning-user-token')).toBeDefined();
+    expect(server.state.deviceForToken('made-up-token')).toBeUndefined();
   });
 
   it.each([
