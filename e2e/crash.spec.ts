@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { storeBeforeStart } from './support/storage';
 
 const CRASH_MESSAGE = 'Rendering failure requested by a browser test';
-
-// Written once per tab, before the app starts: a reload keeps what the app stored since.
-async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-}
 
 async function landOnTabs(page: Page) {
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });

@@ -3,20 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { storeBeforeStart } from './support/storage';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const returning = JSON.parse(
   readFileSync(path.join(here, '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
 ) as { storage: Record<string, unknown> };
-
-// The app's key-value storage in the browser is the page's localStorage, one JSON text per key.
-async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-}
 
 function watchRegistration(page: Page) {
   const seen = { answered: false };

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-// Written once per tab, before the app starts: a reload keeps what the app stored since.
-async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-}
+import { storeBeforeStart } from './support/storage';
 
 test('a returning user lands on the home tab under the active number and can visit all four tabs', async ({
   page,

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { COLORS, COLORS_DARK, type ThemePalette } from '../pendrel-rn/ui/theme/palettes';
 import { expect, test } from './support/fixtures';
+import { storeBeforeStart } from './support/storage';
 
 // Stored theme modes.
 const DARK = 0;
 const LIGHT = 1;
 const AUTOMATIC = 2;
-
-// Written once per tab, before the app starts: a reload keeps what the app stored since.
-async function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-}
 
 function rgb(hex: string): string {
   const digits = hex.replace('#', '');
