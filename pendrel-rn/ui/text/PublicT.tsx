@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { f } from '../design/scaling';
 import type { LibraryTextProps } from './T';
-import { lineHeightFor } from './textStyle';
+import { baseTextStyle } from './textStyle';
 
 export type PublicTextProps = Omit<LibraryTextProps, 'onPress'>;
 
@@ -28,14 +28,7 @@ export const T = memo(function T({
 }: PublicTextProps) {
   const { localize } = useLocalize();
   const base: TextStyle = {
-    fontFamily: family,
-    fontWeight: weight ?? '400',
-    fontStyle,
-    textDecorationLine: underline ? 'underline' : 'none',
-    textDecorationStyle: 'solid',
-    lineHeight: lineHeightFor(size, lineHeight, 1.2),
-    textAlign: align,
-    letterSpacing,
+    ...baseTextStyle({ size, weight, family, fontStyle, align, lineHeight, letterSpacing, underline }),
     fontSize: f(size * sizeMultiplayer),
     color: color || undefined,
   };

@@ -3,7 +3,7 @@ import { Text, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { f } from '../design/scaling';
 import { useThemeColors } from '../theme/useThemeColors';
-import { lineHeightFor, type LineHeightFactor, type TextStyleProp } from './textStyle';
+import { baseTextStyle, type LineHeightFactor, type TextStyleProp } from './textStyle';
 
 export interface LibraryTextProps {
   /** A localization key; shown localized in place of the children. */
@@ -48,16 +48,7 @@ export function T({
 }: LibraryTextProps) {
   const { localize } = useLocalize();
   const { MINE_SHAFT } = useThemeColors();
-  const base: TextStyle = {
-    fontFamily: family,
-    fontWeight: weight ?? '400',
-    fontStyle,
-    textDecorationLine: underline ? 'underline' : 'none',
-    textDecorationStyle: 'solid',
-    lineHeight: lineHeightFor(size, lineHeight, 1.2),
-    textAlign: align,
-    letterSpacing,
-  };
+  const base = baseTextStyle({ size, weight, family, fontStyle, align, lineHeight, letterSpacing, underline });
   return (
     <Text
       allowFontScaling={false}
