@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Animated, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { verticalScale } from '../design/scaling';
 import { getTestID } from '../testing/getTestID';
 import { T, type LibraryTextProps } from '../text/T';
 import { useThemeColors } from '../theme/useThemeColors';
-import { holderStyle, iconHolderStyle, touchableStyle } from './buttonLayout';
-import { usePressScale } from './usePressScale';
+import { iconHolderStyle } from './buttonLayout';
+import { ButtonFrame } from './ButtonFrame';
 
 export interface BtnProps extends Omit<LibraryTextProps, 'text' | 'style' | 'onPress' | 'children'> {
   text?: string;
@@ -54,7 +54,6 @@ export function Btn({
   ...labelProps
 }: BtnProps) {
   const colors = useThemeColors();
-  const press = usePressScale(isAnimateOnClick);
   const state = disabled ? 'disabled' : loading ? 'loading' : 'normal';
   const background = backgroundColor || (state === 'normal' ? colors.MAIN_BRAND_COLOR : colors.BUTTON_BACKGROUND);
   const labelColor =
@@ -98,20 +97,20 @@ export function Btn({
   }
 
   return (
-    <Animated.View style={[holderStyle(full), press.scaleStyle]}>
-      <TouchableOpacity
-        testID={getTestID(`${testId}Container`)}
-        activeOpacity={0.9}
-        disabled={disabled}
-        onPress={() => onPress?.()}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        style={[touchableStyle(background, hasChildren), style]}
-      >
-        {gradient}
-        {children}
-        {content}
-      </TouchableOpacity>
-    </Animated.View>
+    <ButtonFrame
+      full={full}
+      isAnimateOnClick={isAnimateOnClick}
+      testID={getTestID(`${testId}Container`)}
+      activeOpacity={0.9}
+      disabled={disabled}
+      background={background}
+      hasChildren={hasChildren}
+      style={style}
+      gradient={gradient}
+      onPress={onPress}
+    >
+      {children}
+      {content}
+    </ButtonFrame>
   );
 }

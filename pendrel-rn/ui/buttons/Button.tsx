@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Animated, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { activeOpacity } from '../design/constants';
 import { STATIC_COLOR } from '../design/staticColor';
 import { T } from '../text/T';
-import { holderStyle, iconHolderStyle, touchableStyle } from './buttonLayout';
-import { usePressScale } from './usePressScale';
+import { iconHolderStyle } from './buttonLayout';
+import { ButtonFrame } from './ButtonFrame';
 
 export interface LibraryButtonProps {
   text?: string;
@@ -48,7 +48,6 @@ export function Button({
   testID = '',
   onPress,
 }: LibraryButtonProps) {
-  const press = usePressScale(isAnimateOnClick);
   const hasChildren = children !== undefined && children !== null && children !== false;
   const iconLayout = Boolean(icon) && !hasChildren;
   const disabledLook = disabled && !loading;
@@ -76,20 +75,20 @@ export function Button({
   }
 
   return (
-    <Animated.View style={[holderStyle(full), press.scaleStyle]}>
-      <TouchableOpacity
-        testID={testID}
-        activeOpacity={activeOpacity}
-        disabled={disabled}
-        onPress={() => onPress?.()}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        style={[touchableStyle(background, hasChildren), style]}
-      >
-        {gradient}
-        {children}
-        {content}
-      </TouchableOpacity>
-    </Animated.View>
+    <ButtonFrame
+      full={full}
+      isAnimateOnClick={isAnimateOnClick}
+      testID={testID}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      background={background}
+      hasChildren={hasChildren}
+      style={style}
+      gradient={gradient}
+      onPress={onPress}
+    >
+      {children}
+      {content}
+    </ButtonFrame>
   );
 }
