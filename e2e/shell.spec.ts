@@ -33,11 +33,14 @@ test('a first start stays behind the splash until the registration has answered'
   await expect(page.getByTestId('splash')).toBeVisible();
 });
 
-// The onboarding screen is not part of the stack yet; once it is, a registered first start lands there.
-test.fixme('a first start leaves the splash for onboarding once registered', async ({ page }) => {
+// This build has no onboarding screen: a registered first start lands on the home tab.
+test('a first start leaves the splash once registered and lands on the home tab', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('homeList')).toHaveCount(0);
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a returning user sees the stored state on the tabs before the server answers', async ({ page, server }) => {

@@ -19,12 +19,12 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function mount({ withOnboarding = true } = {}) {
+function mount({ withOnboarding = true, withTabs = true } = {}) {
   render(
     <NavigationContainer ref={globalNavigationRef}>
       <Stack.Navigator initialRouteName="splash">
         <Stack.Screen name="splash" component={Splash} />
-        <Stack.Screen name="tabs" component={Probe} />
+        {withTabs && <Stack.Screen name="tabs" component={Probe} />}
         {withOnboarding && <Stack.Screen name="onBoard" component={Probe} />}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -86,8 +86,17 @@ describe('Splash', () => {
     expect(await screen.findByText('tabs {"screen":"home"}')).toBeTruthy();
   });
 
-  it('stays when the screen it would open is not part of the stack', async () => {
+  it('goes to the home tab on a first start when the build has no onboarding screen', async () => {
     mount({ withOnboarding: false });
+    act(() => useAppStore.getState().setAppLoaded(true));
+    expect(await screen.findByText('tabs {"screen":"home"}')).toBeTruthy();
+    expect(stackNames()).toEqual(['tabs']);
+  });
+
+  it('stays when the screen it would open is not part of the stack', async () => {
+    storedToken.mockResolvedValue('stored-token');
+    await store({ LOCALIZATION_DATA: bundle, ONBOARD_SHOWN: true });
+    mount({ withTabs: false });
     act(() => useAppStore.getState().setAppLoaded(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stackNames()).toEqual(['splash']);

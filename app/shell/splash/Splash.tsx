@@ -9,10 +9,20 @@ import { countAppOpen } from './countAppOpen';
 import { restoreStoredState } from './restoreStoredState';
 import { SplashLogo } from './SplashLogo';
 
+const isRegistered = (navigation: AppNavigation, name: string) =>
+  Boolean(navigation.getState()?.routeNames?.includes(name));
+
 // A name the stack does not register changes nothing: the splash then stays.
 function replaceIfRegistered(navigation: AppNavigation, name: string, params?: object): void {
-  if (!navigation.getState()?.routeNames?.includes(name)) return;
+  if (!isRegistered(navigation, name)) return;
   navigation.replace(name, params);
+}
+
+// Onboarding leads to the tabs in the end; a build without its screen goes there at once
+// rather than leaving a first start behind the splash.
+function leaveForOnboarding(navigation: AppNavigation): void {
+  if (isRegistered(navigation, Route.onBoard)) navigation.replace(Route.onBoard);
+  else replaceIfRegistered(navigation, Route.tabs, { screen: Route.home });
 }
 
 /** The first screen of the root stack: restores the stored state, then leaves once the app is ready. */
@@ -35,7 +45,7 @@ export function Splash() {
       (shown) => {
         if (!current) return;
         if (shown) replaceIfRegistered(navigation, Route.tabs, { screen: Route.home });
-        else replaceIfRegistered(navigation, Route.onBoard);
+        else leaveForOnboarding(navigation);
       },
       () => undefined, // an unreadable flag leaves the splash in place
     );
