@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import type { Router } from './router';
-import { startDevServer, type DevServer } from './server';
+import { startTestServer } from './testing/client';
 
 const key = randomBytes(24);
 
@@ -23,30 +23,20 @@ function open(envelope: string) {
   return { fields: Object.keys(json), macHolds, payload };
 }
 
-let server: DevServer;
-let fixturesDir: string;
+const fixturesDir = mkdtempSync(path.join(tmpdir(), 'fixtures-'));
+mkdirSync(path.join(fixturesDir, 'localization', 'en'), { recursive: true });
+writeFileSync(path.join(fixturesDir, 'localization', 'en', 'area.json'), JSON.stringify({ 'only.here': 'Only here' }));
 
-beforeAll(async () => {
-  fixturesDir = mkdtempSync(path.join(tmpdir(), 'fixtures-'));
-  mkdirSync(path.join(fixturesDir, 'localization', 'en'), { recursive: true });
-  writeFileSync(path.join(fixturesDir, 'localization', 'en', 'area.json'), JSON.stringify({ 'only.here': 'Only here' }));
-  server = await startDevServer({
-    secretKey: key.toString('base64'),
-    pusherKey: 'app-key',
-    pusherSecret: 'app-secret',
-    fixturesDir,
-    extraRoutes: [(r: Router) => r.get('api/items/:id', ({ params }) => ({ body: { id: params.id } }), { auth: false })],
-  });
+const api = startTestServer({
+  secretKey: key.toString('base64'),
+  pusherKey: 'app-key',
+  pusherSecret: 'app-secret',
+  fixturesDir,
+  extraRoutes: [(r: Router) => r.get('api/items/:id', ({ params }) => ({ body: { id: params.id } }), { auth: false })],
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function control(name: string, body: unknown) {
-  const res = await fetch(`${server.url}__dev/${name}`, {
+  const res = await fetch(`${api.server.url}__dev/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -55,7 +45,7 @@ async function control(name: string, body: unknown) {
 }
 
 async function reply(method: string, apiPath: string) {
-  const res = await fetch(server.url + apiPath, { method });
+  const res = await fetch(api.server.url + apiPath, { method });
   const json = await res.json();
   return { status: res.status, ...open(json.response) };
 }
@@ -90,16 +80,16 @@ describe('tamper', () => {
     expect((await reply('GET', 'api/ping')).macHolds).toBe(true);
     expect((await reply('GET', 'api/items/7')).macHolds).toBe(false);
     expect((await reply('GET', 'api/items/8')).macHolds).toBe(true);
-    expect(server.state.tampers).toEqual([{ method: 'POST', path: 'api/ping', mode: 'mac' }]);
+    expect(api.server.state.tampers).toEqual([{ method: 'POST', path: 'api/ping', mode: 'mac' }]);
     await control('reset', {});
-    expect(server.state.tampers).toEqual([]);
+    expect(api.server.state.tampers).toEqual([]);
   });
 
   it('leaves plain replies alone and keeps the rule for the next enciphered one', async () => {
     await control('tamper', { path: 'broadcasting/auth', mode: 'mac' });
-    const res = await fetch(`${server.url}broadcasting/auth`, { method: 'POST', body: '{}' });
+    const res = await fetch(`${api.server.url}broadcasting/auth`, { method: 'POST', body: '{}' });
     expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
-    expect(server.state.tampers).toHaveLength(1);
+    expect(api.server.state.tampers).toHaveLength(1);
   });
 
   it.each([
@@ -113,9 +103,9 @@ describe('tamper', () => {
 
 describe('fixtures folder', () => {
   it('is the one the server was started with, and the texts are read from it', async () => {
-    expect(server.state.fixturesDir).toBe(fixturesDir);
-    const { token } = server.state.issueToken({ client_device_code: 'device-1' });
-    const res = await fetch(`${server.url}api/localization`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(api.server.state.fixturesDir).toBe(fixturesDir);
+    const { token } = api.server.state.issueToken({ client_device_code: 'device-1' });
+    const res = await fetch(`${api.server.url}api/localization`, { headers: { Authorization: `Bearer ${token}` } });
     const bundle = open((await res.json()).response).payload as { result: { localization_list: unknown[] } };
     expect(bundle.result.localization_list).toEqual([{ key: 'only.here', value: 'Only here' }]);
   });
@@ -123,7 +113,7 @@ describe('fixtures folder', () => {
 
 /** A raw socket that has seen its connection established. */
 async function socket() {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/app/app-key?protocol=7`);
+  const ws = new WebSocket(`ws://127.0.0.1:${api.server.port}/app/app-key?protocol=7`);
   await new Promise((resolve) => ws.once('message', resolve));
   const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
   return { ws, closed };
@@ -169,7 +159,7 @@ describe('drop-sockets', () => {
 
 describe('config', () => {
   it('merges the registration branches into the fixtures until the next reset', async () => {
-    server.state.seed('libraryRegistration', { config: { softVersion: 100, ads_referrer: false }, versions: { faq: 1 }, is_blacklisted: false });
+    api.server.state.seed('libraryRegistration', { config: { softVersion: 100, ads_referrer: false }, versions: { faq: 1 }, is_blacklisted: false });
     const answer = await control('config', {
       config: { forcedVersion: 300, ads_referrer: true },
       versions: { localization: 4 },
@@ -178,15 +168,15 @@ describe('config', () => {
       appConfig: { ads_show: true },
     });
     expect(answer.status).toBe(200);
-    expect(server.state.group('libraryRegistration')).toEqual({
+    expect(api.server.state.group('libraryRegistration')).toEqual({
       config: { softVersion: 100, forcedVersion: 300, ads_referrer: true },
       versions: { faq: 1, localization: 4 },
       is_blacklisted: true,
     });
-    expect(server.state.group('libraryReferral')).toEqual({ is_organic: false });
-    expect(server.state.group('libraryAppConfig')).toEqual({ ads_show: true });
-    server.state.reset();
-    expect(server.state.group('libraryReferral')).toBeUndefined();
+    expect(api.server.state.group('libraryReferral')).toEqual({ is_organic: false });
+    expect(api.server.state.group('libraryAppConfig')).toEqual({ ads_show: true });
+    api.server.state.reset();
+    expect(api.server.state.group('libraryReferral')).toBeUndefined();
   });
 
   it('refuses a field that is not a record', async () => {

@@ -1,44 +1,18 @@
 /** @jest-environment node */
-import { randomBytes } from 'node:crypto';
-import path from 'node:path';
-import { createEnvelopeCipher } from '../cipher';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/client';
 
-const key = randomBytes(32).toString('base64');
-const cipher = createEnvelopeCipher(key);
-let server: DevServer;
+const api = startTestServer();
 let token: string;
 let deviceId: number;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    secretKey: key,
-    pusherKey: 'k',
-    pusherSecret: 's',
-    fixturesDir: path.resolve(__dirname, '../../fixtures'),
-  });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.state.reset();
-  const issued = server.state.issueToken({ uuid: 'device-1' });
+  const issued = api.server.state.issueToken({ uuid: 'device-1' });
   token = issued.token;
   deviceId = issued.device.id;
 });
-afterEach(() => jest.restoreAllMocks());
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-async function call(method: string, apiPath: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const res = await fetch(server.url + apiPath, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify({ request: cipher.encrypt(body) }),
-  });
-  const text = await res.text();
-  const outer = text ? JSON.parse(text) : undefined;
-  return { status: res.status, body: outer?.response ? JSON.parse(cipher.decrypt(outer.response)) : outer };
-}
+const call = (method: string, apiPath: string, body?: unknown) => api.call(method, apiPath, body, token);
 
 describe('app endpoints answer in the shapes the app reads', () => {
   it.each([

@@ -1,15 +1,12 @@
 /** @jest-environment node */
-import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createEnvelopeCipher } from '../cipher';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/client';
 import { loadTexts } from './library';
 
-const key = randomBytes(32).toString('base64');
-const cipher = createEnvelopeCipher(key);
-let server: DevServer;
+const api = startTestServer();
+const call = api.call;
 
 const registration = (changes: Record<string, unknown> = {}) => ({
   time_zone: 'Europe/Vienna',
@@ -27,32 +24,7 @@ const registration = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-beforeAll(async () => {
-  server = await startDevServer({
-    secretKey: key,
-    pusherKey: 'k',
-    pusherSecret: 's',
-    fixturesDir: path.resolve(__dirname, '../../fixtures'),
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.state.reset();
-});
-afterEach(() => jest.restoreAllMocks());
-
 /* eslint-disable @typescript-eslint/no-explicit-any */
-async function call(method: string, apiPath: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const res = await fetch(server.url + apiPath.replace(/^\//, ''), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify({ request: cipher.encrypt(body) }),
-  });
-  const text = await res.text();
-  const outer = text ? JSON.parse(text) : undefined;
-  return { status: res.status, body: outer?.response ? JSON.parse(cipher.decrypt(outer.response)) : outer };
-}
 
 async function registered(changes: Record<string, unknown> = {}): Promise<string> {
   const reply = await call('POST', 'api/register', registration(changes));
@@ -80,14 +52,14 @@ describe('api/register', () => {
   it('keeps the device of an installation that registers again', async () => {
     await registered();
     await registered({ language_code: 'ar' });
-    const registeredHere = [...server.state.devices.values()].filter((d) => d.info.client_device_code);
+    const registeredHere = [...api.server.state.devices.values()].filter((d) => d.info.client_device_code);
     expect(registeredHere.map((d) => d.info.language_code)).toEqual(['ar']);
   });
 
   it('knows the stored token of the returning-user fixture, after every reset', () => {
-    server.state.reset();
-    expect(server.state.deviceForToken('returning-user-token')).toBeDefined();
-    expect(server.state.deviceForToken('made-up-token')).toBeUndefined();
+    api.server.state.reset();
+    expect(api.server.state.deviceForToken('returning-user-token')).toBeDefined();
+    expect(api.server.state.deviceForToken('made-up-token')).toBeUndefined();
   });
 
   it.each([
@@ -103,7 +75,7 @@ describe('api/register', () => {
   });
 
   it('a seeded localization version wins over the one taken from the text files', async () => {
-    server.state.seed('libraryRegistration', { versions: { localization: 7 } });
+    api.server.state.seed('libraryRegistration', { versions: { localization: 7 } });
     const reply = await call('POST', 'api/register', registration());
     expect(reply.body.result.versions).toEqual({ localization: 7, faq: 1, onboard: 1 });
   });
@@ -174,7 +146,7 @@ describe('the other library routes', () => {
   });
 
   it('api/referral answers the seeded verdict', async () => {
-    server.state.seed('libraryReferral', { is_organic: false });
+    api.server.state.seed('libraryReferral', { is_organic: false });
     const reply = await call('POST', 'api/referral', { installReferrer: 'utm_medium=organic' }, token);
     expect(reply.body.result).toEqual({ is_organic: false });
   });
@@ -190,7 +162,7 @@ describe('the other library routes', () => {
   it('the whitelist refuses a device not on it, and once on it takes settings on either path', async () => {
     expect((await call('GET', 'api/whitelist', undefined, token)).status).toBe(403);
     expect((await call('POST', '/api/whitelist', { is_attribution: true, active: true }, token)).status).toBe(403);
-    server.state.seed('libraryWhitelist', { allowed: true });
+    api.server.state.seed('libraryWhitelist', { allowed: true });
     expect((await call('GET', 'api/whitelist', undefined, token)).body.result).toEqual({ is_attribution: false, active: true });
     await call('POST', '/api/whitelist', { is_attribution: true, active: true }, token);
     expect((await call('GET', 'api/whitelist', undefined, token)).body.result.is_attribution).toBe(true);
