@@ -2,81 +2,52 @@
 // The listener with the real pusher-js client against the local server's real-time endpoint,
 // authorising through the server's own API with the registered device's bearer token.
 import React from 'react';
-import { randomBytes } from 'node:crypto';
-import path from 'node:path';
 import { act, render, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { apiClient, setAuthorization } from 'pendrel-rn/core/api/apiClient';
-import { payloadCipher } from 'pendrel-rn/core/api/payloadCipher';
-import { registerDevice } from 'pendrel-rn/core/endpoints/libraryEndpoints';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { useAppStore } from '../store';
 import { getConversations } from './data/endpoints';
 import { PusherListener } from './PusherListener';
+import { startAppServerSession } from './testing/appServerSession';
 
-const key = randomBytes(32).toString('base64');
-const initial = useAppStore.getState();
 const settingsBefore = { ...buildSettings };
 const store = () => useAppStore.getState();
 const NUMBER = { id: 101, number: '+14155550123' };
 
-let server: DevServer;
 let client: ReturnType<typeof createPusherRealtime>;
 let token: string;
 let channel: string;
-let lines: string[];
 
-beforeAll(async () => {
-  server = await startDevServer({
-    secretKey: key,
-    pusherKey: 'listener-key',
-    pusherSecret: 'listener-secret',
-    fixturesDir: path.resolve(__dirname, '../../devserver/fixtures'),
-  });
-  Object.assign(buildSettings, { API_URL: server.url, PUSHER_APP_KEY: 'listener-key' });
-});
-afterAll(async () => {
-  Object.assign(buildSettings, settingsBefore);
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.state.reset();
-  useAppStore.setState(initial);
-  await AsyncStorage.clear();
-  callKeepingTesting.reset();
-  payloadCipher.setKey(key);
-  apiClient.defaults.baseURL = server.url;
-  lines = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('[devserver]')) lines.push(args.map(String).join(' '));
-    });
-  }
-  token = (await registerDevice('listener-device-1')).result!.token;
-  setAuthorization(token);
-  channel = `private-Device.${server.state.deviceForToken(token)!.id}`;
-  client = createPusherRealtime({ host: '127.0.0.1', port: server.port });
-  replaceRealtimeForTesting(client);
-});
+// Declared ahead of the session so the client is gone before the console spies are lifted.
 afterEach(() => {
   client.disconnect();
   replaceRealtimeForTesting(null);
-  jest.restoreAllMocks();
 });
 
-async function control(name: string, body: unknown) {
-  const res = await fetch(`${server.url}__dev/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json() as Promise<{ delivered?: number }>;
-}
+const session = startAppServerSession({
+  deviceCode: 'listener-device-1',
+  pusherKey: 'listener-key',
+  pusherSecret: 'listener-secret',
+  consoleLevels: ['log', 'info', 'warn', 'error'],
+});
+const lines = session.consoleLines;
+const control = session.control;
+
+beforeAll(() => {
+  Object.assign(buildSettings, { API_URL: session.server.url, PUSHER_APP_KEY: 'listener-key' });
+});
+afterAll(() => {
+  Object.assign(buildSettings, settingsBefore);
+});
+
+beforeEach(() => {
+  callKeepingTesting.reset();
+  token = session.token;
+  channel = `private-Device.${session.server.state.deviceForToken(token)!.id}`;
+  client = createPusherRealtime({ host: '127.0.0.1', port: session.server.port });
+  replaceRealtimeForTesting(client);
+});
 
 const publish = (event: string, data: unknown, to = channel) => control('publish', { channel: to, event, data });
 const subscribedLine = () => `[PUSHER-SUBSCRIBED-CHANNEL] ${channel}`;
@@ -84,15 +55,15 @@ const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resol
 
 /** API requests made from now on, as "METHOD path". */
 function requestsFromHere() {
-  const start = server.state.requests.length;
-  return () => server.state.requests.slice(start).map((r) => `${r.method} ${r.path}`);
+  const start = session.server.state.requests.length;
+  return () => session.server.state.requests.slice(start).map((r) => `${r.method} ${r.path}`);
 }
 
 /** Both ids known, the active number's inbox loaded, mounted and subscribed. */
 async function connected() {
   const reply = await getConversations(NUMBER.id);
   act(() => {
-    store().setDeviceId(server.state.deviceForToken(token)!.id);
+    store().setDeviceId(session.server.state.deviceForToken(token)!.id);
     store().setActiveNumber(NUMBER);
     store().setConversations(reply.conversations ?? null);
   });
@@ -101,7 +72,7 @@ async function connected() {
 }
 
 it('connects only once both ids are known, then subscribes the device channel', async () => {
-  act(() => store().setDeviceId(server.state.deviceForToken(token)!.id));
+  act(() => store().setDeviceId(session.server.state.deviceForToken(token)!.id));
   render(<PusherListener />);
   await settle(300);
   expect(lines.filter((l) => l.startsWith('[PUSHER'))).toEqual([]);
@@ -249,7 +220,7 @@ it.each([
 });
 
 it("refuses another device's channel: the authoriser answers false and the channel stays closed", async () => {
-  const other = server.state.issueToken({ client_device_code: 'someone-else' }).device;
+  const other = session.server.state.issueToken({ client_device_code: 'someone-else' }).device;
   const otherChannel = `private-Device.${other.id}`;
   act(() => {
     store().setDeviceId(other.id);

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 // The loaders against the local API server over real HTTP, through the app's own client and cipher.
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getData } from 'pendrel-rn';
-import { apiClient, setAuthorization } from 'pendrel-rn/core/api/apiClient';
-import { payloadCipher } from 'pendrel-rn/core/api/payloadCipher';
-import { registerDevice } from 'pendrel-rn/core/endpoints/libraryEndpoints';
-import { startDevServer, type DevServer } from '../../../devserver/src/server';
 import { AppStorageKeys } from '../../constants';
 import { useAppStore } from '../../store';
+import { devFixturesDir, startAppServerSession } from '../testing/appServerSession';
 import { useFetchCodesData } from './useFetchCodesData';
 import { useFetchFeatData } from './useFetchFeatData';
 import { useGetBlockNumbers } from './useGetBlockNumbers';
@@ -21,48 +16,18 @@ import { useGetNumberHistories } from './useGetNumberHistories';
 import { useGetServices } from './useGetServices';
 import { useHello } from './useHello';
 
-const key = randomBytes(32).toString('base64');
-const fixturesDir = path.resolve(__dirname, '../../../devserver/fixtures');
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(fixturesDir, 'app', `${name}.json`), 'utf8'));
+const fixture = (name: string) => JSON.parse(readFileSync(path.join(devFixturesDir, 'app', `${name}.json`), 'utf8'));
 const idsOf = (list: unknown) => (list as { id: number }[] | null | undefined)?.map((r) => r.id);
 
-const initial = useAppStore.getState();
 const store = () => useAppStore.getState();
-let server: DevServer;
+const session = startAppServerSession({ deviceCode: 'loader-device-1', consoleLevels: ['log', 'warn', 'error'] });
+const consoleText = session.consoleLines;
+const control = session.control;
 let token: string;
-let consoleText: string[];
 
-beforeAll(async () => {
-  server = await startDevServer({ secretKey: key, pusherKey: 'k', pusherSecret: 's', fixturesDir });
+beforeEach(() => {
+  token = session.token;
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.reset();
-  useAppStore.setState(initial);
-  await AsyncStorage.clear();
-  payloadCipher.setKey(key);
-  apiClient.defaults.baseURL = server.url;
-  consoleText = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('[devserver]')) consoleText.push(args.map(String).join(' '));
-    });
-  }
-  const reply = await registerDevice('loader-device-1');
-  token = reply.result!.token;
-  setAuthorization(token);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function control(name: string, body: unknown) {
-  const res = await fetch(`${server.url}__dev/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-}
 
 /** Every loader instance the start-up loader uses, mounted once. */
 function mountLoaders() {
@@ -88,7 +53,7 @@ it('each loader fills its store fields and its stored copy from the server', asy
     userCredits: { credits: '12.50', extra_credits: 3 },
     isVerified: true,
     accessToken: expect.stringMatching(/^dev-voice-/),
-    deviceId: server.state.deviceForToken(token)!.id,
+    deviceId: session.server.state.deviceForToken(token)!.id,
     promoCredit: 5,
   });
 
@@ -142,7 +107,7 @@ describe('a reply that is not the list changes nothing', () => {
     await act(() => loaders.current.fetchNumberData({ number: B.number }));
     await act(() => loaders.current.fetchServices());
     act(() => loaders.current.fetchCodesData());
-    await waitFor(() => expect(server.state.tampers.length + server.state.failures.length).toBe(0));
+    await waitFor(() => expect(session.server.state.tampers.length + session.server.state.failures.length).toBe(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(store()).toMatchObject(before);
@@ -172,14 +137,14 @@ it('replies for a number that is no longer active are dropped', async () => {
     loaders.current.fetchBlockNumberData();
     histories = loaders.current.fetchNumberHistoryData();
   });
-  await waitFor(() => expect(server.state.requests).toHaveLength(4));
+  await waitFor(() => expect(session.server.state.requests).toHaveLength(4));
   act(() => store().setActiveNumber(B));
   await act(() => histories);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(store()).toMatchObject({ conversations: null, blockNumbers: [], numberCallHistories: [], callHistories: {} });
 
   // The same loads for the number now active land.
-  server.state.delays = [];
+  session.server.state.delays = [];
   act(() => {
     loaders.current.fetchConversationsData();
     loaders.current.fetchBlockNumberData();
