@@ -1,18 +1,10 @@
 // Device facts. A phone build reads them from the system; this stand-in keeps the facts of one
 // made-up phone in memory, which tests may change.
 import { getRandomBytes } from '@platform/randomValues';
-import { APP_VERSION, BUNDLE_ID, type DeviceFacts } from './types';
+import { holdFacts, type Facts } from './shared';
+import { APP_VERSION, BUNDLE_ID } from './types';
 
 export type { DeviceFacts } from './types';
-
-interface Facts {
-  bundleId: string;
-  uniqueId: string | undefined;
-  systemVersion: string;
-  deviceName: string;
-  deviceId: string;
-  version: string;
-}
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -26,22 +18,4 @@ const defaults = (): Facts => ({
   version: APP_VERSION,
 });
 
-let facts = defaults();
-
-export const DeviceInfo: DeviceFacts = {
-  getBundleId: () => facts.bundleId,
-  getUniqueIdSync: () => facts.uniqueId,
-  getSystemVersion: () => facts.systemVersion,
-  getDeviceName: async () => facts.deviceName,
-  getDeviceId: () => facts.deviceId,
-  getVersion: () => facts.version,
-};
-
-export const deviceInfoTesting = {
-  set(changes: Partial<Facts>): void {
-    facts = { ...facts, ...changes };
-  },
-  reset(): void {
-    facts = defaults();
-  },
-};
+export const { DeviceInfo, deviceInfoTesting } = holdFacts(defaults);

@@ -1,16 +1,8 @@
 // Device facts in the browser. A page has no system unique id, so callers take their own path.
-import { APP_VERSION, BUNDLE_ID, type DeviceFacts } from './types';
+import { holdFacts, type Facts } from './shared';
+import { APP_VERSION, BUNDLE_ID } from './types';
 
 export type { DeviceFacts } from './types';
-
-interface Facts {
-  bundleId: string;
-  uniqueId: string | undefined;
-  systemVersion: string;
-  deviceName: string;
-  deviceId: string;
-  version: string;
-}
 
 const OS_VERSIONS: [RegExp, (m: RegExpExecArray) => string][] = [
   [/Android (\d+(?:\.\d+)*)/, (m) => m[1]],
@@ -48,22 +40,4 @@ const defaults = (): Facts => {
   };
 };
 
-let facts = defaults();
-
-export const DeviceInfo: DeviceFacts = {
-  getBundleId: () => facts.bundleId,
-  getUniqueIdSync: () => facts.uniqueId,
-  getSystemVersion: () => facts.systemVersion,
-  getDeviceName: async () => facts.deviceName,
-  getDeviceId: () => facts.deviceId,
-  getVersion: () => facts.version,
-};
-
-export const deviceInfoTesting = {
-  set(changes: Partial<Facts>): void {
-    facts = { ...facts, ...changes };
-  },
-  reset(): void {
-    facts = defaults();
-  },
-};
+export const { DeviceInfo, deviceInfoTesting } = holdFacts(defaults);
