@@ -1,4 +1,7 @@
 // Whether the system splash screen is in front, with listeners for the view that draws it.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -33,3 +36,14 @@ export const splashScreenTesting = {
     }
   },
 };
+
+export const SplashScreen = {
+  hide: (): void => setSplashVisible(false),
+  show: (): void => setSplashVisible(true),
+  isVisible: isSplashVisible,
+};
+
+export interface SystemSplashViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
