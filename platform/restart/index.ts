@@ -1,16 +1,9 @@
 // App restart. On a phone the app's own native module `Restart` does it; where the module is
 // missing the caller falls back to the platform's reload. Here both are kept in memory so the
 // calls can be checked.
-export interface RestartModule {
-  /** Starts the app again from its entry with its stored state. */
-  restart(): void;
-  /** Starts the app again with a changed layout direction in force. */
-  restartFull(): void;
-}
+import { restartState as state, restartTesting, type RestartCall, type RestartModule } from './shared';
 
-export type RestartCall = 'restart' | 'restartFull' | 'reload';
-
-const state = { calls: [] as RestartCall[], modulePresent: true };
+export { restartTesting, type RestartCall, type RestartModule };
 
 const memoryModule: RestartModule = {
   restart: () => void state.calls.push('restart'),
@@ -26,15 +19,3 @@ export function getRestartModule(): RestartModule | null {
 export function reloadApp(): void {
   state.calls.push('reload');
 }
-
-export const restartTesting = {
-  calls: (): RestartCall[] => [...state.calls],
-  /** Whether the native module is part of the build. */
-  setModulePresent(present: boolean): void {
-    state.modulePresent = present;
-  },
-  reset(): void {
-    state.calls = [];
-    state.modulePresent = true;
-  },
-};

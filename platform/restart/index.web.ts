@@ -1,13 +1,8 @@
 // In the browser every restart is a page reload: the app starts again from its entry with
 // what it stored, and the layout direction is read afresh.
-export interface RestartModule {
-  restart(): void;
-  restartFull(): void;
-}
+import { restartState as state, restartTesting, type RestartCall, type RestartModule } from './shared';
 
-export type RestartCall = 'restart' | 'restartFull' | 'reload';
-
-const state = { calls: [] as RestartCall[], modulePresent: true };
+export { restartTesting, type RestartCall, type RestartModule };
 
 function reloadPage(call: RestartCall): void {
   state.calls.push(call);
@@ -26,14 +21,3 @@ export function getRestartModule(): RestartModule | null {
 export function reloadApp(): void {
   reloadPage('reload');
 }
-
-export const restartTesting = {
-  calls: (): RestartCall[] => [...state.calls],
-  setModulePresent(present: boolean): void {
-    state.modulePresent = present;
-  },
-  reset(): void {
-    state.calls = [];
-    state.modulePresent = true;
-  },
-};
