@@ -1,16 +1,8 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { OutlineTabIcon } from './OutlineTabIcon';
 
 // A message card with a hidden code; held for a codes tab that no navigator shows.
 export function CodesTabIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" stroke="#000" strokeWidth={2} {...props}>
-      <Path
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-6l-5 3.5V17H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm2.5 6.5h.01m4.49 0h.01m4.49 0h.01"
-      />
-    </Svg>
-  );
+  return <OutlineTabIcon {...props} boxWidth={24} outline="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-6l-5 3.5V17H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm2.5 6.5h.01m4.49 0h.01m4.49 0h.01" />;
 }
