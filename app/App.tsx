@@ -4,6 +4,7 @@ import './store';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { verticalScale } from 'react-native-size-matters';
 import { buildSettings } from '@platform/buildSettings';
 import { createErrorBoundary } from '@platform/crashReporting';
 import { setRootViewBackgroundColor } from '@platform/rootView';
@@ -43,7 +44,7 @@ export function App() {
   }, [colors.SNOW]);
 
   const Fallback = useMemo(() => {
-    const illustration = <CrashIllustration width={deviceWidth} style={{ marginTop: 100 }} />;
+    const illustration = <CrashIllustration width={deviceWidth} style={{ marginTop: verticalScale(100) }} />;
     return function AppCrashScreen() {
       return (
         <CrashScreen
