@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { applyControlStyles } from 'pendrel-rn/core/startup/controlStyles';
 import { useAppStore } from '../../store';
 import { ModalWrapper } from './ModalWrapper';
 import { SearchInput } from './SearchInput';
@@ -30,6 +31,16 @@ describe('SearchInput', () => {
   it('shows the key itself as placeholder when the bundle lacks it', () => {
     render(<SearchInput searchKey="" setSearchKey={() => undefined} />);
     expect(screen.getByPlaceholderText('view.general.search')).toBeTruthy();
+  });
+
+  it('draws the input debug outline over its own style while it is on', () => {
+    applyControlStyles({ touchableDebug: false, inputDebug: true });
+    try {
+      render(<SearchInput searchKey="" setSearchKey={() => undefined} inputStyle={{ borderColor: '#FF0000' }} />);
+      expect(StyleSheet.flatten(screen.getByPlaceholderText('view.general.search').props.style)).toMatchObject({ borderColor: '#00ffff' });
+    } finally {
+      applyControlStyles({ touchableDebug: false, inputDebug: false });
+    }
   });
 });
 

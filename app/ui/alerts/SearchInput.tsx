@@ -2,6 +2,7 @@ import React, { memo, startTransition, useCallback } from 'react';
 import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { withInputStyle, withTouchableStyle } from 'pendrel-rn/core/startup/controlStyles';
 import { activeOpacity } from '../designConstants';
 import { Icon } from '../icons';
 
@@ -41,10 +42,10 @@ function SearchInputView({ searchKey, setSearchKey, containerStyle, inputStyle }
         placeholder={localize('view.general.search')}
         placeholderTextColor={colors.STEEL}
         // The pill is the field's frame: the browser's focus ring would draw a box inside it.
-        style={[{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0, outlineStyle: 'solid', outlineWidth: 0 }, inputStyle]}
+        style={withInputStyle([{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0, outlineStyle: 'solid', outlineWidth: 0 }, inputStyle])}
       />
       {searchKey ? (
-        <TouchableOpacity activeOpacity={activeOpacity} onPress={clear} accessibilityRole="button">
+        <TouchableOpacity activeOpacity={activeOpacity} onPress={clear} accessibilityRole="button" style={withTouchableStyle(undefined)}>
           <Icon icon="close" width={scale(24)} height={verticalScale(24)} stroke={colors.MIDNIGHT} />
         </TouchableOpacity>
       ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { applyControlStyles } from 'pendrel-rn/core/startup/controlStyles';
 import { useAppStore } from '../../store';
 import { Button } from './Button';
 
@@ -37,5 +38,15 @@ describe('app Button', () => {
     render(<Button text="base.ok" textColor="#000000" containerStyle={{ backgroundColor: '#FF0000' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('baseOk').props.style).backgroundColor).toBe('#FF0000');
     expect(StyleSheet.flatten(screen.getByText('base.ok').props.style).color).toBe('#000000');
+  });
+
+  it('draws the start-up styles over its own: the corner smoothing, and the debug outline while it is on', () => {
+    applyControlStyles({ touchableDebug: true, inputDebug: false });
+    try {
+      render(<Button text="base.ok" containerStyle={{ borderColor: '#FF0000' }} />);
+      expect(StyleSheet.flatten(screen.getByTestId('baseOk').props.style)).toMatchObject({ borderCurve: 'continuous', borderColor: '#ffff00' });
+    } finally {
+      applyControlStyles({ touchableDebug: false, inputDebug: false });
+    }
   });
 });

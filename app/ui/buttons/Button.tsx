@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, type ViewStyle } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { getTestID } from 'pendrel-rn';
+import { withTouchableStyle } from 'pendrel-rn/core/startup/controlStyles';
 import { STATIC_COLORS } from '../../constants/staticColors';
 import { activeOpacity } from '../designConstants';
 import { T } from '../text';
@@ -36,7 +37,7 @@ export function Button({
       onPress={() => {
         if (!disabled && !isLoading && onPress) onPress();
       }}
-      style={[
+      style={withTouchableStyle([
         {
           flexDirection: 'row',
           backgroundColor: STATIC_COLORS.PRIMARY,
@@ -48,7 +49,7 @@ export function Button({
           gap: 8,
         },
         containerStyle,
-      ]}
+      ])}
     >
       {isLoading ? <ActivityIndicator color={textColor} /> : null}
       <T text={text} size={fontSize} weight={fontWeight} color={textColor} />

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useThemeColors } from 'pendrel-rn';
+import { withInputStyle } from 'pendrel-rn/core/startup/controlStyles';
 import {
   addDigit,
   applyContactPhone,
@@ -119,7 +120,7 @@ function PhoneInputField({
       autoFocus={autoFocus}
       showSoftInputOnFocus={showSoftInputOnFocus}
       caretHidden={caretHidden}
-      style={style}
+      style={withInputStyle(style)}
       {...rest}
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Appearance, AppState, type AppStateStatus } from 'react-native';
+import { Appearance, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { navigationBarTesting } from '@platform/navigationBar/testing';
 import { netInfoTesting } from '@platform/netinfo/testing';
 import { NOTIFICATIONS, permissionsTesting } from '@platform/permissions/testing';
@@ -10,6 +10,8 @@ import { StorageKeys } from '../constants/pendrelConstants';
 import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { ThemeModes } from '../store/themeModes';
+import { Btn } from '../../ui/buttons/Btn';
+import { STextInput } from '../../ui/inputs/STextInput';
 import { AppStateListener } from './AppStateListener';
 import { withInputStyle, withTouchableStyle } from './controlStyles';
 import { PendrelInitialComponent } from './PendrelInitialComponent';
@@ -141,6 +143,27 @@ describe('restored state', () => {
       on ? [own, { borderCurve: 'continuous' }, expect.objectContaining({ borderColor: '#ffff00' })] : [own, { borderCurve: 'continuous' }],
     );
     expect(withInputStyle(own)).toEqual(on ? [own, expect.objectContaining({ borderColor: '#00ffff' })] : own);
+  });
+
+  it.each([
+    ['absent', false, { borderCurve: 'continuous', borderColor: '#111111' }, { borderColor: '#222222' }],
+    ['stored true', true, { borderCurve: 'continuous', borderColor: '#ffff00' }, { borderColor: '#00ffff' }],
+  ])("the kit's button and text field draw with the added styles over their own, debug flags %s", async (_case, on, touchable, input) => {
+    if (on) {
+      await storeData(StorageKeys.TOUCHABLE_DEBUG, true);
+      await storeData(StorageKeys.INPUT_DEBUG, true);
+    }
+    render(<PendrelInitialComponent />);
+    await settle();
+    render(
+      <>
+        <Btn text="base.ok" style={{ borderColor: '#111111' }} />
+        <STextInput placeholder="field" style={{ borderColor: '#222222' }} />
+      </>,
+    );
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+    expect(flat(screen.getByTestId('buttonContainer'))).toMatchObject(touchable);
+    expect(flat(screen.getByPlaceholderText('field'))).toMatchObject(input);
   });
 });
 

@@ -1,10 +1,12 @@
 // The styles every touchable and text input of the app adds after its own style: the corner
-// smoothing always, the debug outlines while their developer switches are stored. React Native
-// offers no default style for its function components, so the library's controls ask here.
+// smoothing always, the debug outlines while their developer switches are stored. React ignores
+// default props on function components, so the library's and the app's own touchables and text
+// fields ask here when they draw.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CORNER_SMOOTHING_PROP, INPUT_DEBUG_PROP, TOUCHABLE_DEBUG_PROP } from '../constants/pendrelConstants';
 
-const added = { touchable: [] as ViewStyle[], input: [] as TextStyle[] };
+// The corner smoothing holds from the first draw; the start-up component adds the rest.
+const added = { touchable: [CORNER_SMOOTHING_PROP] as ViewStyle[], input: [] as TextStyle[] };
 
 export function applyControlStyles({ touchableDebug, inputDebug }: { touchableDebug: boolean; inputDebug: boolean }): void {
   added.touchable = touchableDebug ? [CORNER_SMOOTHING_PROP, TOUCHABLE_DEBUG_PROP] : [CORNER_SMOOTHING_PROP];

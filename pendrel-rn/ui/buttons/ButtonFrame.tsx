@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { withTouchableStyle } from '../../core/startup/controlStyles';
 import { holderStyle, touchableStyle } from './buttonLayout';
 import { usePressScale } from './usePressScale';
 
@@ -41,7 +42,7 @@ export function ButtonFrame({
         onPress={() => onPress?.()}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
-        style={[touchableStyle(background, hasChildren), style]}
+        style={withTouchableStyle([touchableStyle(background, hasChildren), style])}
       >
         {gradient}
         {children}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { withInputStyle } from '../../core/startup/controlStyles';
 import { useLibraryStore } from '../../core/storeHandle';
 import { scale, verticalScale } from '../design/scaling';
 import { T } from '../text/T';
@@ -43,7 +44,7 @@ export function STextInput({ label, full, bottomSheetInput, innerRef, style, onF
           setFocused(false);
           onBlur?.();
         }}
-        style={[
+        style={withInputStyle([
           {
             textAlign: rtl ? 'right' : 'left',
             borderRadius: verticalScale(15),
@@ -59,7 +60,7 @@ export function STextInput({ label, full, bottomSheetInput, innerRef, style, onF
           },
           full ? { width: '100%' } : null,
           style,
-        ]}
+        ])}
       />
     </View>
   );
