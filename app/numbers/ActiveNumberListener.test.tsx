@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getData, storeData } from 'pendrel-rn';
 import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
@@ -55,5 +56,20 @@ describe('ActiveNumberListener', () => {
     await waitFor(() => expect(useAppStore.getState().activeNumber).toBe(b));
     act(() => useAppStore.getState().setMyNumbers([a]));
     await waitFor(() => expect(useAppStore.getState().activeNumber).toBe(a));
+  });
+
+  it('a failed write of the stored copy is logged, not left unhandled', async () => {
+    // The storage retries once, so both attempts fail.
+    const failure = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      useAppStore.setState({ myNumbers: [a], appLoaded: true });
+      render(<ActiveNumberListener />);
+      await waitFor(() => expect(log).toHaveBeenCalledWith('[ACTIVE-NUMBER] the stored copy was not updated', 'disk full'));
+      expect(useAppStore.getState().activeNumber).toEqual(a);
+    } finally {
+      failure.mockRestore();
+      log.mockRestore();
+    }
   });
 });
