@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,9 +14,9 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { getTestID, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { useScreenFocus } from 'pendrel-rn/ui/rows/useScreenFocus';
 import { activeOpacity } from '../../ui/designConstants';
 import { T } from '../../ui/text';
 import { CloseCircleDrawing } from './drawings';
@@ -45,23 +45,6 @@ const FLICK_SPEED = 1;
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
-/** Whether the screen holding the sheet is in front; true outside any navigator. */
-function useHolderFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 function heightOf(point: number | string | undefined): DimensionValue | undefined {
   if (typeof point === 'number') return point;
   if (typeof point === 'string' && /^\d+(\.\d+)?%$/.test(point)) return point as DimensionValue;
@@ -81,7 +64,7 @@ export function BottomSheetContainer({
 }: BottomSheetContainerProps) {
   const colors = useThemeColors();
   const isAndroidPath = Platform.OS !== 'ios';
-  const focused = useHolderFocused();
+  const focused = useScreenFocus();
   const [mounted, setMounted] = useState(false);
   const offScreen = Dimensions.get('window').height;
   const offset = useRef(new Animated.Value(offScreen)).current;
