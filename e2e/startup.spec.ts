@@ -119,12 +119,17 @@ test.describe('start-up registration', () => {
 
     await page.reload();
     await registered(page, server, 2);
-    // The forced verdict is recorded, and the app's splash holds in front of the alert.
+    // The forced verdict is recorded and its alert is on screen, once.
     await expect.poll(async () => storedEntry(await pageStorage(page), 'APP_VERSION_CONTROL')).toBe('"forced"');
+    await expect(page.getByTestId('systemAlertTitle')).toHaveText('Update required');
+    await expect(page.getByTestId('systemAlert')).toHaveCount(1);
     const requests = await server.control.requests();
     expect(count(requests, 'GET api/summary')).toBe(1);
     // Same versions as stored: the cached texts, topics and records are used as they are.
     expect(calls(requests).filter((c) => /api\/(localization|faq|onboard)$/.test(c))).toEqual([]);
+
+    // The next start knows the verdict before the server answers: the app's splash holds.
+    await page.reload();
     await expect(page.getByTestId('splashScreen')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('splashScreen')).toBeVisible();
