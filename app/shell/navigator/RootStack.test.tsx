@@ -1,11 +1,12 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { globalNavigationRef } from 'pendrel-rn';
 import { useAppStore } from '../../store';
 import { Route, type RouteKey } from '../routes';
 import { RootStack, type RootScreens } from './RootStack';
+import { useRootStackOptions } from './rootStackOptions';
 
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
   useDevMode: () => ({ checkDevMode: () => Promise.resolve(), eligibleForDev: false }),
@@ -89,6 +90,23 @@ describe('the root stack', () => {
     go(Route.myNumbers);
     fireEvent.press(await screen.findByTestId('headerPlusButton'));
     expect(topRoute()?.name).toBe('numberCategories');
+  });
+});
+
+describe('the help topic sheet', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s its dismissal gesture is %s', (platform, enabled) => {
+    Platform.OS = platform;
+    const { result } = renderHook(() => useRootStackOptions());
+    expect(result.current.routeOptions.topicDetails).toMatchObject({ gestureEnabled: enabled });
   });
 });
 

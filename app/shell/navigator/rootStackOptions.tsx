@@ -105,7 +105,8 @@ export function useRootStackOptions(): RootStackOptions {
       privacyScreen: hidden,
       terms: titled('terms'),
       theme: titled('theme'),
-      topicDetails: { ...hidden, gestureEnabled: Platform.OS !== 'android' },
+      // The browser follows the Android path: no dismissal gesture there either.
+      topicDetails: { ...hidden, gestureEnabled: Platform.OS === 'ios' },
       fullPageWebView: ({ route }) => {
         const title = (route.params as { title?: unknown } | undefined)?.title;
         return {
