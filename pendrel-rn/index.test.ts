@@ -139,7 +139,7 @@ describe('library surface', () => {
     expect(exported).toEqual(built);
   });
 
-  it('hands on each name as the very object of its own part', () => {
+  it('hands on each name as the very object of its own module', () => {
     const exports = surface as unknown as Record<string, unknown>;
     for (const [name, [path, member = name]] of Object.entries(ORIGIN)) {
       const own = require(path)[member];
@@ -150,13 +150,13 @@ describe('library surface', () => {
     expect(Object.keys(ORIGIN).length + STORAGE_KEY_NAMES.length + NOT_BUILT_YET.length).toBe(105);
   });
 
-  it('shares one identity cache with the identity part', async () => {
+  it('shares one identity cache with the identity module', async () => {
     const { getUniqueId } = require('./core/identity/uniqueId');
     expect(surface.getUniqueId).toBe(getUniqueId);
     await expect(surface.getUniqueId()).resolves.toEqual(await getUniqueId());
   });
 
-  it('carries nothing of the API client, its token setter or the parts the app takes directly', () => {
+  it('carries nothing of the API client, its token setter or the modules the app takes directly', () => {
     for (const name of ['apiClient', 'setAuthorization', 'payloadCipher', 'useAndroidNavStyle', 'useNavigation']) {
       expect(surface).not.toHaveProperty(name);
     }

@@ -1,4 +1,4 @@
-// The library's public surface: every name is passed on unchanged from the part that defines it.
+// The library's public surface: every name is passed on unchanged from the module that defines it.
 // Loading it loads every part; the push set-up runs once, here, before the root renders.
 import { StorageKeys } from './core/constants/pendrelConstants';
 
