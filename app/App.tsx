@@ -48,11 +48,13 @@ export function App() {
     return function AppCrashScreen() {
       return (
         <CrashScreen
-          containerStyle={{ backgroundColor: colors.SNOW }}
-          lightImage={illustration}
-          darkImage={illustration}
-          titleStyle={{ fontWeight: '700', fontSize: 36 }}
-          subtitleStyle={{ fontWeight: '600', fontSize: 16 }}
+          overrideContainerStyle={{ backgroundColor: colors.SNOW }}
+          SVG={illustration}
+          SVGDark={illustration}
+          titleWeight="700"
+          titleSize={36}
+          subTitleWeight="600"
+          subTitleSize={16}
           flex={1}
           icon={<View />}
         />

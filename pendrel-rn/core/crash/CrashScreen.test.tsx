@@ -89,13 +89,13 @@ describe('CrashScreen', () => {
     expect(image?.props.source.uri ?? own?.props.children ?? null).toBe(shown);
   });
 
-  it('takes the weights under their older spellings with a console warning, and the root’s grouped settings', () => {
+  it('takes the weights under their older spellings with a console warning', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = render(<CrashScreen titleWeigth="800" subTitleWeigth="300" />);
     expect(warn).toHaveBeenCalledWith('Please use titleWeight, subTitleWeight instead of titleWeigth,subTitleWeigth props');
     expect(screen.getByTestId('crashErrorTitle').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: '800' })]));
     warn.mockClear();
-    view.rerender(<CrashScreen titleStyle={{ fontWeight: '700', fontSize: 36 }} subtitleStyle={{ fontWeight: '600', fontSize: 16 }} containerStyle={{ backgroundColor: '#FDFDFD' }} />);
+    view.rerender(<CrashScreen titleWeight="700" subTitleWeight="600" />);
     expect(warn).not.toHaveBeenCalled();
     expect(screen.getByTestId('crashErrorSubTitle').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: '600' })]));
     warn.mockRestore();

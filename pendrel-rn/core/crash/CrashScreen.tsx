@@ -34,12 +34,6 @@ export interface CrashScreenProps {
   overrideTextContainerStyle?: StyleProp<ViewStyle>;
   overrideIconStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  /** The names the root passes today: the same settings grouped differently. */
-  containerStyle?: StyleProp<ViewStyle>;
-  lightImage?: React.ReactNode;
-  darkImage?: React.ReactNode;
-  titleStyle?: { fontWeight?: string; fontSize?: number };
-  subtitleStyle?: { fontWeight?: string; fontSize?: number };
 }
 
 const LEGACY_WEIGHT_WARNING = 'Please use titleWeight, subTitleWeight instead of titleWeigth,subTitleWeigth props';
@@ -57,12 +51,11 @@ export function CrashScreen(props: CrashScreenProps) {
     overrideIconStyle,
     children,
   } = props;
-  const SVG = props.SVG ?? props.lightImage;
-  const SVGDark = props.SVGDark ?? props.darkImage;
-  const titleSize = props.titleSize ?? props.titleStyle?.fontSize ?? 38;
-  const subTitleSize = props.subTitleSize ?? props.subtitleStyle?.fontSize ?? 16;
-  const titleWeight = props.titleWeight ?? titleWeigth ?? (props.titleStyle?.fontWeight as Weight) ?? '700';
-  const subTitleWeight = props.subTitleWeight ?? subTitleWeigth ?? (props.subtitleStyle?.fontWeight as Weight) ?? '400';
+  const { SVG, SVGDark } = props;
+  const titleSize = props.titleSize ?? 38;
+  const subTitleSize = props.subTitleSize ?? 16;
+  const titleWeight = props.titleWeight ?? titleWeigth ?? '700';
+  const subTitleWeight = props.subTitleWeight ?? subTitleWeigth ?? '400';
   const usesLegacyWeights =
     (props.titleWeight === undefined && titleWeigth !== undefined) || (props.subTitleWeight === undefined && subTitleWeigth !== undefined);
 
@@ -97,7 +90,7 @@ export function CrashScreen(props: CrashScreenProps) {
   return (
     <SafeAreaView
       testID="crashErrorContainer"
-      style={[{ flex: 1, justifyContent: 'flex-end', paddingBottom: verticalScale(25) }, props.containerStyle, props.overrideContainerStyle]}
+      style={[{ flex: 1, justifyContent: 'flex-end', paddingBottom: verticalScale(25) }, props.overrideContainerStyle]}
     >
       <StatusBar
         barStyle={isDark ? 'light-content' : 'dark-content'}
