@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
         { find: /^pendrel-rn\/(.*)$/, replacement: path.join(root, 'pendrel-rn/$1') },
       ],
     },
-    optimizeDeps: { rolldownOptions, esbuildOptions: undefined },
+    // The dev pre-bundler resolves on its own: it needs the web-first extensions too.
+    optimizeDeps: { rolldownOptions: { ...rolldownOptions, resolve: { extensions } } },
     build: {
       outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist'),
       emptyOutDir: true,

@@ -16,6 +16,8 @@ const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devs
 
 // The page talks to its own origin; Vite passes API, auth and real-time traffic on.
 Object.assign(process.env, { API_URL: '/', SECRET_KEY: keys.SECRET_KEY, PUSHER_APP_KEY: keys.PUSHER_APP_KEY });
+// The API server goes down with the dev server, also when the dev server fails to start.
+process.on('exit', () => server.kill('SIGTERM'));
 const vite = await createServer({
   configFile: path.join(root, 'vite.config.ts'),
   server: {

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
-import '../assets/fonts/fonts.css';
 import { appEntry } from '../app';
 import { appManifest } from '../app/appManifest';
+import '../assets/fonts/fonts.css';
 
-appEntry();
-AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+void appEntry().then(() => {
+  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+});
