@@ -1,7 +1,7 @@
 import type { HandlerResult } from '../router';
 import type { DevState } from '../state';
 
-// Shared by the app's route groups: fixture tables, relative dates, ids, paging, validation.
+// Shared by the route groups: fixture tables, relative dates, ids, paging, validation.
 
 export type Row = Record<string, unknown> & { id: number };
 

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { findById, notFound, pageOf, paginate, queryText, table, timeOf } from './appData';
+import { findById, invalid, notFound, pageOf, paginate, queryText, table, timeOf } from './appData';
 
 // Code orders, the services they are for, and the countries a service's numbers come from.
 
@@ -13,7 +13,7 @@ export function register(r: Router): void {
   r.get('api/codes', ({ state, query }) => {
     const status = queryText(query.status);
     if (status && !CODE_STATUSES.has(status)) {
-      return { status: 422, body: { message: 'The selected status is invalid.', errors: { status: 'The selected status is invalid.' } } };
+      return invalid({ status: 'The selected status is invalid.' });
     }
     const codes = table(state, 'codes')
       .filter((c) => !status || c.status === status)

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import type { DevState, DeviceRecord } from '../state';
+import { invalid } from './appData';
 
 // The library's own endpoints: registration (which issues the bearer token), configuration,
 // localization, summary, help topics, onboarding, referral, contact, whitelist and pages.
@@ -31,11 +32,6 @@ const record = (value: unknown): Loose =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function invalid(errors: Record<string, string>): HandlerResult {
-  const [first] = Object.values(errors);
-  return { status: 422, body: { message: first ?? 'The given data was invalid.', errors } };
-}
 
 function textFiles(dir: string): string[] {
   try {
