@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { withInputStyle } from '../../core/startup/controlStyles';
-import { useLibraryStore } from '../../core/storeHandle';
 import { scale, verticalScale } from '../design/scaling';
+import { useIsRTL } from '../design/useIsRTL';
 import { T } from '../text/T';
 import { useThemeColors } from '../theme/useThemeColors';
 
@@ -22,7 +22,7 @@ export type STextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style
 /** The library's styled text field with an optional label; the border shows the focus. */
 export function STextInput({ label, full, bottomSheetInput, innerRef, style, onFocus, onBlur, ...rest }: STextInputProps) {
   const colors = useThemeColors();
-  const rtl = useLibraryStore((state) => Boolean((state.localization as { is_right_alignment?: unknown })?.is_right_alignment));
+  const rtl = useIsRTL();
   const [focused, setFocused] = useState(false);
   const Field = (bottomSheetInput ? BottomSheetTextInput : TextInput) as typeof TextInput;
   return (

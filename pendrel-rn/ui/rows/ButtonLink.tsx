@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { useLibraryStore } from '../../core/storeHandle';
 import { scale, verticalScale } from '../design/scaling';
+import { useIsRTL } from '../design/useIsRTL';
 import { T } from '../text/T';
 import { useThemeColors } from '../theme/useThemeColors';
 import { Glyph } from './Glyph';
@@ -22,7 +22,7 @@ const CHEVRON = '#909090';
 /** A row of a link list, or its section heading. */
 export function ButtonLink({ text, onPress, header, disabled, loading, iconName, description }: ButtonLinkProps) {
   const colors = useThemeColors();
-  const rtl = useLibraryStore((state) => Boolean((state.localization as { is_right_alignment?: unknown })?.is_right_alignment));
+  const rtl = useIsRTL();
   // The row sits on the palette's BLACK: its heading, description and spinner take contrasting colours.
   const contrast = colors.WHITE;
   const soft = colors.GAINSBORO;
