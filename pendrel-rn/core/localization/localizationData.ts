@@ -1,7 +1,7 @@
 import { layoutDirection } from '@platform/layoutDirection';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { localization as getLocalization } from '../endpoints/libraryEndpoints';
-import { getData, storeData } from '../storage';
+import { getData, storeInBackground } from '../storage';
 import { getAppStore } from '../storeHandle';
 import { restartFull } from '../../ui/navigation/restart';
 import type { LocalizationBundle, LocalizationEntry } from './types';
@@ -17,10 +17,6 @@ function keyed(list: LocalizationBundle['localization_list']): Record<string, Lo
   return byKey;
 }
 
-function writeInBackground(entry: string, value: unknown): void {
-  storeData(entry, value).catch((error: unknown) => console.warn(`[Localization] ${entry} could not be stored`, error));
-}
-
 /** Installs a bundle just received; switches the layout direction with a full restart when it must. */
 export async function forceUpdateLocalizations(version: number, bundle: LocalizationBundle): Promise<void> {
   const installed: LocalizationBundle = {
@@ -29,8 +25,8 @@ export async function forceUpdateLocalizations(version: number, bundle: Localiza
     language: bundle.language || bundle.code,
   };
   getAppStore().getState().setLocalization(installed);
-  writeInBackground(StorageKeys.LOCALIZATION_DATA, installed);
-  writeInBackground(StorageKeys.LOCALIZATION_VERSION, version);
+  storeInBackground(StorageKeys.LOCALIZATION_DATA, installed, 'Localization');
+  storeInBackground(StorageKeys.LOCALIZATION_VERSION, version, 'Localization');
 
   const rightToLeft = installed.is_right_alignment === true;
   if (rightToLeft === layoutDirection.isRTL()) return;

@@ -1,1 +1,1 @@
-export { storeData, setData, getData, getDataAll, removeData, countAndGet } from './storage';
+export { storeData, setData, getData, getDataAll, removeData, countAndGet, storeInBackground } from './storage';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { countAndGet, getData, getDataAll, removeData, setData, storeData } from './storage';
+import { countAndGet, getData, getDataAll, removeData, setData, storeData, storeInBackground } from './storage';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -63,6 +63,19 @@ describe('storeData and getData', () => {
   it('passes on a failed read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await expect(getData('K')).rejects.toThrow('locked');
+  });
+
+  it('storeInBackground writes without waiting and only warns under its tag when the write fails', async () => {
+    storeInBackground('K', { n: 1 }, 'FAQ');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getData('K')).toEqual({ n: 1 });
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    storeInBackground('K', { n: 2 }, 'FAQ');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('[FAQ] K could not be stored', expect.objectContaining({ message: 'disk full' }));
+    expect(await getData('K')).toEqual({ n: 1 });
   });
 });
 

@@ -29,6 +29,11 @@ export async function storeData(key: string, value: unknown): Promise<void> {
 
 export const setData = storeData;
 
+/** `storeData` without waiting: a failed write only warns, under the caller's `tag`. */
+export function storeInBackground(entry: string, value: unknown, tag: string): void {
+  storeData(entry, value).catch((error: unknown) => console.warn(`[${tag}] ${entry} could not be stored`, error));
+}
+
 function parse(text: string): unknown {
   try {
     return JSON.parse(text);

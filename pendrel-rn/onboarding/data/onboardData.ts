@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { getData, storeData } from '../../core/storage';
+import { getData, storeInBackground } from '../../core/storage';
 import { getAppStore } from '../../core/storeHandle';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, ONBOARD_VERSION } from './onboardConstants';
 import { getOnboards } from './onboardEndpoints';
@@ -25,16 +25,12 @@ export function preloadImages(urls: string[]): void {
   for (const url of urls) Image.prefetch(url).catch(() => undefined);
 }
 
-function writeInBackground(entry: string, value: unknown): void {
-  storeData(entry, value).catch((error: unknown) => console.warn(`[Onboard] ${entry} could not be stored`, error));
-}
-
 /** Installs the records: store first, then the picture preload while onboarding is pending, then storage. */
 export async function forceUpdateOnboards(version: number, onboards: OnboardRecord[]): Promise<void> {
   getAppStore().getState().setAppOnBoards(onboards);
   if (!(await getData(ONBOARD_SHOWN))) preloadImages(appOnboardImages(onboards));
-  writeInBackground(ONBOARD_DATA, onboards);
-  writeInBackground(ONBOARD_VERSION, version);
+  storeInBackground(ONBOARD_DATA, onboards, 'Onboard');
+  storeInBackground(ONBOARD_VERSION, version, 'Onboard');
 }
 
 /** Downloads the records when the announced version is newer than the stored one, else loads the stored list. */

@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../core/constants/pendrelConstants';
 import { getFaqs } from '../../core/endpoints/libraryEndpoints';
-import { getData, storeData } from '../../core/storage';
+import { getData, storeInBackground } from '../../core/storage';
 import { getAppStore } from '../../core/storeHandle';
 
 /** A help topic as the server sends it; fields the app does not read ride along untouched. */
@@ -13,14 +13,10 @@ export interface FaqTopic {
   [field: string]: unknown;
 }
 
-function writeInBackground(entry: string, value: unknown): void {
-  storeData(entry, value).catch((error: unknown) => console.warn(`[FAQ] ${entry} could not be stored`, error));
-}
-
 /** Installs a topic list with its version: in the store at once, in storage without waiting. */
 export function forceUpdateFaq(version: number, topics: FaqTopic[]): void {
-  writeInBackground(StorageKeys.FAQ_DATA, topics);
-  writeInBackground(StorageKeys.FAQ_VERSION, version);
+  storeInBackground(StorageKeys.FAQ_DATA, topics, 'FAQ');
+  storeInBackground(StorageKeys.FAQ_VERSION, version, 'FAQ');
   getAppStore().getState().setFaqs(topics);
 }
 
