@@ -10,6 +10,14 @@ import type {
 /** The key the notification permission is kept under. */
 export const NOTIFICATIONS = 'notifications';
 
+/** The notification state with every asked option on exactly when the permission is granted. */
+export function notificationsResult(
+  status: PermissionStatus,
+  options: NotificationOption[] = ['alert', 'sound', 'badge'],
+): NotificationsResult {
+  return { status, settings: Object.fromEntries(options.map((option) => [option, status === 'granted'])) };
+}
+
 type Operation = 'check' | 'request' | 'checkNotifications' | 'requestNotifications' | 'openSettings' | 'getTrackingStatus';
 
 export interface Prompt {
@@ -47,11 +55,6 @@ export function createMemoryPermissions() {
     statuses.set(permission, answer);
     return answer;
   };
-  const notificationsResult = (status: PermissionStatus, options: NotificationOption[] = ['alert', 'sound', 'badge']): NotificationsResult => ({
-    status,
-    settings: Object.fromEntries(options.map((option) => [option, status === 'granted'])),
-  });
-
   const facility: PermissionsFacility = {
     async check(permission) {
       failIfAsked('check');
