@@ -103,8 +103,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0066FF' },
   destructive: { color: '#FD5757' },
 });
-
-export const alertTesting = {
-  shown: () => queue.map(({ title, message }) => ({ title, message })),
-  reset: () => publish([]),
-};
