@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { leadingZero } from '../design/helpers';
 import { T, type PublicTextProps } from '../text/PublicT';
 
 export interface Countdown2Props extends Omit<PublicTextProps, 'text' | 'children'> {
@@ -15,7 +16,7 @@ export function formatRemaining(ms: number, format: string): string {
   const totalSeconds = Math.floor(Math.max(0, ms) / 1000);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;
-  const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+  const pad = (n: number) => `${leadingZero(n)}${n}`;
   return format.replace(/mm|ss|m|s/g, (token) => {
     if (token === 'mm') return pad(minutes);
     if (token === 'ss') return pad(seconds);
