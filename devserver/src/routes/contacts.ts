@@ -3,13 +3,13 @@ import { bodyOf, E164, findById, invalid, nextId, notFound, table, userNumber } 
 
 // The user's contacts kept on the server.
 
-function readContact(fields: Record<string, unknown>): { name: string; surname: string; phone: string; image: string | null } | Record<string, string> {
+function readContact(fields: Record<string, unknown>): { name: string; surname: string; phone: string; image: string | null } | { errors: Record<string, string> } {
   const { name, surname, phone, image } = fields;
-  if (typeof name !== 'string') return { name: 'The name must be a text.' };
-  if (surname !== undefined && surname !== null && typeof surname !== 'string') return { surname: 'The surname must be a text.' };
-  if (name.trim() === '' && (typeof surname !== 'string' || surname.trim() === '')) return { name: 'A name or a surname is required.' };
-  if (typeof phone !== 'string' || !E164.test(phone)) return { phone: 'The phone must be a valid phone number.' };
-  if (image !== undefined && image !== null && typeof image !== 'string') return { image: 'The image must be a storage path.' };
+  if (typeof name !== 'string') return { errors: { name: 'The name must be a text.' } };
+  if (surname !== undefined && surname !== null && typeof surname !== 'string') return { errors: { surname: 'The surname must be a text.' } };
+  if (name.trim() === '' && (typeof surname !== 'string' || surname.trim() === '')) return { errors: { name: 'A name or a surname is required.' } };
+  if (typeof phone !== 'string' || !E164.test(phone)) return { errors: { phone: 'The phone must be a valid phone number.' } };
+  if (image !== undefined && image !== null && typeof image !== 'string') return { errors: { image: 'The image must be a storage path.' } };
   return { name, surname: typeof surname === 'string' ? surname : '', phone, image: (image as string | undefined) ?? null };
 }
 
@@ -22,7 +22,7 @@ export function register(r: Router): void {
     const fields = bodyOf(body);
     if (!userNumber(state, fields.from_number_id)) return invalid({ from_number_id: 'The selected number is invalid.' });
     const contact = readContact(fields);
-    if (!('phone' in contact && typeof contact.name === 'string' && 'image' in contact)) return invalid(contact as Record<string, string>);
+    if ('errors' in contact) return invalid(contact.errors);
     const rows = table(state, 'contacts');
     if (rows.some((c) => c.phone === contact.phone)) return invalid({ phone: 'A contact with this phone already exists.' });
     const row = { id: nextId(rows), ...contact, full_name: fullName(contact.name, contact.surname) };
@@ -34,7 +34,7 @@ export function register(r: Router): void {
     const row = findById(table(state, 'contacts'), params.contactId);
     if (!row) return notFound('Contact');
     const contact = readContact(bodyOf(body));
-    if (!('phone' in contact && typeof contact.name === 'string' && 'image' in contact)) return invalid(contact as Record<string, string>);
+    if ('errors' in contact) return invalid(contact.errors);
     Object.assign(row, contact, { full_name: fullName(contact.name, contact.surname) });
     return { body: { contact: row } };
   });

@@ -45,18 +45,18 @@ interface OutgoingFile {
 }
 
 /** The message text and files of a send body, or the validation failure. */
-function readMessage(body: Record<string, unknown>): { text: string | null; files: OutgoingFile[] } | Record<string, string> {
+function readMessage(body: Record<string, unknown>): { text: string | null; files: OutgoingFile[] } | { errors: Record<string, string> } {
   const { message, files } = body;
-  if (message !== null && message !== undefined && typeof message !== 'string') return { message: 'The message must be a text.' };
-  if (files !== undefined && !Array.isArray(files)) return { files: 'The files must be a list.' };
+  if (message !== null && message !== undefined && typeof message !== 'string') return { errors: { message: 'The message must be a text.' } };
+  if (files !== undefined && !Array.isArray(files)) return { errors: { files: 'The files must be a list.' } };
   const list = (files ?? []) as unknown[];
   for (const entry of list) {
     const file = bodyOf(entry);
-    if (typeof file.file !== 'string' || file.file === '') return { files: 'Every file needs its storage path.' };
-    if (file.type !== 'image' && file.type !== 'video') return { files: 'A file type is "image" or "video".' };
+    if (typeof file.file !== 'string' || file.file === '') return { errors: { files: 'Every file needs its storage path.' } };
+    if (file.type !== 'image' && file.type !== 'video') return { errors: { files: 'A file type is "image" or "video".' } };
   }
   const text = typeof message === 'string' && message.trim() !== '' ? message : null;
-  if (text === null && list.length === 0) return { message: 'The message may not be empty.' };
+  if (text === null && list.length === 0) return { errors: { message: 'The message may not be empty.' } };
   return { text, files: list as OutgoingFile[] };
 }
 
@@ -106,7 +106,7 @@ export function register(r: Router): void {
       return invalid({ destination_number: 'The destination number must be a valid phone number.' });
     }
     const content = readMessage(fields);
-    if (!('files' in content && Array.isArray(content.files))) return invalid(content as Record<string, string>);
+    if ('errors' in content) return invalid(content.errors);
     const conversations = table(state, 'conversations');
     let conversation = conversations.find((c) => sameId(c.phone_number_id, number.id) && c.destination_number === party);
     if (!conversation) {
@@ -123,7 +123,7 @@ export function register(r: Router): void {
       };
       conversations.push(conversation);
     }
-    addMessage(state, conversation, content.text as string | null, content.files as OutgoingFile[]);
+    addMessage(state, conversation, content.text, content.files);
     return { status: 201, body: { conversation: conversationOut(state, conversation) } };
   });
 
@@ -159,8 +159,8 @@ export function register(r: Router): void {
       return invalid({ destination_number: 'The destination number does not belong to this conversation.' });
     }
     const content = readMessage(fields);
-    if (!('files' in content && Array.isArray(content.files))) return invalid(content as Record<string, string>);
-    const message = addMessage(state, conversation, content.text as string | null, content.files as OutgoingFile[]);
+    if ('errors' in content) return invalid(content.errors);
+    const message = addMessage(state, conversation, content.text, content.files);
     return { status: 201, body: { message: messageOut(message, conversation) } };
   });
 
