@@ -25,15 +25,18 @@ const fail = (message: string): never => {
   throw new PayloadCipherError(message);
 };
 
+function decodeBase64(text: string, what: string): Uint8Array {
+  try {
+    return base64.decode(text);
+  } catch {
+    return fail(`The ${what} is not valid Base64.`);
+  }
+}
+
 function currentKey(): Uint8Array {
   if (keyBytes) return keyBytes;
   if (!keyText) return fail('The payload key is not set.');
-  let decoded: Uint8Array;
-  try {
-    decoded = base64.decode(keyText.trim());
-  } catch {
-    return fail('The payload key is not valid Base64.');
-  }
+  const decoded = decodeBase64(keyText.trim(), 'payload key');
   if (!KEY_LENGTHS.includes(decoded.length)) return fail('The payload key must decode to 16, 24 or 32 bytes.');
   keyBytes = decoded;
   return decoded;
@@ -50,14 +53,6 @@ function sameMac(expected: string, given: string): boolean {
     diff |= expected.charCodeAt(i) ^ (i < given.length ? given.charCodeAt(i) : 0);
   }
   return diff === 0;
-}
-
-function decodeBase64(text: string, what: string): Uint8Array {
-  try {
-    return base64.decode(text);
-  } catch {
-    return fail(`The ${what} is not valid Base64.`);
-  }
 }
 
 function isEmpty(value: unknown): boolean {
