@@ -9,8 +9,7 @@ import * as messaging from './messaging';
 import * as numbers from './numbers';
 import * as renewal from './renewal';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, messaging, contacts, codes];
-groups.push(renewal);
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, messaging, contacts, codes, renewal];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);
