@@ -34,18 +34,14 @@ function parse(digits: string, iso: CountryCode | undefined) {
   }
 }
 
-/** The national significant number of `digits` read for `country`, else the digits themselves. */
-export function nationalNumberOf(digits: string, country: Country | null | undefined): string {
+/**
+ * The report of `digits` read for `country`: its national significant number (else the digits
+ * themselves) and the library's length check (false without a country it knows).
+ */
+function reportOf(name: string, digits: string, country: Country | null | undefined, formatted: string): PhoneValue {
   const iso = isoOf(country);
-  if (!iso) return digits;
-  return parse(digits, iso)?.nationalNumber || digits;
-}
-
-/** The library's length check; false without a country it knows. */
-export function isPossibleFor(digits: string, country: Country | null | undefined): boolean {
-  const iso = isoOf(country);
-  if (!iso || !digits) return false;
-  return parse(digits, iso)?.isPossible() ?? false;
+  const parsed = iso ? parse(digits, iso) : undefined;
+  return { name, number: parsed?.nationalNumber || digits, formatted, isPossible: parsed?.isPossible() ?? false };
 }
 
 /** Digits only, as the field reports them: blanks and separators of a pasted or stored number go. */
@@ -99,12 +95,7 @@ export function applyTyping(input: string, ctx: FieldContext): TypingOutcome {
   const text = displayFor({ country: detected, digits: national, fallback: typed, reference: ctx.held, name: ctx.name });
   const country = detected && ctx.held && detected.countryCode === ctx.held.countryCode ? (ctx.held as CountryEntry) : detected;
   if (!national && !country) return { refused: false, text, report: null };
-  const report: PhoneValue = {
-    name: ctx.name,
-    number: nationalNumberOf(national, country),
-    formatted: text.shown,
-    isPossible: isPossibleFor(national, country),
-  };
+  const report = reportOf(ctx.name, national, country, text.shown);
   if (country) report.country = country;
   return { refused: false, text, report };
 }
@@ -137,13 +128,7 @@ export function applyForcedCountry(
   name: string,
 ): { text: FieldText; report: PhoneValue } {
   const rest = withoutPrefix(digitsOnly(current.plain), previous?.code);
-  const report: PhoneValue = {
-    name,
-    number: nationalNumberOf(rest, forced),
-    formatted: rest,
-    country: forced as CountryEntry,
-    isPossible: isPossibleFor(rest, forced),
-  };
+  const report: PhoneValue = { ...reportOf(name, rest, forced, rest), country: forced as CountryEntry };
   const text = displayFor({
     country: forced,
     digits: rest,
@@ -166,13 +151,7 @@ export function applyContactPhone(
   const country = detectCountry(digits, ctx.byCode, ctx.held) ?? (ctx.held as CountryEntry | null | undefined) ?? null;
   // Only a leading calling code comes off: "0212 345 9012" under +90 keeps every digit.
   const rest = withoutPrefix(digits, country?.code);
-  const report: PhoneValue = {
-    name: ctx.name,
-    number: nationalNumberOf(rest, country),
-    formatted: rest,
-    country: (country as CountryEntry | null) ?? null,
-    isPossible: isPossibleFor(rest, country),
-  };
+  const report: PhoneValue = { ...reportOf(ctx.name, rest, country, rest), country: (country as CountryEntry | null) ?? null };
   const fallback = country?.code ? `${country.code} ${rest}` : rest;
   const text = displayFor({ country, digits: rest, fallback, reference: previous, name: ctx.name });
   return { text, report };
