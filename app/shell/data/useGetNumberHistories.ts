@@ -3,6 +3,12 @@ import { useAppStore } from '../../store';
 import { getNumberHistories } from './endpoints';
 import { sameId, type CallHistoryRecord } from './records';
 
+/** A history row with the client field `key`; the server's own fields win on a clash. */
+export function callHistoryListMapSchema(record: CallHistoryRecord): CallHistoryRecord {
+  // A reply may hold a null entry: it becomes a row without fields rather than a crash.
+  return { key: String(record?.id), ...record };
+}
+
 export function useGetNumberHistories() {
   const [isLoading, setIsLoading] = useState(false);
 
@@ -20,7 +26,7 @@ export function useGetNumberHistories() {
     const histories = reply?.histories;
     const store = useAppStore.getState();
     if (Array.isArray(histories) && sameId(store.activeNumberId, numberId)) {
-      const list: CallHistoryRecord[] = histories.map((record) => ({ key: String(record?.id), ...record }));
+      const list = histories.map(callHistoryListMapSchema);
       store.setCallHistories({ ...store.callHistories, [String(numberId)]: list });
       store.setNumberCallHistories(list);
     }

@@ -1,12 +1,6 @@
 import { useCallback } from 'react';
-import type { CallHistoryRecord } from './records';
 import { useGetNumber } from './useGetNumber';
-import { useGetNumberHistories } from './useGetNumberHistories';
-
-/** A history row with the client field `key`; the server's own fields win on a clash. */
-export function callHistoryListMapSchema(record: CallHistoryRecord): CallHistoryRecord {
-  return { key: String(record.id), ...record };
-}
+import { callHistoryListMapSchema, useGetNumberHistories } from './useGetNumberHistories';
 
 export function useUpdateCallHistory() {
   const { fetchNumberHistoryData } = useGetNumberHistories();
