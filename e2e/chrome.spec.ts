@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { requestLine, type ServerControl } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { storeBeforeStart } from './support/storage';
 
-const calls = async (server: { control: { requests(): Promise<{ method: string; path: string }[]> } }) =>
-  (await server.control.requests()).map((r) => `${r.method} ${r.path.replace(/^\/+/, '')}`);
+const calls = async (server: { control: ServerControl }) => (await server.control.requests()).map(requestLine);
 
 // A first run registers and takes the server's numbers (Work active, Travel expiring in five days,
 // Old Berlin expired); the reload is the returning user.

@@ -1,10 +1,8 @@
-import type { LoggedRequest } from './support/devserver';
+import { requestLine } from './support/devserver';
 import { expect, test } from './support/fixtures';
 
 // The data layer against the local server: the start-up loads reach it, and an event on the
 // device's channel makes the app fetch again.
-
-const call = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/+/, '')}`;
 
 const START_LOADS = [
   'GET api/hello',
@@ -23,34 +21,34 @@ test('start-up loads reach the server and a real-time event makes the app fetch 
 
   await expect
     .poll(async () => {
-      const seen = new Set((await server.control.requests()).map(call));
+      const seen = new Set((await server.control.requests()).map(requestLine));
       return START_LOADS.filter((wanted) => !seen.has(wanted));
     }, { timeout: 20_000 })
     .toEqual([]);
 
   const requests = await server.control.requests();
-  expect(requests.find((r) => call(r) === 'GET api/hello')?.query).toEqual({ dev: 'false' });
-  expect(requests.find((r) => call(r) === 'GET api/codes')?.query).toEqual({ page: '1' });
-  expect(requests.find((r) => call(r) === 'GET api/services')?.query).toEqual({ contains: '', page: '1' });
+  expect(requests.find((r) => requestLine(r) === 'GET api/hello')?.query).toEqual({ dev: 'false' });
+  expect(requests.find((r) => requestLine(r) === 'GET api/codes')?.query).toEqual({ page: '1' });
+  expect(requests.find((r) => requestLine(r) === 'GET api/services')?.query).toEqual({ contains: '', page: '1' });
 
   // The channel is authorised with the device id the hello record named.
   let channel = '';
   await expect
     .poll(async () => {
-      const auth = (await server.control.requests()).find((r) => call(r) === 'POST broadcasting/auth');
+      const auth = (await server.control.requests()).find((r) => requestLine(r) === 'POST broadcasting/auth');
       channel = String((auth?.body as { channel_name?: unknown } | undefined)?.channel_name ?? '');
       return channel;
     }, { timeout: 20_000 })
     .toMatch(/^private-Device\.\d+$/);
 
-  const threadLoads = async () => (await server.control.requests()).filter((r) => call(r) === 'GET api/conversations/101').length;
+  const threadLoads = async () => (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/conversations/101').length;
   const before = await threadLoads();
   // The subscription may still be on its way: publish until a socket receives it.
   await expect.poll(() => server.control.publish(channel, 'conversation.created', { data: {} }), { timeout: 10_000 }).toBe(1);
   await expect.poll(threadLoads, { timeout: 10_000 }).toBeGreaterThan(before);
 
   // Data that is not JSON is dropped and later events still arrive.
-  const numberLoads = async () => (await server.control.requests()).filter((r) => call(r) === 'GET api/numbers').length;
+  const numberLoads = async () => (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/numbers').length;
   const numbersBefore = await numberLoads();
   await server.control.publish(channel, 'phoneNumber.expired', 'not json');
   await server.control.publish(channel, 'phoneNumber.expired', { data: { id: 101 } });

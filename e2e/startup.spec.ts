@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { LoggedRequest } from './support/devserver';
+import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 
 // What the devserver issues as a bearer token: "<device id>|<40 hex digits>".
@@ -20,8 +20,7 @@ const REGISTER_MEMBERS = [
   'app_name',
 ];
 
-const call = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/+/, '')}`;
-const calls = (requests: LoggedRequest[]) => requests.map(call);
+const calls = (requests: LoggedRequest[]) => requests.map(requestLine);
 const count = (requests: LoggedRequest[], wanted: string) => calls(requests).filter((c) => c === wanted).length;
 
 /** Everything the page keeps in its own storage (localStorage and every IndexedDB store), as text. */
@@ -85,7 +84,7 @@ test.describe('start-up registration', () => {
     await expect.poll(async () => calls(await server.control.requests())).toContain('GET api/summary');
 
     const requests = await server.control.requests();
-    const register = requests.find((r) => call(r) === 'POST api/register')!;
+    const register = requests.find((r) => requestLine(r) === 'POST api/register')!;
     const body = register.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(REGISTER_MEMBERS);
     expect(body).toMatchObject({
@@ -181,7 +180,7 @@ test.describe('push notifications', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
     await registered(page, server, 1);
-    const register = (await server.control.requests()).find((r) => call(r) === 'POST api/register')!;
+    const register = (await server.control.requests()).find((r) => requestLine(r) === 'POST api/register')!;
     const identity = (register.body as { client_device_code: string }).client_device_code;
 
     const notification = { notificationId: 'n-1', title: 'New code', body: 'Your code is 482913', additionalData: { type: 'code' } };

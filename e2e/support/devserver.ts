@@ -5,6 +5,9 @@ import type { LoggedRequest } from '../../devserver/src/state';
 
 export type { LoggedRequest };
 
+/** "METHOD path" of a logged request, the path without its leading slash: "POST api/register". */
+export const requestLine = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/+/, '')}`;
+
 export interface FailRule {
   /** Any method when left out. */
   method?: string;
