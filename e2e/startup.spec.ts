@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
+import { storeBeforeStart } from './support/storage';
 
 // What the devserver issues as a bearer token: "<device id>|<40 hex digits>".
 const TOKEN = /\d+\|[0-9a-f]{40}/;
@@ -154,11 +155,7 @@ test.describe('start-up registration', () => {
 
 test('a right-to-left language restarts the app once into the right-to-left layout', async ({ page, server }) => {
   // The user's pick, as the language screen stores it, before the first start.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('picked')) return;
-    sessionStorage.setItem('picked', '1');
-    localStorage.setItem('LOCAL_LOCALIZATION_SELECT', JSON.stringify('ar'));
-  });
+  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.goto('/');
