@@ -138,7 +138,8 @@ test('a refused renewal keeps the number as it was', async ({ page, server }) =>
   await pill.click();
   await page.getByTestId('mynumbersContinue').click();
   await expect.poll(async () => (await calls(server)).filter((c) => c.endsWith('/repurchase'))).toHaveLength(1);
-  const after = (await calls(server)).slice((await calls(server)).findIndex((c) => c.endsWith('/repurchase')) + 1);
+  const sent = await calls(server);
+  const after = sent.slice(sent.findIndex((c) => c.endsWith('/repurchase')) + 1);
   expect(after.filter((c) => c === 'GET api/numbers')).toEqual([]);
   await expect(page.getByTestId('systemAlertMessage')).toHaveText('Not enough credit.');
   await page.getByRole('button', { name: 'OK' }).click();
