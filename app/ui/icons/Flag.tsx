@@ -10,7 +10,7 @@ export type FlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function flagMarkup(code?: string | null): string {
+function flagMarkup(code?: string | null): string {
   return code && Object.prototype.hasOwnProperty.call(COUNTRY_FLAGS, code) ? COUNTRY_FLAGS[code] : COUNTRY_FLAGS.earth;
 }
 

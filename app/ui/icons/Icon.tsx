@@ -17,7 +17,7 @@ const DEFAULT_STROKE = '#12131A';
 const TURNED = 'rotate(180 12 12)';
 
 /** One line drawing on the 24-unit grid; stroke, fill and width come from the caller. */
-export function IconDrawing({ shape, turned = false, ...props }: SvgProps & { shape: IconShape; turned?: boolean }) {
+function IconDrawing({ shape, turned = false, ...props }: SvgProps & { shape: IconShape; turned?: boolean }) {
   const rule = shape.evenOdd ? 'evenodd' : undefined;
   let paths: React.ReactNode = shape.d.map((d, index) => <Path key={index} d={d} fillRule={rule} clipRule={rule} />);
   if (shape.transform) paths = <G transform={shape.transform}>{paths}</G>;

@@ -7,11 +7,11 @@ import { Icon } from './Icon';
 import { CATEGORY_GLYPHS, type IconShape } from './iconPaths';
 import { SQUARE_FLAGS } from './flags/squareFlags';
 
-export const INLINE_COUNTRY_KEYS = [
+const INLINE_COUNTRY_KEYS = [
   'us', 'ca', 'de', 'tr', 'fr', 'ch', 'se', 'ie', 'be', 'gb', 'sg', 'it', 'jp',
   'bh', 'br', 'nz', 'th', 'za', 'il', 'hk', 'in', 'es', 'kr', 'au', 'id', 'ae',
 ] as const;
-export const INLINE_CATEGORY_KEYS = ['worldwide', 'streaming', 'gaming', 'meeting', 'fastest', 'express', 'promo'] as const;
+const INLINE_CATEGORY_KEYS = ['worldwide', 'streaming', 'gaming', 'meeting', 'fastest', 'express', 'promo'] as const;
 export type InlineSvgKey = (typeof INLINE_COUNTRY_KEYS)[number] | (typeof INLINE_CATEGORY_KEYS)[number];
 
 const INLINE_KEYS: ReadonlySet<string> = new Set<string>([...INLINE_COUNTRY_KEYS, ...INLINE_CATEGORY_KEYS]);

@@ -2,7 +2,7 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import type { CallingCodeEntry } from './types';
 
 /** ISO alpha-2 codes with their calling codes (digits, no "+"). */
-export const CALLING_CODE_TABLE: readonly CallingCodeEntry[] = Object.freeze(
+const CALLING_CODE_TABLE: readonly CallingCodeEntry[] = Object.freeze(
   getCountries().map((iso) => Object.freeze({ isoCode2: iso, countryCodes: [getCountryCallingCode(iso)] })),
 );
 

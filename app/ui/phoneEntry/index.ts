@@ -6,5 +6,5 @@ export { useDefaultCountryCode } from './useDefaultCountryCode';
 export { groupByAlphabetic, groupByAlphabeticForPhoneNumbers } from './countryData';
 export { getCountryNamesFromAssets } from './countryNameTables';
 export { getFormattedNumber } from './phoneRules';
-export { CALLING_CODE_TABLE, findCallingCodeEntry } from './callingCodeTable';
+export { findCallingCodeEntry } from './callingCodeTable';
 export type { CallingCodeEntry, ContactPhone, CountryEntry, CountrySection, PhoneValue } from './types';
