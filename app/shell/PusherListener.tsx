@@ -9,6 +9,7 @@ import { useMessageListMapSchema } from '../messaging/useMessageListMapSchema';
 import { useAppStore } from '../store';
 import { failureText } from './data/failureText';
 import {
+  asRecord,
   parseEnvelope,
   type BlacklistPayload,
   type CodeUpdatedPayload,
@@ -26,9 +27,6 @@ const initialised = new WeakSet<RealtimeClient>();
 const present = (id: RecordId | null | undefined): id is RecordId => id !== null && id !== undefined && id !== '';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const asRecord = <T,>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 
 /** Posts the channel's authorisation request with the bearer token in force at this moment. */
 async function authorize(client: AxiosInstance, channelName: string, socketId: string) {

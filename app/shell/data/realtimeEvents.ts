@@ -14,13 +14,15 @@ export interface BlacklistPayload {
   status?: unknown;
 }
 
+/** `value` as a record when it is a JSON object (not null, not a list); else undefined. */
+export const asRecord = <T,>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+
 /** The envelope of an event's data text, or undefined when the text is not a JSON object. */
 export function parseEnvelope(text: string): RealtimeEventEnvelope | undefined {
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return asRecord<RealtimeEventEnvelope>(JSON.parse(text));
   } catch {
     return undefined;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as RealtimeEventEnvelope) : undefined;
 }
