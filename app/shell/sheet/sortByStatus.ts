@@ -1,4 +1,3 @@
-import type { ENumberStatus } from '../../constants';
 import type { PhoneNumberRecord } from '../data/records';
 import { getNumberStatus } from '../numberStatus/numberStatus';
 
@@ -9,10 +8,9 @@ import { getNumberStatus } from '../numberStatus/numberStatus';
 export function sortByStatus(numbers: PhoneNumberRecord[] | null | undefined, now: number = Date.now()): PhoneNumberRecord[] {
   if (!Array.isArray(numbers)) return [];
   // A number without a purchase counts as active, which getNumberStatus gives for none.
-  const codes = new Map<PhoneNumberRecord, ENumberStatus>(numbers.map((n) => [n, getNumberStatus(n?.purchase, now).statusCode]));
   return numbers
-    .map((number, index) => ({ number, index }))
-    .sort((a, b) => (codes.get(a.number) ?? 0) - (codes.get(b.number) ?? 0) || a.index - b.index)
+    .map((number, index) => ({ number, index, code: getNumberStatus(number?.purchase, now).statusCode }))
+    .sort((a, b) => a.code - b.code || a.index - b.index)
     .map(({ number }) => number);
 }
 
