@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
-import { getFontFamily } from 'pendrel-rn/ui/design';
+import { f, getFontFamily } from 'pendrel-rn/ui/design';
+import { lineHeightFor, type LineHeightFactor } from 'pendrel-rn/ui/text/textStyle';
 import { useAppStore } from '../../store';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -15,7 +15,7 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   align?: TextStyle['textAlign'];
   lines?: number;
   /** Factor of the scaled size; 0 or empty gives the plain design size. */
-  lineHeight?: number | '' | null;
+  lineHeight?: LineHeightFactor;
   style?: TextStyle;
 }
 
@@ -35,8 +35,6 @@ export const T = memo(function T({
   const { localize } = useLocalize();
   const { MINE_SHAFT } = useThemeColors();
   const language = useAppStore((state) => (state.localization as { language?: string } | null)?.language);
-  const scaled = verticalScale(size);
-  const factor = lineHeight === undefined ? 1.5 : lineHeight;
   const fontWeight = (Platform.OS === 'ios' ? String(weight || 400) : '400') as TextStyle['fontWeight'];
   return (
     <Text
@@ -47,8 +45,8 @@ export const T = memo(function T({
         {
           fontFamily: getFontFamily(language)(weight),
           fontWeight,
-          fontSize: scaled,
-          lineHeight: factor ? scaled * factor : size,
+          fontSize: f(size),
+          lineHeight: lineHeightFor(size, lineHeight, 1.5),
           textAlign: align,
           color: color ?? MINE_SHAFT,
         },
