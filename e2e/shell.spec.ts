@@ -44,7 +44,10 @@ test('a first start leaves the splash once registered and lands on the home tab'
 });
 
 test('a returning user sees the stored state on the tabs before the server answers', async ({ page, server }) => {
+  // The numbers load runs on the stored token beside the registration: hold both, or a fast
+  // numbers reply replaces the stored list before the first tab draws.
   await server.control.delay({ method: 'POST', path: 'api/register', ms: 8000 });
+  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: 8000 });
   await storeBeforeStart(page, returning.storage);
   const registration = watchRegistration(page);
   await page.goto('/');
