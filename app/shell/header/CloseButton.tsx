@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { useNavigation } from '../../navigation';
-import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
 import { Route } from '../routes';
+import { HeaderTouchable } from './HeaderTouchable';
 
 export interface CloseButtonProps {
   backgroundColor?: string;
@@ -25,15 +24,9 @@ export function CloseButton({ backgroundColor, closeColor, targetScreen = Route.
   }, [navigation, onPress, targetScreen]);
   const size = scale(24);
   return (
-    <TouchableOpacity
-      testID={getTestID('header.button.close.button')}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity}
-      onPress={press}
-      style={[styles.circle, { backgroundColor: backgroundColor ?? LINK_WATER }]}
-    >
+    <HeaderTouchable testKey="header.button.close.button" onPress={press} style={[styles.circle, { backgroundColor: backgroundColor ?? LINK_WATER }]}>
       <Icon icon="close" width={size} height={size} fill="none" stroke={closeColor ?? MIRAGE} strokeWidth={2} />
-    </TouchableOpacity>
+    </HeaderTouchable>
   );
 }
 

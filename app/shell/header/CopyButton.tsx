@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { clipboard } from '@platform/clipboard';
-import { RemoteLogger, getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
+import { RemoteLogger, useLocalize, useThemeColors } from 'pendrel-rn';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { useAppStore } from '../../store';
-import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
 import { headerButtonStyles } from './headerButtonStyles';
+import { HeaderTouchable } from './HeaderTouchable';
 
 const TOAST_MS = 4000;
 
@@ -41,14 +40,8 @@ export function CopyButton({ color }: { color?: string }) {
   }, [hasNumbers, localize, text]);
 
   return (
-    <TouchableOpacity
-      testID={getTestID('header.button.copy.number')}
-      accessibilityRole="button"
-      activeOpacity={hasNumbers ? activeOpacity : 1}
-      onPress={press}
-      style={headerButtonStyles.group}
-    >
+    <HeaderTouchable testKey="header.button.copy.number" onPress={press} style={headerButtonStyles.group} pressable={hasNumbers}>
       <Icon icon="copy-06" fill="none" stroke={color ?? (hasNumbers ? MIRAGE : SILVER)} strokeWidth={1.7} />
-    </TouchableOpacity>
+    </HeaderTouchable>
   );
 }

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../../constants';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { useNavigation } from '../../navigation';
-import { activeOpacity } from '../../ui/designConstants';
 import { Route } from '../routes';
 import { HelpDrawing } from './drawings';
 import { headerButtonStyles } from './headerButtonStyles';
+import { HeaderTouchable } from './HeaderTouchable';
 
 export interface FaqButtonProps {
   /** The help topic to open. */
@@ -23,14 +22,8 @@ export function FaqButton({ topic, marked = false }: FaqButtonProps) {
   const press = useCallback(() => navigation.navigate(Route.topicDetails, { topic }), [navigation, topic]);
   const size = verticalScale(24);
   return (
-    <TouchableOpacity
-      testID={getTestID('header.filter.button')}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity}
-      onPress={press}
-      style={headerButtonStyles.drawing}
-    >
+    <HeaderTouchable testKey="header.filter.button" onPress={press} style={headerButtonStyles.drawing}>
       <HelpDrawing width={size} height={size} fill={ALICE} stroke={marked ? STATIC_COLORS.PRIMARY : STATIC_COLORS.TENTIARY} />
-    </TouchableOpacity>
+    </HeaderTouchable>
   );
 }

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { FILTER_ITEMS, STATIC_COLORS } from '../../constants';
 import { useAppStore } from '../../store';
-import { activeOpacity } from '../../ui/designConstants';
 import { FilterDrawing } from './drawings';
 import { headerButtonStyles } from './headerButtonStyles';
+import { HeaderTouchable } from './HeaderTouchable';
 
 /** Opens the codes filter sheet; its funnel is filled while a narrowing filter is chosen. */
 export function FilterButton() {
@@ -20,14 +19,8 @@ export function FilterButton() {
   const narrowed = selectedFilter?.key !== FILTER_ITEMS[0].key;
   const size = verticalScale(24);
   return (
-    <TouchableOpacity
-      testID={getTestID('header.filter.button')}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity}
-      onPress={press}
-      style={headerButtonStyles.drawing}
-    >
+    <HeaderTouchable testKey="header.filter.button" onPress={press} style={headerButtonStyles.drawing}>
       <FilterDrawing width={size} height={size} stroke={TEXT} fill={narrowed ? STATIC_COLORS.PRIMARY : 'none'} />
-    </TouchableOpacity>
+    </HeaderTouchable>
   );
 }

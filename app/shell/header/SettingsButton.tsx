@@ -1,9 +1,8 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
-import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
+import { HeaderTouchable } from './HeaderTouchable';
 
 const pressedLookOnly = () => undefined;
 
@@ -11,15 +10,9 @@ const pressedLookOnly = () => undefined;
 export function SettingsButton() {
   const { MIRAGE, LINK_WATER } = useThemeColors();
   return (
-    <TouchableOpacity
-      testID={getTestID('header.button.settings.button')}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity}
-      onPress={pressedLookOnly}
-      style={[styles.circle, { backgroundColor: LINK_WATER }]}
-    >
+    <HeaderTouchable testKey="header.button.settings.button" onPress={pressedLookOnly} style={[styles.circle, { backgroundColor: LINK_WATER }]}>
       <Icon icon="menu-04" fill="none" stroke={MIRAGE} strokeWidth={1.5} />
-    </TouchableOpacity>
+    </HeaderTouchable>
   );
 }
 
