@@ -69,6 +69,12 @@ export function findById(rows: Row[], id: unknown): Row | undefined {
   return rows.find((row) => sameId(row.id, id));
 }
 
+/** Takes the row with `id` out of the table and gives it back; undefined when there is none. */
+export function removeById(rows: Row[], id: unknown): Row | undefined {
+  const index = rows.findIndex((row) => sameId(row.id, id));
+  return index < 0 ? undefined : rows.splice(index, 1)[0];
+}
+
 export const nowText = () => new Date().toISOString();
 
 export const timeOf = (text: unknown) => (typeof text === 'string' ? Date.parse(text) || 0 : 0);

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { bodyOf, E164, findById, invalid, nextId, notFound, table, userNumber } from './appData';
+import { bodyOf, E164, findById, invalid, nextId, notFound, removeById, table, userNumber } from './appData';
 
 // The user's contacts kept on the server.
 
@@ -40,10 +40,7 @@ export function register(r: Router): void {
   });
 
   r.delete('api/contacts/:contactId', ({ state, params }) => {
-    const rows = table(state, 'contacts');
-    const row = findById(rows, params.contactId);
-    if (!row) return notFound('Contact');
-    rows.splice(rows.indexOf(row), 1);
+    if (!removeById(table(state, 'contacts'), params.contactId)) return notFound('Contact');
     return { body: { message: 'The contact is deleted.' } };
   });
 }

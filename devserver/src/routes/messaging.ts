@@ -11,6 +11,7 @@ import {
   nowText,
   pageOf,
   paginate,
+  removeById,
   sameId,
   table,
   timeOf,
@@ -128,10 +129,8 @@ export function register(r: Router): void {
   });
 
   r.delete('api/conversations/:conversationId', ({ state, params }) => {
-    const conversations = table(state, 'conversations');
-    const conversation = findById(conversations, params.conversationId);
+    const conversation = removeById(table(state, 'conversations'), params.conversationId);
     if (!conversation) return notFound('Conversation');
-    conversations.splice(conversations.indexOf(conversation), 1);
     const messages = table(state, 'messages');
     for (let i = messages.length - 1; i >= 0; i--) {
       if (sameId(messages[i].conversation_id, conversation.id)) messages.splice(i, 1);

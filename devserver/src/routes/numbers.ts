@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { bodyOf, E164, findById, invalid, nextId, notFound, queryText, sameId, table, timeOf, userNumber } from './appData';
+import { bodyOf, E164, invalid, nextId, notFound, queryText, removeById, sameId, table, timeOf, userNumber } from './appData';
 
 // The user's numbers, their call histories and blocked parties.
 
@@ -58,10 +58,7 @@ export function register(r: Router): void {
   });
 
   r.delete('api/blocked-numbers/:blockedId', ({ state, params }) => {
-    const rows = table(state, 'blockedNumbers');
-    const row = findById(rows, params.blockedId);
-    if (!row) return notFound('Blocked number');
-    rows.splice(rows.indexOf(row), 1);
+    if (!removeById(table(state, 'blockedNumbers'), params.blockedId)) return notFound('Blocked number');
     return { body: { message: 'The number is unblocked.' } };
   });
 }
