@@ -12,8 +12,9 @@ export function dynamicSort<T extends object>(property: string): (a: T, b: T) =>
     name = name.slice(1);
   }
   return (a, b) => {
-    const x = (a as Record<string, unknown>)[name] as number | string;
-    const y = (b as Record<string, unknown>)[name] as number | string;
+    const x = (a as Record<string, unknown>)?.[name] as number | string;
+    const y = (b as Record<string, unknown>)?.[name] as number | string;
+    // `<` and `>` on texts compare 16-bit code units; values that cannot be ordered give 0.
     const result = x < y ? -1 : x > y ? 1 : 0;
     return result * order || 0;
   };

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { getLocales } from '@platform/locale';
+import { dynamicSort } from '../design/helpers';
 
 /** One titled section of a grouped list; its records carry `lastElement`. */
 export interface AlphabetSection<T> {
@@ -12,30 +13,8 @@ export interface NamedRecord {
   lastElement?: boolean;
 }
 
-type Comparable = string | number | bigint | boolean | Date;
-
-/** Comparator by one member; a leading "-" sorts descending. Unorderable values compare equal. */
-export function dynamicSort<T extends object>(member: string): (a: T, b: T) => number {
-  let order = 1;
-  let key = member;
-  if (key.startsWith('-')) {
-    order = -1;
-    key = key.slice(1);
-  }
-  return (a, b) => {
-    const left = (a as Record<string, unknown>)?.[key] as Comparable | undefined;
-    const right = (b as Record<string, unknown>)?.[key] as Comparable | undefined;
-    // `<` and `>` on texts compare 16-bit code units, which is the order wanted here.
-    const result = left === undefined || right === undefined || left === null || right === null
-      ? 0
-      : left < right
-        ? -1
-        : left > right
-          ? 1
-          : 0;
-    return result * order;
-  };
-}
+// The grouping sorts with the design helpers' comparator; it is offered here beside the grouping too.
+export { dynamicSort };
 
 function platformVersion(): number {
   const version = Platform.Version as number | string | undefined;
