@@ -76,16 +76,13 @@ export function useRootStackOptions(): RootStackOptions {
   return useMemo(() => {
     const hidden: NativeStackNavigationOptions = { headerShown: false };
     const snow = { headerStyle: { backgroundColor: colors.SNOW } };
-    const titled = (key: ScreenTitleKey, align: 'center' | 'left' = 'center'): NativeStackNavigationOptions => ({
+    const shownTitle = (text: string, align: 'center' | 'left' = 'center'): NativeStackNavigationOptions => ({
       headerShown: true,
-      headerTitle: headerTitle(SCREEN_TITLES[key]),
+      headerTitle: headerTitle(text),
       headerTitleAlign: align,
     });
-    const emptyTitle: NativeStackNavigationOptions = {
-      headerShown: true,
-      headerTitle: headerTitle(''),
-      headerTitleAlign: 'center',
-    };
+    const titled = (key: ScreenTitleKey, align?: 'center' | 'left') => shownTitle(SCREEN_TITLES[key], align);
+    const emptyTitle = shownTitle('');
 
     const routeOptions: Partial<Record<RouteKey, RouteOptions>> = {
       splash: { ...hidden, animation: 'none' },
@@ -109,11 +106,7 @@ export function useRootStackOptions(): RootStackOptions {
       topicDetails: { ...hidden, gestureEnabled: Platform.OS === 'ios' },
       fullPageWebView: ({ route }) => {
         const title = (route.params as { title?: unknown } | undefined)?.title;
-        return {
-          headerShown: true,
-          headerTitle: headerTitle(typeof title === 'string' ? title : ''),
-          headerTitleAlign: 'center',
-        };
+        return shownTitle(typeof title === 'string' ? title : '');
       },
       tabs: hidden,
       getNumber: hidden,
