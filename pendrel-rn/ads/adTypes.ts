@@ -7,8 +7,4 @@ export const AD_TYPE_APP_OPEN = 'app_open';
 export const AD_ERROR = { NO_UNIT_ID: 'no_unit_id', NO_INIT: 'no_init', OTHER: 'other' } as const;
 export type AdErrorCode = (typeof AD_ERROR)[keyof typeof AD_ERROR];
 
-export interface AdConfigEntry {
-  location: string;
-  type: string;
-  unit_id: string;
-}
+export type { AdConfigEntry } from '../core/endpoints/types';

@@ -1,5 +1,5 @@
 import { useLibraryStore } from '../core/storeHandle';
-import type { AdConfigEntry } from './adTypes';
+import type { AppConfig } from '../core/endpoints/types';
 
 export interface AdSettings {
   /** The configuration lists ads and has none for this location and type. */
@@ -11,7 +11,7 @@ export interface AdSettings {
 
 export function useAd(location: string, type: string): AdSettings {
   return useLibraryStore((state) => {
-    const config = state.appConfig as { ads_show?: boolean; ads_config?: AdConfigEntry[] } | undefined;
+    const config = state.appConfig as AppConfig | undefined;
     const list = Array.isArray(config?.ads_config) ? config.ads_config : undefined;
     const entry = list?.find((e) => e?.location === location && e?.type === type);
     const allowed = state.appLoaded && config?.ads_show !== false;

@@ -4,6 +4,7 @@ import { InAppReview } from '@platform/inAppReview';
 import { getData, storeData } from '../core/storage';
 import { logAnalytics, logError } from '../core/logger/RemoteLogger';
 import { getAppStore } from '../core/storeHandle';
+import type { AppConfig } from '../core/endpoints/types';
 
 export const REVIEW_DATETIME_KEY = 'REVIEW_DATETIME_KEY';
 const SPACING_DAYS = 15;
@@ -13,11 +14,6 @@ const MAX_EVENT = 39;
 export interface RatingResult {
   status: unknown;
   error: unknown;
-}
-
-interface ReviewEntry {
-  location?: string;
-  count?: number;
 }
 
 /** Asks for an in-app review at a named moment, at most once per 15 days and as configured. */
@@ -43,7 +39,7 @@ export function useRating(location: string, type: string = 'short') {
         }
       }
 
-      const config = state.appConfig as { review_show?: boolean; review_config?: ReviewEntry[] };
+      const config = state.appConfig as AppConfig;
       const entry = config.review_show === false ? undefined : config.review_config?.find((e) => e?.location === location);
       const due = entry !== undefined && count >= (entry.count ?? 0);
       if (entry) tell(due ? 'Will Show' : 'Will not show', `Required count: ${entry.count} Current:${count}`);

@@ -20,11 +20,16 @@ export interface RegisterRequest {
 
 /** Where and after how many events the rating prompt is shown. */
 export interface ReviewConfigEntry {
+  location?: string;
+  count?: number;
   [member: string]: unknown;
 }
 
-/** Ad units by location and type. */
+/** The ad unit of one location and ad type. */
 export interface AdConfigEntry {
+  location: string;
+  type: string;
+  unit_id: string;
   [member: string]: unknown;
 }
 
