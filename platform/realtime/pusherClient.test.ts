@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { randomBytes } from 'node:crypto';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
+import { startTestServer } from '../../devserver/src/testing/client';
 import { createPusherRealtime } from './pusherClient';
 import type { RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
 
 // The client against the local server's Pusher endpoint, over a real socket.
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({
-    secretKey: randomBytes(32).toString('base64'),
-    pusherKey: 'test-key',
-    pusherSecret: 'test-secret',
-  });
-});
-afterAll(() => server.close());
+const local = startTestServer({ pusherKey: 'test-key', pusherSecret: 'test-secret' });
 
 function waitFor<T>(check: () => T | undefined, ms = 5000): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -29,7 +20,7 @@ function waitFor<T>(check: () => T | undefined, ms = 5000): Promise<T> {
 }
 
 const publish = (channel: string, event: string, data: unknown) =>
-  fetch(`${server.url}__dev/publish`, {
+  fetch(`${local.server.url}__dev/publish`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ channel, event, data }),
@@ -47,7 +38,7 @@ describe('real-time client on the local server', () => {
       cluster: 'mt1',
       onConnectionStateChange: (current) => states.push(current),
       onAuthorizer: async (channelName, socketId) => {
-        const res = await fetch(`${server.url}broadcasting/auth`, {
+        const res = await fetch(`${local.server.url}broadcasting/auth`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
           body: JSON.stringify({ socket_id: socketId, channel_name: channelName }),
@@ -62,14 +53,12 @@ describe('real-time client on the local server', () => {
   afterEach(() => {
     client.disconnect();
     states.length = 0;
-    jest.restoreAllMocks();
   });
 
   it('connects, reports upper-case states, subscribes the own channel and delivers event data as text', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { token, device } = server.state.issueToken({ uuid: 'x' });
+    const { token, device } = local.server.state.issueToken({ uuid: 'x' });
     const channelName = `private-Device.${device.id}`;
-    client = createPusherRealtime({ host: '127.0.0.1', port: server.port });
+    client = createPusherRealtime({ host: '127.0.0.1', port: local.server.port });
     await client.init(options(token));
     expect(states).toEqual([]);
     await client.connect();
@@ -92,10 +81,9 @@ describe('real-time client on the local server', () => {
   });
 
   it("reports a subscription error when the authoriser refuses another device's channel", async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { token } = server.state.issueToken({ uuid: 'y' });
-    const other = server.state.issueToken({ uuid: 'z' }).device;
-    client = createPusherRealtime({ host: '127.0.0.1', port: server.port });
+    const { token } = local.server.state.issueToken({ uuid: 'y' });
+    const other = local.server.state.issueToken({ uuid: 'z' }).device;
+    client = createPusherRealtime({ host: '127.0.0.1', port: local.server.port });
     await client.init(options(token));
     await client.connect();
     await waitFor(() => (states.includes('CONNECTED') ? true : undefined));
