@@ -15,7 +15,7 @@ export function buildCountryEntries(table: CountryNameTable, changeFromValue = f
 const callingCodes = metadata.country_calling_codes as Record<string, readonly string[] | undefined>;
 
 /** The country that owns a shared calling code (+7 Russia, +44 United Kingdom, +212 Morocco). */
-export function mainCountryOfCallingCode(code: string): CountryCode | undefined {
+function mainCountryOfCallingCode(code: string): CountryCode | undefined {
   return callingCodes[code]?.[0] as CountryCode | undefined;
 }
 
@@ -57,7 +57,7 @@ function codeUnitCompare(a: string, b: string): number {
 }
 
 /** Name order for a language; plain code-unit order where the platform has no collator for it. */
-export function nameComparator(language = 'en'): (a: string, b: string) => number {
+function nameComparator(language = 'en'): (a: string, b: string) => number {
   try {
     return new Intl.Collator(language.toLowerCase()).compare;
   } catch {

@@ -45,7 +45,7 @@ function reportOf(name: string, digits: string, country: Country | null | undefi
 }
 
 /** Digits only, as the field reports them: blanks and separators of a pasted or stored number go. */
-export function digitsOnly(text: string): string {
+function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
@@ -68,7 +68,7 @@ interface DisplayArgs {
 }
 
 /** The grouped form once the number is valid for the country, else the fallback. */
-export function displayFor({ country, digits, fallback, reference, name, nameWhenInvalid }: DisplayArgs): FieldText {
+function displayFor({ country, digits, fallback, reference, name, nameWhenInvalid }: DisplayArgs): FieldText {
   const iso = isoOf(country);
   const invalid = { shown: nameWhenInvalid && name ? name : fallback, plain: fallback };
   if (!country || !iso) return country ? invalid : { shown: fallback, plain: fallback };
