@@ -22,7 +22,7 @@ const renewing = new Set<string>();
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** What the server said about a refused renewal; none for a rate-limited call or a transport failure. */
-export function serverMessageOf(failure: unknown): string | undefined {
+function serverMessageOf(failure: unknown): string | undefined {
   if (!failure || typeof failure !== 'object') return undefined;
   const value = failure as FailureLike;
   // A transport failure's own message ("Network Error") is not the server's.
