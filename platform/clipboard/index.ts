@@ -1,10 +1,8 @@
 // The system clipboard. There is no system clipboard here, so the text is kept in memory: a
 // write succeeds unless a test makes it fail, and reads give back the last text written.
-export interface Clipboard {
-  /** Resolves once the text is on the clipboard; rejects when it could not be put there. */
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
-}
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
 
 const state = { text: '', failNext: null as Error | null };
 

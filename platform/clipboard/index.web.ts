@@ -1,9 +1,8 @@
 // The browser's clipboard. The asynchronous clipboard needs a secure page and the page's
 // permission; where it is missing or refused, the older copy command is tried before giving up.
-export interface Clipboard {
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
-}
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
 
 const state = { failNext: null as Error | null };
 
