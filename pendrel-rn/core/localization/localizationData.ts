@@ -47,8 +47,7 @@ export async function fetchLocalization(version: number, fallbackLanguage?: stri
   const stored = await getData<LocalizationBundle>(StorageKeys.LOCALIZATION_DATA);
 
   if (version > storedVersion || !stored || stored.language !== wanted) {
-    const reply = await getLocalization();
-    const bundle = (reply as { result?: LocalizationBundle } | null | undefined)?.result;
+    const bundle = (await getLocalization())?.result;
     // An empty reply would install no texts at all: count it as a failed download.
     if (!bundle || typeof bundle !== 'object') throw new Error('The localization reply carries no bundle');
     forceUpdateLocalizations(version, { ...bundle, language: wanted }).catch((error: unknown) =>

@@ -7,7 +7,6 @@ import {
   registerDevice,
   type AppConfig,
   type RegisterResult,
-  type SummaryResult,
 } from '../endpoints/libraryEndpoints';
 import { getUniqueId } from '../identity/uniqueId';
 import { fetchLocalization, forceUpdateLocalizations } from '../localization/localizationData';
@@ -24,14 +23,11 @@ import { saveToken } from './tokenStore';
 
 type Config = AppConfig;
 type Registration = Partial<RegisterResult>;
-type Summary = SummaryResult;
 
 export interface RegisterOptions {
   tracking?: boolean;
   appName?: string;
 }
-
-const resultOf = <T>(reply: unknown): T | undefined => (reply as { result?: T } | null | undefined)?.result;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,12 +44,12 @@ async function installFirstRegistration(versions: Registration['versions'], conf
   if (config.ads_referrer) {
     const verdict = await adsReferrer();
     if (verdict?.is_organic === false) {
-      const override = resultOf<Record<string, unknown>>(await postAppConfig());
+      const override = (await postAppConfig())?.result;
       // Only this run takes the referral configuration; storage keeps the registration's.
       if (isRecord(override)) getAppStore().getState().setAppConfig(override);
     }
   }
-  const summary = resultOf<Summary>(await getSummary());
+  const summary = (await getSummary())?.result;
   if (!summary || !isRecord(summary.localizations)) throw new Error('The summary carries no localization bundle');
   forceUpdateFaq(Number(versions?.faq), summary.faqs as FaqTopic[]);
   if (getAppStore().getState().useDynamicOnBoard) await forceUpdateOnboards(Number(versions?.onboard), summary.onboards as OnboardRecord[]);
@@ -68,7 +64,7 @@ export async function startRegister({ tracking = false, appName = '' }: Register
   console.debug(`DEBUG: BASE_URL=${apiClient.defaults?.baseURL ?? ''}`);
   const uniqueId = await getUniqueId();
   try {
-    const registration = resultOf<Registration>(await registerDevice(uniqueId, appName ?? ''));
+    const registration: Registration | undefined = (await registerDevice(uniqueId, appName ?? ''))?.result;
     const token = registration?.token;
     if (!registration || typeof token !== 'string' || token === '') throw new Error('The registration reply carries no token');
     const config: Config = isRecord(registration.config) ? (registration.config as Config) : {};

@@ -24,8 +24,7 @@ export function forceUpdateFaq(version: number, topics: FaqTopic[]): void {
 export async function fetchFaq(version: number): Promise<void> {
   const storedVersion = Number(await getData(StorageKeys.FAQ_VERSION)) || 0;
   if (version > storedVersion) {
-    const reply = await getFaqs();
-    const topics = (reply as { result?: unknown } | null | undefined)?.result;
+    const topics = (await getFaqs())?.result;
     // An empty reply must not wipe the cached topics nor mark the new version as held.
     if (!Array.isArray(topics)) throw new Error('The help topic reply carries no list');
     forceUpdateFaq(version, topics as FaqTopic[]);
