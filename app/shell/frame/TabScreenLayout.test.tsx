@@ -1,8 +1,9 @@
 import React, { createRef } from 'react';
-import { Alert, BackHandler as HardwareBack, Platform, Text } from 'react-native';
+import { Alert, BackHandler as HardwareBack, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS } from 'pendrel-rn/ui/theme';
 import { STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../data/records';
@@ -53,7 +54,7 @@ function renderFrame(props: TabScreenLayoutProps = {}) {
   return { navigation, ref };
 }
 
-const flatStyle = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity));
+const flatStyle = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const row = () => screen.getByTestId('homeButtonHasNumber');
 
 beforeEach(() => useAppStore.setState(initial));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -91,7 +91,7 @@ describe('Privacy', () => {
     useAppStore.setState({ localization: { ...bundle({}), is_right_alignment: rtl } });
     await openFromThread();
     const line = screen.getByTestId('termsAndPrivacy2Container');
-    const style = Object.assign({}, ...[line.props.style].flat(Infinity));
+    const style = StyleSheet.flatten(line.props.style);
     expect(style.paddingHorizontal).toBeCloseTo(verticalScale(inset));
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../store';
 import { BottomSheetContainer, type BottomSheetContainerProps } from './BottomSheetContainer';
@@ -80,7 +80,7 @@ describe('BottomSheetContainer', () => {
     render(<Owner onClose={jest.fn()} snapPoints={['50%', '90%']} />);
     fireEvent.press(screen.getByTestId('openSheet'));
     settle();
-    const style = Object.assign({}, ...[screen.getByTestId('bottomSheet').props.style].flat(Infinity));
+    const style = StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style);
     expect(style.height).toBe('50%');
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -50,7 +50,6 @@ const open = () => {
 };
 const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const rows = () => screen.queryAllByTestId('bottomSheetModalCheckActiveNumber');
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -190,8 +189,8 @@ describe('NumbersBottomSheet', () => {
     useAppStore.setState({ myNumbers: [active, soon, expired], activeNumber: active });
     renderSheet();
     open();
-    expect(flat(screen.getByText('Gone').props.style).color).toBe(COLORS.STEEL);
-    expect(flat(screen.getByText('Work').props.style).color).toBe(COLORS.MIDNIGHT);
+    expect(StyleSheet.flatten(screen.getByText('Gone').props.style).color).toBe(COLORS.STEEL);
+    expect(StyleSheet.flatten(screen.getByText('Work').props.style).color).toBe(COLORS.MIDNIGHT);
     const marks = screen.getAllByTestId('numberStatusMark').map((m) => m.findAll((n) => n.props.fill && n.props.r === 10)[0].props.fill);
     expect(marks).toEqual([STATIC_COLORS.ORANGE, STATIC_COLORS.TENTIARY]);
     // Only the number with unread messages shows a count; 0 and a missing count show none.
@@ -199,7 +198,7 @@ describe('NumbersBottomSheet', () => {
     expect(screen.getByText('3')).toBeTruthy();
 
     act(() => useAppStore.setState({ activeNumber: expired }));
-    expect(flat(screen.getByText('Gone').props.style).color).toBe(COLORS.MIDNIGHT);
+    expect(StyleSheet.flatten(screen.getByText('Gone').props.style).color).toBe(COLORS.MIDNIGHT);
   });
 
   it('draws the capability drawings of each number', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { STATIC_COLORS } from '../../constants';
 import { useAppStore } from '../../store';
@@ -8,10 +9,7 @@ const initial = useAppStore.getState();
 
 beforeEach(() => useAppStore.setState(initial));
 
-const dotColor = (name: string) => {
-  const style = [screen.getByTestId(`${name}TabDot`).props.style].flat(Infinity);
-  return Object.assign({}, ...style).backgroundColor;
-};
+const dotColor = (name: string) => StyleSheet.flatten(screen.getByTestId(`${name}TabDot`).props.style).backgroundColor;
 
 function renderTabs(color = '#0066FF') {
   return render(
@@ -67,6 +65,6 @@ describe('TabBarIcon', () => {
     expect(toJSON()).toBeNull();
     render(<TabBarIcon color="#123456" route={{ name: 'settings' }} />);
     const title = screen.getByText('base.settings.navigation-title');
-    expect(Object.assign({}, ...[title.props.style].flat(Infinity)).color).toBe('#123456');
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#123456');
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -31,7 +32,7 @@ function renderTabs() {
   return navigation;
 }
 
-const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity));
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 // The header's background is drawn beside the title, not around it: the nearest one found going up.
 function backgroundBehind(node: ReactTestInstance | null): string | undefined {
