@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 import { requestLine, type ServerControl } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { storeBeforeStart } from './support/storage';
+import { openHome } from './support/home';
 
 const calls = async (server: { control: ServerControl }) => (await server.control.requests()).map(requestLine);
 
 // A first run registers and takes the server's numbers (Work active, Travel expiring in five days,
 // Old Berlin expired); the reload is the returning user.
 async function landOnTabs(page: Page) {
-  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
-  await page.goto('/');
-  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  await openHome(page);
   await page.reload();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
 }

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { storeBeforeStart } from './support/storage';
+import { openHome } from './support/home';
 
 const CRASH_MESSAGE = 'Rendering failure requested by a browser test';
 
-async function landOnTabs(page: Page) {
-  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
-  await page.goto('/');
-  await expect(page.getByTestId('homeList')).toBeVisible();
-  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
-}
-
 test('a rendering failure shows the crash screen, and its restart brings the app back', async ({ page, consoleErrors }, testInfo) => {
-  await landOnTabs(page);
+  await openHome(page);
   // Armed for the next start only: the app takes the value away when it reads it.
   await page.evaluate(() => localStorage.setItem('__quorvelCrashOnce', '1'));
   await page.reload();

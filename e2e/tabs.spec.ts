@@ -1,15 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { storeBeforeStart } from './support/storage';
+import { openHome } from './support/home';
 
 test('a returning user lands on the home tab under the active number and can visit all four tabs', async ({
   page,
   consoleErrors,
 }) => {
   // A first run registers and takes the server's numbers; the reload is the returning user.
-  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
-  await page.goto('/');
-  await expect(page.getByTestId('homeList')).toBeVisible();
-  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  await openHome(page);
   await page.reload();
 
   await expect(page.getByTestId('homeList')).toBeVisible();

@@ -1,12 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { storeBeforeStart } from './support/storage';
-
-async function openHome(page: Page) {
-  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
-  await page.goto('/');
-  await expect(page.getByTestId('homeList')).toBeVisible();
-}
+import { openHome } from './support/home';
 
 test('the offline strip comes with a lost connection, goes when closed, and comes back with the next loss', async ({
   page,
