@@ -14,7 +14,8 @@ interface HeldChannel {
 
 const internalEvent = (name: string) => name.startsWith('pusher:') || name.startsWith('pusher_internal:');
 
-const asText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? null));
+/** Event data as the callback gets it: JSON text, or the raw text when it was not JSON. */
+export const eventDataText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data ?? null));
 
 /** The client on pusher-js. A local server, when given, replaces the cluster's hosts. */
 export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & { disconnect(): void } {
@@ -82,7 +83,7 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
       );
       channel.bind_global((eventName: string, data: unknown) => {
         if (internalEvent(eventName)) return;
-        onEvent({ eventName, channelName, data: asText(data) });
+        onEvent({ eventName, channelName, data: eventDataText(data) });
       });
       const handle = { channelName };
       channels.set(channelName, { channel, handle });

@@ -1,4 +1,5 @@
 import { replaceRealtimeForTesting } from './index';
+import { eventDataText } from './pusherClient';
 import type { ChannelAuthorization, RealtimeClient, RealtimeEvent, RealtimeInitOptions, SubscribeOptions } from './types';
 
 /** An in-memory client that records what the app asked and lets a test play the server. */
@@ -55,7 +56,7 @@ export class FakeRealtime implements RealtimeClient {
   emit(channelName: string, eventName: string, data: unknown): void {
     const channel = this.channels.get(channelName);
     if (!channel) throw new Error(`Nothing is subscribed to ${channelName}`);
-    const event: RealtimeEvent = { channelName, eventName, data: typeof data === 'string' ? data : JSON.stringify(data) };
+    const event: RealtimeEvent = { channelName, eventName, data: eventDataText(data) };
     channel.onEvent(event);
   }
 
