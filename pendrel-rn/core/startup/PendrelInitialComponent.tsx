@@ -108,9 +108,9 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
   useEffect(() => {
     let current = true;
     (async () => {
-      if (!(await loadAppOpenAd()) || !current) return;
+      if (!(await loadAppOpenAd()) || !current || !adLoaded) return;
       // The app-open ad never comes before the onboarding has been shown.
-      if ((await getData(StorageKeys.ONBOARD_SHOWN)) === true && adLoaded && current) showAppOpenAd();
+      if ((await getData(StorageKeys.ONBOARD_SHOWN)) === true && current) showAppOpenAd();
     })().catch(warnOf('the app-open ad failed'));
     return () => {
       current = false;
