@@ -203,43 +203,6 @@ export interface PaginationInfo extends OpenRecord {
   from: number;
 }
 
-/** The ISO code of a code number's country, whichever of its two forms the server sent. */
-export function codeCountryCode(code: Pick<CodeRecord, 'phone_number'>): string | undefined {
-  const country = code.phone_number?.country;
-  if (typeof country === 'string') return country || undefined;
-  return country?.code || undefined;
-}
-
-/** A message's time: `created_at`, else the `date` real-time payloads carry. */
-export function messageTime(message: Pick<MessageRecord, 'created_at' | 'date'>): DateText | undefined {
-  return message.created_at ?? message.date ?? undefined;
-}
-
-export type MessageStatusGroup = 'waiting' | 'sent' | 'rejected';
-
-export function messageStatusGroup(status: MessageStatus | null | undefined): MessageStatusGroup | undefined {
-  switch (status) {
-    case 0:
-    case 1:
-      return 'waiting';
-    case 2:
-    case 9:
-      return 'sent';
-    case 3:
-    case 4:
-    case 5:
-      return 'rejected';
-    default:
-      return undefined;
-  }
-}
-
-/** Media may be attached only when the capabilities are the list form holding "mms". */
-export function allowsMedia(number: Pick<PhoneNumberRecord, 'capabilities'> | null | undefined): boolean {
-  const caps = number?.capabilities;
-  return Array.isArray(caps) && caps.includes('mms');
-}
-
 /** Ids are compared in the form the server sent, tolerating a number arriving as its text. */
 export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
