@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sameId, type ConversationRecord, type MessageRecord } from '../shell/data/records';
+import { sameId, type ConversationRecord, type MessageRecord } from '../data/records';
 import { useAppStore } from '../store';
 
 /** Applies a message received in real time to the inbox's list; nothing while no list is held. */

@@ -3,8 +3,8 @@ import { Alert, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAppStore } from '../store';
-import { installApi, type Answer, type SentRequest } from '../shell/data/apiTesting';
-import type { PhoneNumberRecord } from '../shell/data/records';
+import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
+import type { PhoneNumberRecord } from '../data/records';
 import { ExpiredNumberModal } from './ExpiredNumberModal';
 
 const initial = useAppStore.getState();

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../constants';
-import type { PhoneNumberRecord } from '../shell/data/records';
+import type { PhoneNumberRecord } from '../data/records';
 import { CenterAlert } from '../ui/alerts';
 import { Icon } from '../ui/icons';
 import { useBuyExpiredNumber } from './useBuyExpiredNumber';

@@ -1,5 +1,5 @@
 import { TAGS_PROPERTIES, type TagKey } from '../constants';
-import type { CapabilityTag } from '../shell/data/records';
+import type { CapabilityTag } from '../data/records';
 
 /** Anything that may carry capabilities: a held number, an offer or a category. */
 export interface TaggedItem {

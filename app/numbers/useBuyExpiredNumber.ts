@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
 import { apiClient } from 'pendrel-rn/core/api/apiClient';
-import { failureText } from '../shell/data/failureText';
-import { useGetNumber } from '../shell/data/useGetNumber';
-import type { PhoneNumberRecord } from '../shell/data/records';
+import { failureText } from '../data/failureText';
+import { useGetNumber } from '../data/useGetNumber';
+import type { PhoneNumberRecord } from '../data/records';
 
 const ALERT_HEADER = 'expired.number.alert.header';
 

@@ -5,7 +5,7 @@ import { getData } from 'pendrel-rn';
 import { navigationBarTesting } from '@platform/navigationBar/testing';
 import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
-import { installApi, type Answer, type SentRequest } from './data/apiTesting';
+import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { InitialComponent } from './InitialComponent';
 
 const initial = useAppStore.getState();

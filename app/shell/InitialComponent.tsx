@@ -3,15 +3,15 @@ import { storeData, useTheme } from 'pendrel-rn';
 import { useAndroidNavStyle } from 'pendrel-rn/ui/navigation';
 import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
-import { useFacebookSdk } from './data/useFacebookSdk';
-import { useFetchCodesData } from './data/useFetchCodesData';
-import { useFetchFeatData } from './data/useFetchFeatData';
-import { useGetBlockNumbers } from './data/useGetBlockNumbers';
-import { useGetContact } from './data/useGetContact';
-import { useGetNumber } from './data/useGetNumber';
-import { useGetNumberHistories } from './data/useGetNumberHistories';
-import { useGetServices } from './data/useGetServices';
-import { useHello } from './data/useHello';
+import { useFacebookSdk } from '../data/useFacebookSdk';
+import { useFetchCodesData } from '../data/useFetchCodesData';
+import { useFetchFeatData } from '../data/useFetchFeatData';
+import { useGetBlockNumbers } from '../data/useGetBlockNumbers';
+import { useGetContact } from '../data/useGetContact';
+import { useGetNumber } from '../data/useGetNumber';
+import { useGetNumberHistories } from '../data/useGetNumberHistories';
+import { useGetServices } from '../data/useGetServices';
+import { useHello } from '../data/useHello';
 
 /** Fills the store once the app is loaded and keeps the active number's data fresh; draws nothing. */
 export function InitialComponent(): null {

@@ -10,7 +10,7 @@ import { payloadCipher } from 'pendrel-rn/core/api/payloadCipher';
 import { buildSettings } from '@platform/buildSettings';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
 import { useAppStore } from '../store';
-import { getConversations, getNumber } from './data/endpoints';
+import { getConversations, getNumber } from '../data/endpoints';
 import { PusherListener } from './PusherListener';
 
 const env = (name: string) => {

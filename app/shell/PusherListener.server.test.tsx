@@ -7,7 +7,7 @@ import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
 import { useAppStore } from '../store';
-import { getConversations } from './data/endpoints';
+import { getConversations } from '../data/endpoints';
 import { PusherListener } from './PusherListener';
 import { startAppServerSession } from './testing/appServerSession';
 

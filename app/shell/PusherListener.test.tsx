@@ -6,7 +6,7 @@ import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { inAppReviewTesting } from '@platform/inAppReview/testing';
 import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
 import { useAppStore } from '../store';
-import { installApi, type Answer, type SentRequest } from './data/apiTesting';
+import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { PusherListener } from './PusherListener';
 
 const initial = useAppStore.getState();

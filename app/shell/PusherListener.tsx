@@ -7,7 +7,7 @@ import { CallKeeping } from '@platform/callKeeping';
 import { getRealtime, type ConnectionState, type RealtimeClient, type RealtimeEvent } from '@platform/realtime';
 import { useMessageListMapSchema } from '../messaging/useMessageListMapSchema';
 import { useAppStore } from '../store';
-import { failureText } from './data/failureText';
+import { failureText } from '../data/failureText';
 import {
   asRecord,
   parseEnvelope,
@@ -15,11 +15,11 @@ import {
   type CodeUpdatedPayload,
   type CreditPayload,
   type MessagePayload,
-} from './data/realtimeEvents';
-import { sameId, type RecordId } from './data/records';
-import { useFetchFeatData } from './data/useFetchFeatData';
-import { useGetNumber } from './data/useGetNumber';
-import { useUpdateCallHistory } from './data/useUpdateCallHistory';
+} from '../data/realtimeEvents';
+import { sameId, type RecordId } from '../data/records';
+import { useFetchFeatData } from '../data/useFetchFeatData';
+import { useGetNumber } from '../data/useGetNumber';
+import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
 
 // The client is set up once per process; a fresh client (tests) may be set up anew.
 const initialised = new WeakSet<RealtimeClient>();

@@ -1,6 +1,6 @@
 import { FILTER_ITEMS, type FilterItem } from '../constants';
-import type { TariffTable } from '../shell/data/endpoints';
-import type { RealtimeEventEnvelope } from '../shell/data/realtimeEvents';
+import type { TariffTable } from '../data/endpoints';
+import type { RealtimeEventEnvelope } from '../data/realtimeEvents';
 import type {
   AlphabetSection,
   AppContactRecord,
@@ -14,7 +14,7 @@ import type {
   RecordId,
   ServiceRecord,
   UserCredits,
-} from '../shell/data/records';
+} from '../data/records';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyRecord = Record<string, any>;

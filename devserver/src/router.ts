@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { trimPath } from './paths';
 import type { DevState, DeviceRecord } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -38,11 +39,6 @@ export interface Route extends Required<RouteOptions> {
 export interface RouteMatch {
   route: Route;
   params: Record<string, string>;
-}
-
-/** Paths are compared without their leading slash: "/api/ping" and "api/ping" name one route. */
-export function trimPath(path: string): string {
-  return path.replace(/^\/+/, '');
 }
 
 export class Router {

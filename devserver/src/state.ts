@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { createEnvelopeCipher, decodeKey, type EnvelopeCipher } from './cipher';
-import { trimPath } from './router';
+import { trimPath } from './paths';
 
 export interface DeviceRecord {
   id: number;

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { getTestID, useThemeColors } from 'pendrel-rn';
 import { ENumberStatus, STATIC_COLORS } from '../../constants';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, SvgComponent } from '../../ui/icons';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS } from 'pendrel-rn/ui/theme';
 import { STATIC_COLORS } from '../../constants';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { TabScreenLayout, type TabScreenLayoutHandle, type TabScreenLayoutProps } from './TabScreenLayout';
 

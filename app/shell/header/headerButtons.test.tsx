@@ -9,7 +9,7 @@ import { clipboardTesting } from '@platform/clipboard/testing';
 import { COLORS } from 'pendrel-rn/ui/theme';
 import { FILTER_ITEMS, STATIC_COLORS } from '../../constants';
 import { useAppStore } from '../../store';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { CloseButton } from './CloseButton';
 import { CopyButton } from './CopyButton';
 import { DotsButton } from './DotsButton';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../store';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { HomeCardWithPermission } from './HomeCardWithPermission';
 import { permissionCard, type PermissionCardInputs } from './permissionCard';
 

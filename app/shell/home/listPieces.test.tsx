@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../store';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { EmptyComponent } from './EmptyComponent';
 import { SwipeListHiddenItem } from './SwipeListHiddenItem';
 import { SwipeListRenderItem } from './SwipeListRenderItem';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { ENumberStatus } from '../../constants';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { dateConvert, daysRemaining, getNumberStatus, isNumberExpired } from './numberStatus';
 import { useNumberStatus } from './useNumberStatus';
 

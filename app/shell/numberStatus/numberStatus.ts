@@ -1,5 +1,5 @@
 import { ENumberStatus } from '../../constants';
-import type { DateText, NumberPurchase } from '../data/records';
+import type { DateText, NumberPurchase } from '../../data/records';
 
 const DAY_MS = 86400000;
 /** An expiry this many days away or fewer counts as about to expire. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ENumberStatus } from '../../constants';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { getNumberStatus, type NumberStatusResult } from './numberStatus';
 
 const INITIAL: NumberStatusResult = { statusText: { text: '', date: '' }, statusCode: ENumberStatus.ACTIVE };

@@ -8,7 +8,7 @@ import { getData } from 'pendrel-rn';
 import { COLORS } from 'pendrel-rn/ui/theme';
 import { AppStorageKeys, STATIC_COLORS, TAG_ICONS } from '../../constants';
 import { useAppStore } from '../../store';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { NumbersBottomSheet } from './NumbersBottomSheet';
 
 const initial = useAppStore.getState();

@@ -8,7 +8,7 @@ import { getTags } from '../../numbers/getTags';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { Route } from '../routes';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { RenderBottomSheetItem } from './RenderBottomSheetItem';

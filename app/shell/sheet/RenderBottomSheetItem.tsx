@@ -9,7 +9,7 @@ import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { SvgComponent } from '../../ui/icons';
 import { T } from '../../ui/text';
-import type { CapabilityTag, PhoneNumberRecord } from '../data/records';
+import type { CapabilityTag, PhoneNumberRecord } from '../../data/records';
 import { useNumberStatus } from '../numberStatus/useNumberStatus';
 import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from './drawings';
 

@@ -1,4 +1,4 @@
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { getNumberStatus } from '../numberStatus/numberStatus';
 
 /**

@@ -9,7 +9,7 @@ import type {
   DeviceContactRecord,
   MessageRecord,
   PhoneNumberRecord,
-} from '../data/records';
+} from '../../data/records';
 
 const LOCALIZATION_MISSING = '[LOCALIZATION-ERROR] Localization doğru olmadığı için uygulama başlatılamadı';
 

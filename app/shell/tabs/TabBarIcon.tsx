@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
-import type { PhoneNumberRecord } from '../data/records';
+import type { PhoneNumberRecord } from '../../data/records';
 import { SCREEN_TITLES } from '../routes';
 import { useAppStore } from '../../store';
 import { T } from '../../ui/text';

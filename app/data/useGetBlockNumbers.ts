@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppStore } from '../../store';
+import { useAppStore } from '../store';
 import { getBlockNumbers, noteStatus } from './endpoints';
 import { failureText } from './failureText';
 import { sameId } from './records';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { groupByAlphabeticForPhoneNumbers, storeData } from 'pendrel-rn';
-import { AppStorageKeys } from '../../constants';
-import { useAppStore } from '../../store';
+import { AppStorageKeys } from '../constants';
+import { useAppStore } from '../store';
 import { getContacts, noteStatus } from './endpoints';
 import { failureText } from './failureText';
 import type { AppContactRecord } from './records';

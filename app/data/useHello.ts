@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAppStore } from '../../store';
+import { useAppStore } from '../store';
 import { hello } from './endpoints';
 
 export function useHello() {

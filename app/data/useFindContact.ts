@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppStore } from '../../store';
+import { useAppStore } from '../store';
 import { devicePhoneKey, normalizePhone } from './phoneMatch';
 import type { AppContactRecord, DeviceContactRecord } from './records';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { storeData } from 'pendrel-rn';
-import { AppStorageKeys } from '../../constants';
-import { useAppStore } from '../../store';
+import { AppStorageKeys } from '../constants';
+import { useAppStore } from '../store';
 import { getNumber } from './endpoints';
 import type { PhoneNumberRecord } from './records';
 

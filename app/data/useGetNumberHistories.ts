@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAppStore } from '../../store';
+import { useAppStore } from '../store';
 import { getNumberHistories } from './endpoints';
 import { sameId, type CallHistoryRecord } from './records';
 

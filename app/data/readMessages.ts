@@ -1,4 +1,4 @@
-import { useAppStore } from '../../store';
+import { useAppStore } from '../store';
 import { markAllAsRead, noteStatus } from './endpoints';
 import { failureText } from './failureText';
 import { sameId, type RecordId } from './records';
