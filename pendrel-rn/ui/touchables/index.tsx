@@ -1,0 +1,44 @@
+// The kit's own touchables: every pressable of the app and the library draws through these, so the
+// corner smoothing and the developer touch outlines reach all of them, and none ships without a
+// role and a name a screen reader can announce (the label is localized by the caller).
+import React from 'react';
+import {
+  TouchableHighlight as RNTouchableHighlight,
+  TouchableOpacity as RNTouchableOpacity,
+  TouchableWithoutFeedback as RNTouchableWithoutFeedback,
+  type AccessibilityRole,
+  type TouchableHighlightProps,
+  type TouchableOpacityProps,
+  type TouchableWithoutFeedbackProps,
+  type View,
+} from 'react-native';
+import { withTouchableStyle } from '../../core/startup/controlStyles';
+
+interface Accessible {
+  accessibilityRole: AccessibilityRole;
+  /** The localized name; for a purely decorative backdrop pass the action it performs ("Close"). */
+  accessibilityLabel: string;
+}
+
+export type KitTouchableOpacityProps = TouchableOpacityProps & Accessible;
+export type KitTouchableHighlightProps = TouchableHighlightProps & Accessible;
+export type KitTouchableWithoutFeedbackProps = TouchableWithoutFeedbackProps & Accessible;
+
+export const TouchableOpacity = React.forwardRef<View, KitTouchableOpacityProps>(function TouchableOpacity(
+  { style, ...rest },
+  ref,
+) {
+  return <RNTouchableOpacity ref={ref} {...rest} style={withTouchableStyle(style)} />;
+});
+
+export const TouchableHighlight = React.forwardRef<View, KitTouchableHighlightProps>(function TouchableHighlight(
+  { style, ...rest },
+  ref,
+) {
+  return <RNTouchableHighlight ref={ref} {...rest} style={withTouchableStyle(style)} />;
+});
+
+/** Wraps one child, as the toolkit's does; the child carries the look, so the outline goes on it. */
+export function TouchableWithoutFeedback({ style, ...rest }: KitTouchableWithoutFeedbackProps) {
+  return <RNTouchableWithoutFeedback {...rest} style={withTouchableStyle(style)} />;
+}
