@@ -4,10 +4,12 @@ import { setAuthorization } from 'pendrel-rn/core/api/apiClient';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { inAppReviewTesting } from '@platform/inAppReview/testing';
+import { netInfoTesting } from '@platform/netinfo/testing';
 import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { PusherListener } from './PusherListener';
+import { RECONNECT_SETTLE_MS } from './reconnectCatchUp';
 
 const initial = useAppStore.getState();
 const CHANNEL = 'private-Device.42';
@@ -278,6 +280,73 @@ describe('events', () => {
     emit('something.else', { data: { id: 1 } });
     await settle();
     expect(store()).toBe(before);
+    expect(paths()).toEqual([]);
+  });
+});
+
+describe('catch-up after a reconnect', () => {
+  const CATCH_UP = ['GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
+
+  beforeEach(() => {
+    netInfoTesting.reset();
+    useAppStore.setState({ appLoaded: true });
+  });
+
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const resubscribed = () => {
+    act(() => realtime.setState('DISCONNECTED'));
+    act(() => realtime.setState('CONNECTED'));
+    act(() => realtime.succeedSubscription(CHANNEL));
+  };
+
+  it('the first subscription reloads nothing; a resubscription after a drop reloads each once', async () => {
+    await connected();
+    act(() => realtime.succeedSubscription(CHANNEL));
+    await wait(RECONNECT_SETTLE_MS + 50);
+    expect(paths()).toEqual([]);
+
+    resubscribed();
+    await wait(RECONNECT_SETTLE_MS + 50);
+    expect(paths().sort()).toEqual(CATCH_UP);
+  });
+
+  it('a connectivity return and a resubscription that come together reload each once', async () => {
+    await connected();
+    act(() => realtime.succeedSubscription(CHANNEL));
+    act(() => netInfoTesting.setConnected(false));
+    act(() => realtime.setState('CONNECTING'));
+    act(() => netInfoTesting.setConnected(true));
+    // A repeated report of the same state is no second return.
+    act(() => netInfoTesting.setConnected(true));
+    await wait(RECONNECT_SETTLE_MS + 50);
+    // The channel is still on its way back: the reload waits for it.
+    expect(paths()).toEqual([]);
+    act(() => realtime.setState('CONNECTED'));
+    act(() => realtime.succeedSubscription(CHANNEL));
+    await waitFor(() => expect(paths().sort()).toEqual(CATCH_UP));
+    await wait(RECONNECT_SETTLE_MS + 50);
+    expect(paths().sort()).toEqual(CATCH_UP);
+  });
+
+  it('a connectivity return with the channel up reloads after the window; unknown reports are no return', async () => {
+    await connected();
+    act(() => realtime.succeedSubscription(CHANNEL));
+    act(() => netInfoTesting.setConnected(false));
+    act(() => netInfoTesting.emit({ isConnected: null }));
+    act(() => netInfoTesting.emit(undefined));
+    await wait(RECONNECT_SETTLE_MS + 50);
+    expect(paths()).toEqual([]);
+    act(() => netInfoTesting.setConnected(true));
+    await wait(RECONNECT_SETTLE_MS + 50);
+    expect(paths().sort()).toEqual(CATCH_UP);
+  });
+
+  it('before the app is loaded a return reloads nothing', async () => {
+    useAppStore.setState({ appLoaded: false });
+    render(<PusherListener />);
+    act(() => netInfoTesting.setConnected(false));
+    act(() => netInfoTesting.setConnected(true));
+    await wait(RECONNECT_SETTLE_MS + 50);
     expect(paths()).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import { sameId, type RecordId } from '../data/records';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
+import { useResumeAfterReconnect } from './useResumeAfterReconnect';
 
 // The client is set up once per process; a fresh client (tests) may be set up anew.
 const initialised = new WeakSet<RealtimeClient>();
@@ -51,6 +52,9 @@ export function PusherListener(): null {
   const conversationsStale = useRef(false);
   const pendingCallData = useRef<unknown>(undefined);
   const flushScheduled = useRef(false);
+  // The channel's subscription as the client last reported it; a later success is a resubscription.
+  const channelSubscribed = useRef(false);
+  const subscribedBefore = useRef(false);
   // The client keeps the callbacks it was given first; they reach the latest handlers through this.
   const handlers = useRef<{ handleEvent: (event: RealtimeEvent) => void; flush: () => void }>({
     handleEvent: () => undefined,
@@ -64,6 +68,9 @@ export function PusherListener(): null {
   const { showRating } = useRating('success_code');
 
   const hasIds = present(deviceId) && present(activeNumberId);
+
+  const channelDown = useCallback(() => initialised.has(getRealtime()) && !channelSubscribed.current, []);
+  const catchUp = useResumeAfterReconnect(channelDown);
 
   // Reloads asked for by a burst of events run once, after the burst.
   const flush = useCallback(() => {
@@ -176,11 +183,19 @@ export function PusherListener(): null {
           apiKey: buildSettings.PUSHER_APP_KEY,
           cluster: 'mt1',
           onConnectionStateChange: (current) => {
+            if (current !== 'CONNECTED') channelSubscribed.current = false;
             setConnectionState(current);
             console.log(`[PUSHER-STATE] ${current}`);
           },
           onAuthorizer: (channelName, socketId) => authorize(authClient, channelName, socketId),
-          onSubscriptionSucceeded: (channelName) => console.log(`[PUSHER-SUBSCRIBED-CHANNEL] ${channelName}`),
+          onSubscriptionSucceeded: (channelName) => {
+            console.log(`[PUSHER-SUBSCRIBED-CHANNEL] ${channelName}`);
+            channelSubscribed.current = true;
+            // Events published while the channel was away are lost: fetch what they would have changed.
+            if (subscribedBefore.current) catchUp.resumeAfterReconnect('channel');
+            else catchUp.channelSubscribed();
+            subscribedBefore.current = true;
+          },
           onSubscriptionError: (channelName, message, e) =>
             console.error(`onSubscriptionError: ${message}, channelName: ${channelName} e: ${String(e)}`),
         });
@@ -190,7 +205,7 @@ export function PusherListener(): null {
         console.error('[PUSHER] start failed', errorText(error));
       }
     })();
-  }, [hasIds, connectionState]);
+  }, [hasIds, connectionState, catchUp]);
 
   // Each time the connection is up, (re)subscribe the device's channel; the client keeps the first callback.
   useEffect(() => {
