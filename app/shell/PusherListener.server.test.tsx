@@ -1,15 +1,19 @@
 /** @jest-environment node */
 // The listener with the real pusher-js client against the local server's real-time endpoint,
 // authorising through the server's own API with the registered device's bearer token.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
+import { netInfoTesting } from '@platform/netinfo/testing';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
 import { useAppStore } from '../store';
 import { getConversations } from '../data/endpoints';
 import { PusherListener } from './PusherListener';
-import { startAppServerSession } from './testing/appServerSession';
+import { RECONNECT_SETTLE_MS } from './reconnectCatchUp';
+import { devFixturesDir, startAppServerSession } from './testing/appServerSession';
 
 const settingsBefore = { ...buildSettings };
 const store = () => useAppStore.getState();
@@ -234,4 +238,47 @@ it("refuses another device's channel: the authoriser answers false and the chann
   expect(lines).not.toContain(`[PUSHER-SUBSCRIBED-CHANNEL] ${otherChannel}`);
   expect(await publish('credit.updated', { data: { credits: 9, extra_credits: 9 } }, otherChannel)).toMatchObject({ delivered: 0 });
   expect(lines.join('\n')).not.toContain(token);
+});
+
+describe('catch-up after a reconnect', () => {
+  type NumberRow = { id: number; purchase: Record<string, unknown> };
+  const fixtureNumbers = () => JSON.parse(readFileSync(path.join(devFixturesDir, 'app', 'numbers.json'), 'utf8')) as NumberRow[];
+  const CATCH_UP = ['GET /api/conversations/101', 'GET /api/numbers', 'GET /api/numbers/101/histories'];
+  const seedFirstNumber = (change: Record<string, unknown>) => {
+    const rows = fixtureNumbers();
+    rows[0].purchase = { ...rows[0].purchase, ...change };
+    return control('seed', { name: 'numbers', data: rows });
+  };
+  const first = () => store().myNumbers?.find((n) => n.id === NUMBER.id);
+
+  beforeEach(() => {
+    netInfoTesting.reset();
+    useAppStore.setState({ appLoaded: true });
+  });
+
+  it('a change made on the server while offline shows once connectivity returns, with one reload of each', async () => {
+    await connected();
+    act(() => netInfoTesting.setConnected(false));
+    await seedFirstNumber({ name: 'Renamed offline' });
+    const requests = requestsFromHere();
+    act(() => netInfoTesting.setConnected(true));
+    await waitFor(() => expect(first()?.purchase?.name).toBe('Renamed offline'), { timeout: 5000 });
+    await settle(RECONNECT_SETTLE_MS);
+    expect(requests().sort()).toEqual(CATCH_UP);
+  });
+
+  it('an expiry published while the socket was down shows after the resubscription', async () => {
+    await connected();
+    // The authorisation is held back, so the channel stays away while the event is published.
+    await control('delay', { path: 'broadcasting/auth', ms: 600 });
+    const requests = requestsFromHere();
+    expect(await control('drop-sockets', {})).toMatchObject({ dropped: 1 });
+    await seedFirstNumber({ expired_at: 'now-1m', expiration_date: 'now-1m' });
+    expect(await publish('phoneNumber.expired', { data: { id: NUMBER.id } })).toMatchObject({ delivered: 0 });
+
+    await waitFor(() => expect(lines.filter((l) => l === subscribedLine())).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(first()?.purchase?.expired_at).toEqual(expect.any(String)), { timeout: 5000 });
+    await settle(RECONNECT_SETTLE_MS);
+    expect(requests().filter((r) => r.startsWith('GET')).sort()).toEqual(CATCH_UP);
+  });
 });
