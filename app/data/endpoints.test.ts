@@ -26,6 +26,7 @@ describe('endpoint paths, queries and bodies', () => {
   it.each([
     ['getNumber()', () => api.getNumber(), 'GET', 'api/numbers', {}, undefined],
     ['unseenCallsRead(7)', () => api.unseenCallsRead(7), 'PATCH', 'api/numbers/7/mark-all-as-seen', {}, {}],
+    ['numberRepurchase({id: 7})', () => api.numberRepurchase({ id: 7 }), 'PATCH', 'api/numbers/7/repurchase', {}, undefined],
     ['getConversations(7)', () => api.getConversations(7), 'GET', 'api/conversations/7', {}, undefined],
     ['getMessages(5)', () => api.getMessages(5), 'GET', 'api/conversations/5/messages', { page: '1' }, undefined],
     ['getMessages(5, 3)', () => api.getMessages(5, 3), 'GET', 'api/conversations/5/messages', { page: '3' }, undefined],
@@ -160,6 +161,7 @@ describe('failures', () => {
   it('a passing-on function rejects with the deciphered server body and logs nothing', async () => {
     failing(() => ({ failStatus: 422, data: { message: 'The phone must be a valid phone number.' } }));
     await expect(api.createContact(7, 'A', '', '555')).rejects.toEqual({ message: 'The phone must be a valid phone number.' });
+    await expect(api.numberRepurchase({ id: 7 })).rejects.toEqual({ message: 'The phone must be a valid phone number.' });
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

@@ -139,6 +139,11 @@ export function unseenCallsRead(numberId: RecordId): Promise<unknown> {
   return swallow('PATCH', path, (o) => patch<unknown>(path, {}, o));
 }
 
+/** Renews a held number; bodiless. Passes the client's failure on: the caller shows the server's message. */
+export function numberRepurchase({ id }: { id: RecordId }): Promise<unknown> {
+  return apiClient.patch(`api/numbers/${id}/repurchase`) as Promise<unknown>;
+}
+
 // Conversations and messages. The getters' trailing `options` lets a loader note the status (noteStatus).
 
 export function getConversations(numberId: RecordId, options?: AxiosRequestConfig): Promise<ConversationsReply> {

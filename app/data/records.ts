@@ -60,7 +60,7 @@ export interface MessageFile extends OpenRecord {
   content_type?: string;
 }
 
-/** Delivery state: 0, 1 waiting; 2, 9 sent; 3, 4, 5 rejected; anything else no mark. */
+/** Delivery state as an integer; app/messaging/mapping groups it (waiting, sent, rejected). */
 export type MessageStatus = number;
 
 export interface MessageConversationRef extends OpenRecord {

@@ -41,13 +41,35 @@ describe('ActiveNumberListener', () => {
     await waitFor(async () => expect(await getData(KEY)).toBeNull());
   });
 
-  it('waits for the app to be loaded', async () => {
+  it.each([
+    ['a list', [a]],
+    ['an empty list', []],
+  ])('before the start-up has finished it touches neither the store nor storage, with %s', async (_name, numbers) => {
+    // The copy restored at start stays as it is until the list has been loaded.
+    await storeData(KEY, b);
+    useAppStore.setState({ myNumbers: numbers, activeNumber: b, activeNumberId: 2 });
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const removals = jest.spyOn(AsyncStorage, 'removeItem');
+    try {
+      render(<ActiveNumberListener />);
+      await act(async () => {});
+      expect(useAppStore.getState()).toMatchObject({ activeNumber: b, activeNumberId: 2 });
+      expect(await getData(KEY)).toEqual(b);
+      expect([writes.mock.calls, removals.mock.calls]).toEqual([[], []]);
+    } finally {
+      writes.mockRestore();
+      removals.mockRestore();
+    }
+  });
+
+  it('takes up its work once the app is loaded', async () => {
     useAppStore.setState({ myNumbers: [a] });
     render(<ActiveNumberListener />);
     await act(async () => {});
     expect(useAppStore.getState().activeNumber).toBeNull();
     act(() => useAppStore.getState().setAppLoaded(true));
     await waitFor(() => expect(useAppStore.getState().activeNumber).toEqual(a));
+    await waitFor(async () => expect(await getData(KEY)).toEqual(a));
   });
 
   it('follows later changes of the list', async () => {

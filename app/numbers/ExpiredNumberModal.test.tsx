@@ -87,14 +87,42 @@ describe('ExpiredNumberModal', () => {
     expect(useAppStore.getState().myNumbers).toEqual([NUMBER]);
   });
 
-  it('without a number to renew it sends nothing and says something went wrong', async () => {
+  it('a text key as the server message is shown in the user’s language', async () => {
+    useAppStore.setState({
+      localization: {
+        language: 'en',
+        localization_list: { 'expired.number.not-enough-credits': { key: 'expired.number.not-enough-credits', value: 'Top up first.' } },
+      },
+    });
+    renewal = { failStatus: 422, data: { message: 'expired.number.not-enough-credits' } };
+    render(<Holder />);
+    fireEvent.press(screen.getByTestId('mynumbersContinue'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('expired.number.alert.header', 'Top up first.'));
+  });
+
+  it('without a number it renews the one active at the press, not at the opening', async () => {
+    const other: PhoneNumberRecord = { id: 8, number: '+15550000008' };
+    useAppStore.getState().setActiveNumber(NUMBER);
+    render(<Holder number={null} />);
+    act(() => useAppStore.getState().setActiveNumber(other));
+    fireEvent.press(screen.getByTestId('mynumbersContinue'));
+    await waitFor(() => expect(calls()[0]).toBe('PATCH api/numbers/8/repurchase'));
+  });
+
+  it('with neither a number nor an active one it sends nothing and says something went wrong', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Holder number={null} />);
     fireEvent.press(screen.getByTestId('mynumbersContinue'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('expired.number.alert.header', 'view.something.wrong'));
+    expect(error).toHaveBeenCalledWith('No phone number object provided or active.');
     expect(server.requests).toEqual([]);
   });
 
-  it('a second continue while the first renewal runs does not renew twice', async () => {
+  it.each([
+    ['the number given', NUMBER],
+    ['the active number', null],
+  ])('a second continue while the first renewal of %s runs does not renew twice', async (_case, number) => {
+    useAppStore.getState().setActiveNumber(NUMBER);
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.restore();
@@ -105,9 +133,9 @@ describe('ExpiredNumberModal', () => {
       }
       return { data: { numbers: [RENEWED] } };
     });
-    render(<Holder />);
+    render(<Holder number={number} />);
     fireEvent.press(screen.getByTestId('mynumbersContinue'));
-    render(<Holder />);
+    render(<Holder number={number} />);
     fireEvent.press(screen.getByTestId('mynumbersContinue'));
     release();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

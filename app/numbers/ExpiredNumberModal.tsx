@@ -9,8 +9,8 @@ import { useBuyExpiredNumber } from './useBuyExpiredNumber';
 export interface ExpiredNumberModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
-  /** The number to renew. */
-  number: PhoneNumberRecord | null | undefined;
+  /** The number to renew; without one, the number active at the press is renewed. */
+  number?: PhoneNumberRecord | null;
 }
 
 /** Offers to renew an expired or expiring number. */
@@ -23,12 +23,12 @@ export function ExpiredNumberModal({ modalVisible, setModalVisible, number }: Ex
     void buyExpiredNumber(number);
   }, [buyExpiredNumber, modalVisible, number, setModalVisible]);
 
-  const size = verticalScale(48);
+  const size = verticalScale(53);
   return (
     <CenterAlert
       modalVisible={modalVisible}
       onRequestClose={flip}
-      icon={<Icon icon="info-circle" width={size} height={size} fill="none" stroke={STATIC_COLORS.PRIMARY} strokeWidth={1.5} />}
+      icon={<Icon icon="info-circle" width={size} height={size} fill="none" stroke={STATIC_COLORS.PRIMARY} strokeWidth={1.4} />}
       title="mynumbers.info-expired-number"
       subTitle="mynumbers.info-expired-number-desc"
       firsButtonText="mynumbers.continue"

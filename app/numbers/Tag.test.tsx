@@ -1,13 +1,18 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { scale, verticalScale } from 'pendrel-rn/ui/design';
 import { TAG_ICONS } from '../constants';
 import '../store';
 import { Tag } from './Tag';
 
 // The nearest view around the text, if any, and its background.
-const backgroundOf = (text: string) => {
+const viewAround = (text: string) => {
   let node = screen.getByText(text).parent;
   while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node;
+};
+const backgroundOf = (text: string) => {
+  const node = viewAround(text);
   return node ? [node.props.style].flat().reduce((c, s) => s?.backgroundColor ?? c, undefined) : undefined;
 };
 
@@ -24,9 +29,10 @@ describe('Tag', () => {
     expect(backgroundOf('Promo 5')).toBeUndefined();
   });
 
-  it('without its icon, shows the text on a pill of its colour', () => {
+  it('without its icon, shows the text on a pill of its colour, 26 high', () => {
     render(<Tag text="SMS" color="#0066FF" icon="sms" />);
     expect(screen.getByText('SMS')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
     expect(backgroundOf('SMS')).toBe('#0066FF');
+    expect(viewAround('SMS')).toHaveStyle({ height: verticalScale(26), borderRadius: scale(12) });
   });
 });

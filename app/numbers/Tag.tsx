@@ -29,5 +29,6 @@ function TagView({ text, color, icon, showIcon = false }: TagProps) {
 export const Tag = memo(TagView);
 
 const styles = ScaledSheet.create({
-  pill: { paddingHorizontal: '8@s', paddingVertical: '2@vs', borderRadius: '12@s', justifyContent: 'center' },
+  // A fixed height, so pills of every row line up whatever the text's line height.
+  pill: { height: '26@vs', paddingHorizontal: '8@s', borderRadius: '12@s', justifyContent: 'center' },
 });

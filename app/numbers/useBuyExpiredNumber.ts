@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
-import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { numberRepurchase } from '../data/endpoints';
 import { failureText } from '../data/failureText';
 import { useGetNumber } from '../data/useGetNumber';
 import type { PhoneNumberRecord } from '../data/records';
+import { useAppStore } from '../store';
 
 const ALERT_HEADER = 'expired.number.alert.header';
 
@@ -30,16 +31,46 @@ function serverMessageOf(failure: unknown): string | undefined {
   return candidates.find(isText);
 }
 
-/** Renews an expired or expiring number, reloads the numbers and tells the user how it went. */
+/**
+ * Renews an expired or expiring number, reloads the numbers and tells the user how it went.
+ * `buyExpiredNumber` resolves once the request is on its way (false when none was sent); the
+ * outcome reaches the user as an alert.
+ */
 export function useBuyExpiredNumber() {
   const { localize } = useLocalize();
   const { fetchNumberData } = useGetNumber();
   const [isLoading, setIsLoading] = useState(false);
 
+  const renew = useCallback(
+    async (id: string | number, key: string) => {
+      const path = `api/numbers/${id}/repurchase`;
+      try {
+        try {
+          await numberRepurchase({ id });
+        } catch (failure) {
+          RemoteLogger.logWarning(failureText('PATCH', path, failure));
+          // The server sends a text key; a plain sentence passes through localize unchanged.
+          const message = serverMessageOf(failure);
+          Alert.alert(localize(ALERT_HEADER), localize(message ?? 'view.something.wrong'));
+          return;
+        }
+        await fetchNumberData();
+        Alert.alert(localize(ALERT_HEADER), localize('expired.number.buy.success.message'));
+      } finally {
+        renewing.delete(key);
+        setIsLoading(false);
+      }
+    },
+    [fetchNumberData, localize],
+  );
+
   const buyExpiredNumber = useCallback(
-    async (number: PhoneNumberRecord | null | undefined): Promise<boolean> => {
-      const id = number?.id;
+    async (number?: PhoneNumberRecord | null): Promise<false | undefined> => {
+      // Read now, not when the alert opened: the user may have switched numbers since.
+      const target = number ?? useAppStore.getState().activeNumber;
+      const id = target?.id;
       if (id === undefined || id === null || id === '') {
+        console.error('No phone number object provided or active.');
         Alert.alert(localize(ALERT_HEADER), localize('view.something.wrong'));
         return false;
       }
@@ -48,24 +79,10 @@ export function useBuyExpiredNumber() {
       if (renewing.has(key)) return false;
       renewing.add(key);
       setIsLoading(true);
-      const path = `api/numbers/${id}/repurchase`;
-      try {
-        try {
-          await apiClient.patch(path);
-        } catch (failure) {
-          RemoteLogger.logWarning(failureText('PATCH', path, failure));
-          Alert.alert(localize(ALERT_HEADER), serverMessageOf(failure) ?? localize('view.something.wrong'));
-          return false;
-        }
-        await fetchNumberData();
-        Alert.alert(localize(ALERT_HEADER), localize('expired.number.buy.success.message'));
-        return true;
-      } finally {
-        renewing.delete(key);
-        setIsLoading(false);
-      }
+      void renew(id, key);
+      return undefined;
     },
-    [fetchNumberData, localize],
+    [localize, renew],
   );
 
   return { isLoading, buyExpiredNumber };

@@ -5,7 +5,7 @@ import { apiClient } from 'pendrel-rn/core/api/apiClient';
 import { buildSettings } from '@platform/buildSettings';
 import { CallKeeping } from '@platform/callKeeping';
 import { getRealtime, type ConnectionState, type RealtimeClient, type RealtimeEvent } from '@platform/realtime';
-import { useMessageListMapSchema } from '../messaging/useMessageListMapSchema';
+import { useMessageListMapSchema } from '../messaging/mapping/useMessageListMapSchema';
 import { useAppStore } from '../store';
 import { failureText } from '../data/failureText';
 import {
