@@ -1,21 +1,31 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { STATIC_COLOR } from '../design/staticColor';
 import { scale, verticalScale } from '../design/scaling';
 import { T } from '../text/T';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { Glyph } from '../rows/Glyph';
+import { TouchableOpacity } from '../touchables';
 
 export const NO_INTERNET_TOAST = 'pendrelNoInternetConnection';
 
 export type NoInternetToastProps = { onClose: () => void };
 
-function NoInternetToast({ props }: ToastConfigParams<NoInternetToastProps>) {
+function NoInternetToast({ props, isVisible }: ToastConfigParams<NoInternetToastProps>) {
+  const { localize } = useLocalize();
+  // The host keeps a closed toast drawn off screen: it must not take focus or be read out then.
   return (
-    <View testID="noInternetConnectionToast" style={styles.container}>
+    <View testID="noInternetConnectionToast" style={styles.container} aria-hidden={!isVisible}>
       <Glyph name="alert-circle-outline" size={30} color={STATIC_COLOR.WHITE} style={{ marginEnd: scale(10) }} />
       <T text="base.no-internet.title" size={12} weight="500" color={STATIC_COLOR.WHITE} />
-      <TouchableOpacity onPress={props?.onClose} style={{ marginStart: scale(18) }} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={props?.onClose}
+        style={{ marginStart: scale(18) }}
+        accessibilityRole="button"
+        accessibilityLabel={localize('base.button-close')}
+        focusable={isVisible}
+      >
         <Glyph name="close-circle-outline" size={30} color={STATIC_COLOR.WHITE} />
       </TouchableOpacity>
     </View>
