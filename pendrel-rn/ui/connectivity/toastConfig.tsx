@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { STATIC_COLOR } from '../design/staticColor';
 import { scale, verticalScale } from '../design/scaling';
 import { T } from '../text/T';
@@ -51,7 +51,24 @@ const styles = StyleSheet.create({
   },
 });
 
+// The toolkit's own looks, told the same: a closed one is drawn off screen and must stay out of reach.
+function hiddenWhenClosed({ isVisible, text1, text2 }: ToastConfigParams<unknown>) {
+  return {
+    touchableContainerProps: {
+      focusable: isVisible,
+      'aria-hidden': !isVisible,
+      accessibilityElementsHidden: !isVisible,
+      importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+      accessibilityRole: 'alert' as const,
+      accessibilityLabel: [text1, text2].filter(Boolean).join(' '),
+    },
+  };
+}
+
 /** The library's toast looks; the app's toast host takes them in its `config`. */
 export const pendrelToastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...params} {...hiddenWhenClosed(params)} />,
+  error: (params) => <ErrorToast {...params} {...hiddenWhenClosed(params)} />,
+  info: (params) => <InfoToast {...params} {...hiddenWhenClosed(params)} />,
   [NO_INTERNET_TOAST]: (params) => <NoInternetToast {...params} />,
 };
