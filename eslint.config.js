@@ -26,6 +26,12 @@ export default tseslint.config(
     rules: { 'project/no-dom-globals': 'error' },
   },
   {
+    // The kit module wraps the toolkit's touchables, the constants list their kinds, and tests look them up.
+    files: ['app/**', 'pendrel-rn/**'],
+    ignores: ['pendrel-rn/ui/touchables/**', 'pendrel-rn/core/constants/pendrelConstants.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'project/kit-touchables-only': 'error' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

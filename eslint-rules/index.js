@@ -93,4 +93,80 @@ const noDomGlobals = {
   },
 };
 
-export default { rules: { 'no-secret-logging': noSecretLogging, 'no-dom-globals': noDomGlobals } };
+// The toolkits' own pressables skip the kit's corner smoothing, debug outlines and required accessible name.
+const TOOLKIT_MODULES = new Set(['react-native', 'react-native-web', 'react-native-gesture-handler']);
+const TOOLKIT_TOUCHABLES = new Set([
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+  'Pressable',
+]);
+
+function isToolkitRequire(node) {
+  return (
+    node?.type === 'CallExpression' &&
+    node.callee.type === 'Identifier' &&
+    node.callee.name === 'require' &&
+    node.arguments[0]?.type === 'Literal' &&
+    TOOLKIT_MODULES.has(node.arguments[0].value)
+  );
+}
+
+const kitTouchablesOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: "draw touchables through the kit's own components (pendrel-rn/ui/touchables)" },
+    messages: { direct: "'{{name}}' comes straight from '{{from}}': use the kit's touchable from 'pendrel-rn/ui/touchables'" },
+    schema: [],
+  },
+  create(context) {
+    // Local names bound to a whole toolkit module (import * as RN, default import, require).
+    const namespaces = new Map();
+    const report = (node, name, from) => context.report({ node, messageId: 'direct', data: { name, from } });
+    const checkSpecifiers = (node) => {
+      const from = node.source?.value;
+      if (!TOOLKIT_MODULES.has(from)) return;
+      for (const spec of node.specifiers ?? []) {
+        if (spec.type === 'ImportNamespaceSpecifier' || spec.type === 'ImportDefaultSpecifier') {
+          namespaces.set(spec.local.name, from);
+          continue;
+        }
+        const imported = spec.type === 'ImportSpecifier' ? spec.imported : spec.local;
+        const name = imported.type === 'Identifier' ? imported.name : imported.value;
+        if (TOOLKIT_TOUCHABLES.has(name)) report(spec, name, from);
+      }
+    };
+    return {
+      ImportDeclaration: checkSpecifiers,
+      ExportNamedDeclaration: checkSpecifiers,
+      VariableDeclarator(node) {
+        if (!isToolkitRequire(node.init)) return;
+        const from = node.init.arguments[0].value;
+        if (node.id.type === 'Identifier') namespaces.set(node.id.name, from);
+        else if (node.id.type === 'ObjectPattern') {
+          for (const p of node.id.properties) {
+            if (p.type === 'Property' && p.key.type === 'Identifier' && TOOLKIT_TOUCHABLES.has(p.key.name)) report(p, p.key.name, from);
+          }
+        }
+      },
+      MemberExpression(node) {
+        if (node.computed || node.property.type !== 'Identifier' || !TOOLKIT_TOUCHABLES.has(node.property.name)) return;
+        if (node.object.type === 'Identifier' && namespaces.has(node.object.name)) {
+          report(node, node.property.name, namespaces.get(node.object.name));
+        } else if (isToolkitRequire(node.object)) {
+          report(node, node.property.name, node.object.arguments[0].value);
+        }
+      },
+      JSXMemberExpression(node) {
+        if (node.object.type === 'JSXIdentifier' && namespaces.has(node.object.name) && TOOLKIT_TOUCHABLES.has(node.property.name)) {
+          report(node, node.property.name, namespaces.get(node.object.name));
+        }
+      },
+    };
+  },
+};
+
+export default {
+  rules: { 'no-secret-logging': noSecretLogging, 'no-dom-globals': noDomGlobals, 'kit-touchables-only': kitTouchablesOnly },
+};

@@ -30,3 +30,30 @@ tester.run('no-dom-globals', project.rules['no-dom-globals'], {
     { code: "localStorage.getItem('k');", errors: [{ messageId: 'dom' }] },
   ],
 });
+
+tester.run('kit-touchables-only', project.rules['kit-touchables-only'], {
+  valid: [
+    "import { TouchableOpacity, TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';",
+    "import { View, Text, type TouchableOpacityProps } from 'react-native';",
+    "import * as RN from 'react-native'; RN.View;",
+    "const { StyleSheet } = require('react-native');",
+    "import { Pressable } from './Pressable'; Pressable;",
+  ],
+  invalid: [
+    ["import { TouchableOpacity } from 'react-native';", 'TouchableOpacity', 'react-native'],
+    ["import { View, TouchableHighlight as Highlight } from 'react-native';", 'TouchableHighlight', 'react-native'],
+    ["import { Pressable } from 'react-native-web';", 'Pressable', 'react-native-web'],
+    ["import { TouchableWithoutFeedback } from 'react-native-gesture-handler';", 'TouchableWithoutFeedback', 'react-native-gesture-handler'],
+    ["export { TouchableOpacity } from 'react-native';", 'TouchableOpacity', 'react-native'],
+    ["import * as RN from 'react-native'; const Touch = RN.TouchableOpacity;", 'TouchableOpacity', 'react-native'],
+    ["import RN from 'react-native'; RN.Pressable;", 'Pressable', 'react-native'],
+    ["const { TouchableOpacity } = require('react-native');", 'TouchableOpacity', 'react-native'],
+    ["require('react-native').TouchableHighlight;", 'TouchableHighlight', 'react-native'],
+  ]
+    .map(([code, name, from]) => ({ code, errors: [{ messageId: 'direct', data: { name, from } }] }))
+    .concat({
+      code: "import * as RN from 'react-native'; const b = <RN.TouchableOpacity />;",
+      languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+      errors: [{ messageId: 'direct', data: { name: 'TouchableOpacity', from: 'react-native' } }],
+    }),
+});

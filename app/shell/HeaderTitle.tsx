@@ -1,7 +1,8 @@
 import React from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { useThemeColors } from 'pendrel-rn';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { useDevMode } from 'pendrel-rn/support/devMode/useDevMode';
 import { T } from '../ui/text';
 
@@ -16,9 +17,14 @@ export interface HeaderTitleProps {
 export function HeaderTitle({ text, color, fixedWidth = false }: HeaderTitleProps) {
   const { MIRAGE } = useThemeColors();
   const { checkDevMode } = useDevMode();
+  const { localize } = useLocalize();
   return (
     <TouchableWithoutFeedback
       testID="headerTitle"
+      // Only a hidden long press lives here: a heading to assistive technology, never a keyboard stop.
+      accessibilityRole="header"
+      accessibilityLabel={localize(text)}
+      focusable={false}
       onLongPress={() => {
         void checkDevMode();
       }}

@@ -5,6 +5,7 @@ import { SystemSplashView } from '@platform/splashScreen';
 import { StatusBarWithColor, globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../constants';
 import { useAppStore, type StoreState } from '../store';
+import { browserHistory } from './navigator/browserHistory';
 import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
 import { useNotificationTheme } from './navigator/useNotificationTheme';
 import { RootNavigator } from './RootNavigator';
@@ -35,6 +36,7 @@ export const Router = memo(function Router() {
       <NavigationContainer
         ref={globalNavigationRef}
         theme={theme}
+        linking={browserHistory}
         onReady={onNavigationChange}
         onStateChange={onNavigationChange}
         documentTitle={{ enabled: false }}

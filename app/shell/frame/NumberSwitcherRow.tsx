@@ -1,7 +1,8 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ENumberStatus, STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
 import { NumberStatus } from '../numberStatus/NumberStatus';
@@ -34,6 +35,7 @@ export function NumberSwitcherRow({
   onStatusPress,
 }: NumberSwitcherRowProps) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   // A restore may leave the list null: that reads as no numbers.
   const hasNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
   const textColor = contrastColor || colors.MIDNIGHT;
@@ -44,6 +46,12 @@ export function NumberSwitcherRow({
     <View style={styles.row}>
       <TouchableOpacity
         testID={getTestID('home.button.has.number')}
+        accessibilityRole="button"
+        accessibilityLabel={
+          hasNumbers
+            ? localize('home.button.has.number', { number: parseCheck(activeNumber?.number) })
+            : localize('home.title-create-your-number')
+        }
         activeOpacity={activeOpacity}
         style={styles.switcher}
         onPress={hasNumbers ? onOpenNumbers : onAddNumber}
@@ -72,6 +80,8 @@ export function NumberSwitcherRow({
       {showPill ? (
         <TouchableOpacity
           testID={getTestID('home.button.expired.number')}
+          accessibilityRole="button"
+          accessibilityLabel={localize(statusCode === ENumberStatus.EXPIRED ? 'mynumbers.info-expired' : 'mynumbers.info-will-expire')}
           activeOpacity={activeOpacity}
           onPress={onStatusPress}
         >

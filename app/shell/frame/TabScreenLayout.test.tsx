@@ -93,6 +93,20 @@ describe('number switcher row', () => {
     expect(useAppStore.getState().popupVisible).toBe(true);
   });
 
+  test.each([
+    ['no numbers', [], null, 'Create your number'],
+    ['an active number', [active], active, 'Switch number, now +1 202 555 0101'],
+  ])('with %s the row is a button named after what a press does', (_label, myNumbers, activeNumber, name) => {
+    const texts: Record<string, string> = {
+      'home.title-create-your-number': 'Create your number',
+      'home.button.has.number': 'Switch number, now @number',
+    };
+    const localization_list = Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, { key, value }]));
+    useAppStore.setState({ myNumbers, activeNumber, localization: { language: 'EN', localization_list } });
+    renderFrame({ showMyNumbers: true });
+    expect(screen.getByRole('button', { name })).toBe(row());
+  });
+
   test('the dot is the static tertiary colour', () => {
     useAppStore.setState({ myNumbers: [active], activeNumber: active });
     renderFrame({ showMyNumbers: true, notificationTotalCount: 2 });

@@ -1,7 +1,8 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { Keyboard, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { BackHandler as ExitGuard, NoInternetConnectionBar, useThemeColors } from 'pendrel-rn';
+import { BackHandler as ExitGuard, NoInternetConnectionBar, useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
 import { ENumberStatus } from '../../constants';
 import { useNavigation } from '../../navigation';
@@ -54,6 +55,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   ref,
 ) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   const navigation = useNavigation();
   const { myNumbers, activeNumber, popupVisible, setPopupVisible, isInternetConnectionOn } = useAppStore((s) => ({
     myNumbers: s.myNumbers,
@@ -99,7 +101,14 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   const exitGuardActive = Platform.OS !== 'ios' && !popupVisible;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // A tap beside the controls hides the keyboard: a pointer shortcut, no control of its own.
+    <TouchableWithoutFeedback
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={false}
+      accessibilityRole="none"
+      accessibilityLabel={localize('base.button-hide-keyboard')}
+    >
       <View style={[styles.frame, { backgroundColor: colors.SNOW }]}>
         {alertVisible ? (
           <ExpiredNumberModal modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} />

@@ -22,7 +22,7 @@ export function FaqButton({ topic, marked = false }: FaqButtonProps) {
   const press = useCallback(() => navigation.navigate(Route.topicDetails, { topic }), [navigation, topic]);
   const size = verticalScale(24);
   return (
-    <HeaderTouchable testKey="header.filter.button" onPress={press} style={headerButtonStyles.drawing}>
+    <HeaderTouchable testKey="header.filter.button" labelKey="header.button.help" onPress={press} style={headerButtonStyles.drawing}>
       <HelpDrawing width={size} height={size} fill={ALICE} stroke={marked ? STATIC_COLORS.PRIMARY : STATIC_COLORS.TENTIARY} />
     </HeaderTouchable>
   );

@@ -100,6 +100,20 @@ describe('CopyButton', () => {
   });
 });
 
+test.each([
+  ['PlusButton', <PlusButton key="p" />, 'header.button.add.number'],
+  ['CopyButton', <CopyButton key="c" />, 'header.button.copy.number'],
+  ['DotsButton', <DotsButton key="d" />, 'header.button.numbers.details'],
+  ['CloseButton', <CloseButton key="x" />, 'header.button.close.button'],
+  ['SettingsButton', <SettingsButton key="s" />, 'header.button.settings.button'],
+  ['FilterButton', <FilterButton key="f" />, 'header.filter.button'],
+  ['FaqButton', <FaqButton key="q" topic={null} />, 'header.button.help'],
+])('%s is a button named by its localized label key', (_case, button, key) => {
+  useAppStore.setState({ localization: { language: 'EN', localization_list: { [key]: { key, value: `name of ${key}` } } } });
+  renderOn(button);
+  expect(screen.getByRole('button', { name: `name of ${key}` })).toBeTruthy();
+});
+
 describe('navigating buttons', () => {
   it.each([
     ['PlusButton', <PlusButton key="p" />, 'headerButtonAddNumber', 'numberCategories'],

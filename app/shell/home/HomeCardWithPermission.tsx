@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, LayoutAnimation, Platform, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useLocalize } from 'pendrel-rn';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
 import { useAppStore } from '../../store';
@@ -17,6 +19,7 @@ const FADE_MS = 250;
 /** Floats over the home and call tabs while a permission the calls need is missing. */
 export function HomeCardWithPermission() {
   const navigation = useNavigation();
+  const { localize } = useLocalize();
   const route = useRoute();
   const isFocused = useIsFocused();
   const inputs = useAppStore((s) => ({
@@ -71,6 +74,7 @@ export function HomeCardWithPermission() {
       <TouchableOpacity
         testID="homePermissionCard"
         accessibilityRole="button"
+        accessibilityLabel={`${localize(card.title)}. ${localize(card.subtitle)}`}
         activeOpacity={activeOpacity}
         onPress={() => navigation.navigate(Route.permissions)}
         style={styles.card}

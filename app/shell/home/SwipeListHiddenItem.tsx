@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { ActivityIndicator, View } from 'react-native';
+import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { activeOpacity } from '../../ui/designConstants';
@@ -15,6 +16,7 @@ export interface SwipeListHiddenItemProps {
 
 function SwipeListHiddenItemView({ deleteRow, data, isDeleting = false }: SwipeListHiddenItemProps) {
   const { MIDNIGHT } = useThemeColors();
+  const { localize } = useLocalize();
   if (isDeleting) {
     return (
       <View style={styles.back}>
@@ -26,6 +28,7 @@ function SwipeListHiddenItemView({ deleteRow, data, isDeleting = false }: SwipeL
     <TouchableOpacity
       testID={getTestID('swipe.delete.data')}
       accessibilityRole="button"
+      accessibilityLabel={localize('swipe.delete.data')}
       activeOpacity={activeOpacity}
       onPress={() => deleteRow?.(data)}
       style={[styles.back, styles.delete]}

@@ -1,17 +1,20 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { useThemeColors } from 'pendrel-rn';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { Icon } from '../../ui/icons';
 
 /** The stack header's back chevron: a press goes back one screen. */
 export function HeaderBackChevron({ onPress }: { onPress: () => void }) {
   const { MIDNIGHT } = useThemeColors();
   const size = verticalScale(24);
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID="headerBackButton"
       accessibilityRole="button"
+      accessibilityLabel={localize('base.navigation.back-text')}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.area}

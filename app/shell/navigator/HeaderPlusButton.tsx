@@ -1,16 +1,19 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { useThemeColors } from 'pendrel-rn';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { Icon } from '../../ui/icons';
 
 /** The plus at the right of the my-numbers header. */
 export function HeaderPlusButton({ onPress }: { onPress: () => void }) {
   const { MIRAGE } = useThemeColors();
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID="headerPlusButton"
       accessibilityRole="button"
+      accessibilityLabel={localize('header.button.add.number')}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.area}

@@ -5,16 +5,15 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { getTestID, useThemeColors } from 'pendrel-rn';
+import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableOpacity, TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { useScreenFocus } from 'pendrel-rn/ui/rows/useScreenFocus';
 import { activeOpacity } from '../../ui/designConstants';
@@ -63,6 +62,7 @@ export function BottomSheetContainer({
   snapPoints,
 }: BottomSheetContainerProps) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   const isAndroidPath = Platform.OS !== 'ios';
   const focused = useScreenFocus();
   const [mounted, setMounted] = useState(false);
@@ -148,7 +148,17 @@ export function BottomSheetContainer({
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable testID="bottomSheetBackdrop" style={styles.fill} onPress={onBackdrop} accessible={false} />
+          {/* A pointer shortcut: the close circle and the back key close the sheet for everyone else. */}
+          <TouchableWithoutFeedback
+            testID="bottomSheetBackdrop"
+            onPress={onBackdrop}
+            accessible={false}
+            focusable={false}
+            accessibilityRole="none"
+            accessibilityLabel={localize('base.button-close')}
+          >
+            <View style={styles.fill} />
+          </TouchableWithoutFeedback>
         </Animated.View>
         <Animated.View
           testID="bottomSheet"
@@ -167,6 +177,7 @@ export function BottomSheetContainer({
             <TouchableOpacity
               testID={getTestID('bottom.sheet.modal.close.circle')}
               accessibilityRole="button"
+              accessibilityLabel={localize('base.button-close')}
               activeOpacity={activeOpacity}
               onPress={onClose}
               style={styles.closeCircle}

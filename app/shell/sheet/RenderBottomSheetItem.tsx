@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RemoteLogger, getTestID, setData, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { AppStorageKeys, ENumberStatus, STATIC_COLORS } from '../../constants';
 import { Tag } from '../../numbers/Tag';
 import { useAppStore } from '../../store';
@@ -51,6 +52,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     <TouchableOpacity
       testID={getTestID('bottom.sheet.modal.check.active.number')}
       accessibilityRole="button"
+      accessibilityLabel={localize('bottom.sheet.modal.check.active.number', { name: item.purchase?.name ?? '', number: parseCheck(item.number) })}
       accessibilityState={{ selected: isActive }}
       activeOpacity={activeOpacity}
       onPress={choose}

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
 import { SCREEN_TITLES } from '../routes';
@@ -20,6 +20,11 @@ interface TabEntry {
 }
 
 const never = () => false;
+
+// The drawing keeps its 24 points on every width, so the dot must not outgrow it: on a phone these
+// are the design's 8 s and 2 s, on a wide window they stop growing and the dot stays on the corner.
+const DOT = Math.min(scale(8), 10);
+const DOT_END = Math.min(scale(2), 2.5);
 
 const TABS: Record<string, TabEntry> = {
   home: { Drawing: HomeTabIcon, title: SCREEN_TITLES.home, hasNews: (n) => (n?.unread_messages ?? 0) > 0 },
@@ -58,5 +63,5 @@ export const TabBarIcon = memo(TabBarIconBase);
 
 const styles = ScaledSheet.create({
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 0, right: '2@s', width: '8@s', height: '8@s', borderRadius: '4@s' },
+  dot: { position: 'absolute', top: 0, end: DOT_END, width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

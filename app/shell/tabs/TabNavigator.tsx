@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useThemeColors } from 'pendrel-rn';
+import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
@@ -31,6 +32,7 @@ function HeaderSpacer() {
 /** The four bottom tabs; home and call headers wear the active number's colour. The numbers sheet rises over all. */
 export function TabNavigator() {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   const headerTitle = useHeaderTitle();
   const { myNumbers, activeNumber } = useAppStore((s) => ({ myNumbers: s.myNumbers, activeNumber: s.activeNumber }));
 
@@ -72,9 +74,17 @@ export function TabNavigator() {
   const screenOptions = useCallback(
     ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
       tabBarButton: ({ onPress, onLongPress, style, 'aria-selected': selected }) => (
-        <Pressable onPress={onPress} onLongPress={onLongPress} role="tab" aria-selected={selected} style={style}>
+        <TouchableOpacity
+          onPress={onPress ?? undefined}
+          onLongPress={onLongPress ?? undefined}
+          accessibilityRole="tab"
+          accessibilityLabel={localize(SCREEN_TITLES[route.name as keyof typeof SCREEN_TITLES] ?? route.name)}
+          accessibilityState={{ selected: Boolean(selected) }}
+          activeOpacity={1}
+          style={style}
+        >
           <TabBarIcon color={selected ? SELECTED_TINT : colors.STEEL} route={route} />
-        </Pressable>
+        </TouchableOpacity>
       ),
       tabBarLabelVisibilityMode: 'unlabeled',
       tabBarActiveTintColor: SELECTED_TINT,
@@ -92,12 +102,13 @@ export function TabNavigator() {
       headerTitleAlign: 'left',
       headerLeft: HeaderSpacer,
     }),
-    [colors.STEEL, colors.ALICE, colors.GHOST],
+    [colors.STEEL, colors.ALICE, colors.GHOST, localize],
   );
 
   return (
     <View testID="tabs" style={styles.fill}>
-      <Tab.Navigator screenOptions={screenOptions}>
+      {/* Each tab visited is a step back: the browser's Back walks them in reverse. */}
+      <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
         <Tab.Screen name={Route.home} component={Home} options={numberHeader} />
         <Tab.Screen name={Route.call} component={Call} options={numberHeader} />
         <Tab.Screen name={Route.contacts} component={Contacts} options={contactsHeader} />

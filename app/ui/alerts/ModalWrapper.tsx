@@ -1,5 +1,7 @@
 import React, { memo, useMemo } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useLocalize } from 'pendrel-rn';
+import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { modalContext } from './modalContext';
 
 export type ModalWrapperProps = {
@@ -13,10 +15,18 @@ export type ModalWrapperProps = {
 
 function ModalWrapperView({ visible, onRequestClose, children, transparent = true, statusBarTranslucent = false }: ModalWrapperProps) {
   const context = useMemo(() => ({ visible }), [visible]);
+  const { localize } = useLocalize();
   return (
     <modalContext.Provider value={context}>
       <Modal visible={visible} transparent={transparent} statusBarTranslucent={statusBarTranslucent} onRequestClose={onRequestClose}>
-        <TouchableWithoutFeedback onPress={onRequestClose} accessible={false}>
+        {/* The dimmed backdrop: a pointer shortcut, not a control of its own; the back key closes it too. */}
+        <TouchableWithoutFeedback
+          onPress={onRequestClose}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          accessibilityLabel={localize('base.button-close')}
+        >
           <View testID="modalWrapperContainer" style={styles.overlay}>
             {children}
           </View>

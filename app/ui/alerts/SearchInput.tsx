@@ -1,8 +1,9 @@
 import React, { memo, startTransition, useCallback } from 'react';
-import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
-import { withInputStyle, withTouchableStyle } from 'pendrel-rn/core/startup/controlStyles';
+import { withInputStyle } from 'pendrel-rn/core/startup/controlStyles';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { activeOpacity } from '../designConstants';
 import { Icon } from '../icons';
 
@@ -45,7 +46,12 @@ function SearchInputView({ searchKey, setSearchKey, containerStyle, inputStyle }
         style={withInputStyle([{ flex: 1, height: '100%', fontSize: verticalScale(16), color: colors.STEEL, padding: 0, outlineStyle: 'solid', outlineWidth: 0 }, inputStyle])}
       />
       {searchKey ? (
-        <TouchableOpacity activeOpacity={activeOpacity} onPress={clear} accessibilityRole="button" style={withTouchableStyle(undefined)}>
+        <TouchableOpacity
+          activeOpacity={activeOpacity}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={localize('view.general.search-clear')}
+        >
           <Icon icon="close" width={scale(24)} height={verticalScale(24)} stroke={colors.MIDNIGHT} />
         </TouchableOpacity>
       ) : null}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ViewStyle } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { getTestID } from 'pendrel-rn';
-import { withTouchableStyle } from 'pendrel-rn/core/startup/controlStyles';
+import { getTestID, useLocalize } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { STATIC_COLORS } from '../../constants/staticColors';
 import { activeOpacity } from '../designConstants';
 import { T } from '../text';
@@ -30,14 +30,18 @@ export function Button({
   disabled = false,
   onPress,
 }: ButtonProps) {
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID={getTestID(text)}
+      accessibilityRole="button"
+      accessibilityLabel={localize(text)}
+      accessibilityState={{ disabled, busy: isLoading }}
       activeOpacity={activeOpacity}
       onPress={() => {
         if (!disabled && !isLoading && onPress) onPress();
       }}
-      style={withTouchableStyle([
+      style={[
         {
           flexDirection: 'row',
           backgroundColor: STATIC_COLORS.PRIMARY,
@@ -49,7 +53,7 @@ export function Button({
           gap: 8,
         },
         containerStyle,
-      ])}
+      ]}
     >
       {isLoading ? <ActivityIndicator color={textColor} /> : null}
       <T text={text} size={fontSize} weight={fontWeight} color={textColor} />

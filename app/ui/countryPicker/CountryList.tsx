@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { Container, T, useThemeColors } from 'pendrel-rn';
 import { SearchInput } from '../alerts';
 import { scale, verticalScale } from 'react-native-size-matters';
@@ -26,6 +27,8 @@ const CountryRow = memo(function CountryRow({ entry, showDialCode, onPick }: Row
   return (
     <TouchableOpacity
       testID={`country-${entry.countryCode}`}
+      accessibilityRole="button"
+      accessibilityLabel={showDialCode ? `${entry.name ?? entry.countryCode} +${entry.code}` : (entry.name ?? entry.countryCode)}
       activeOpacity={activeOpacity}
       onPress={() => onPick(entry)}
       style={[styles.row, { borderBottomColor: colors.ALICE }]}

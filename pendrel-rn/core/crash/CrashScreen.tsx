@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SplashScreen } from '@platform/splashScreen';
 import { useDevMode } from '../../support/devMode/useDevMode';
@@ -9,6 +9,7 @@ import { scale, verticalScale } from '../../ui/design/scaling';
 import { restartApp } from '../../ui/navigation/restart';
 import { T } from '../../ui/text/T';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { TouchableWithoutFeedback } from '../../ui/touchables';
 import { useLibraryStore } from '../storeHandle';
 import { CRASH_IMAGE_RATIO, crashImages } from './crashImages';
 import { crashTextsFor } from './crashLocalize';
@@ -102,7 +103,8 @@ export function CrashScreen(props: CrashScreenProps) {
       </View>
       <View style={{ flex: 3 }} />
       <View style={[{ flex: flex ?? 2, marginBottom: verticalScale(20) }, overrideTextContainerStyle]}>
-        <TouchableWithoutFeedback onLongPress={() => void checkDevMode()}>
+        {/* The developer long press hides here: read as text, never a keyboard stop. */}
+        <TouchableWithoutFeedback accessibilityRole="text" accessibilityLabel={texts.headerText} focusable={false} onLongPress={() => void checkDevMode()}>
           <View>
             <T testID="crashErrorTitle" text={texts.headerText} size={titleSize} weight={titleWeight} color={colors.ERROR_TEXT_COLOR} align="center" />
           </View>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SplashScreen } from '@platform/splashScreen';
 import { useDevMode } from '../../support/devMode/useDevMode';
@@ -9,6 +9,8 @@ import { scale, verticalScale } from '../../ui/design/scaling';
 import { restartApp } from '../../ui/navigation/restart';
 import { T } from '../../ui/text/T';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { TouchableWithoutFeedback } from '../../ui/touchables';
+import { useLocalize } from '../localization/useLocalize';
 import { useLibraryStore } from '../storeHandle';
 import { crashImages } from './crashImages';
 import { RestartIcon } from './RestartIcon';
@@ -18,6 +20,7 @@ export function CrashScreenV2({ children }: { children?: React.ReactNode }) {
   const colors = useThemeColors();
   const isDark = useLibraryStore((state) => Boolean(state.isDark));
   const { checkDevMode } = useDevMode();
+  const { localize } = useLocalize();
 
   useEffect(() => {
     SplashScreen.hide();
@@ -38,7 +41,13 @@ export function CrashScreenV2({ children }: { children?: React.ReactNode }) {
         />
       </View>
       <View style={{ flex: 2, paddingHorizontal: scale(25) }}>
-        <TouchableWithoutFeedback onLongPress={() => void checkDevMode()}>
+        {/* The developer long press hides here: read as text, never a keyboard stop. */}
+        <TouchableWithoutFeedback
+          accessibilityRole="text"
+          accessibilityLabel={localize('base.settings-alert-general-title-1')}
+          focusable={false}
+          onLongPress={() => void checkDevMode()}
+        >
           <View>
             <T testID="crashErrorv2Title" text="base.settings-alert-general-title-1" weight="600" size={18} align="center" lines={1} adjustsFontSizeToFit />
             <T

@@ -1,7 +1,8 @@
-// The styles every touchable and text input of the app adds after its own style: the corner
-// smoothing always, the debug outlines while their developer switches are stored. React ignores
-// default props on function components, so the library's and the app's own touchables and text
-// fields ask here when they draw.
+// The styles every touchable and text input adds after its own style: the corner smoothing always,
+// the debug outlines while their developer switches are stored. React ignores default props on
+// function components, so the toolkit's controls cannot carry them: the kit's touchables
+// (pendrel-rn/ui/touchables, the only ones a lint rule lets app and library code draw) and the text
+// fields that call withInputStyle ask here when they draw.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CORNER_SMOOTHING_PROP, INPUT_DEBUG_PROP, TOUCHABLE_DEBUG_PROP } from '../constants/pendrelConstants';
 

@@ -98,6 +98,7 @@ export function Btn({
 
   return (
     <ButtonFrame
+      label={text}
       full={full}
       isAnimateOnClick={isAnimateOnClick}
       testID={getTestID(`${testId}Container`)}

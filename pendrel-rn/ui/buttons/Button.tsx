@@ -76,6 +76,7 @@ export function Button({
 
   return (
     <ButtonFrame
+      label={text}
       full={full}
       isAnimateOnClick={isAnimateOnClick}
       testID={testID}

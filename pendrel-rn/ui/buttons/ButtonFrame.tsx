@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { withTouchableStyle } from '../../core/startup/controlStyles';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
+import { TouchableOpacity } from '../touchables';
 import { holderStyle, touchableStyle } from './buttonLayout';
 import { usePressScale } from './usePressScale';
 
@@ -8,6 +9,8 @@ interface ButtonFrameProps {
   full: boolean;
   isAnimateOnClick: boolean;
   testID: string;
+  /** Localization key of the label, read out as the button's name. */
+  label: string | undefined;
   activeOpacity: number;
   disabled: boolean;
   background: string | undefined;
@@ -23,6 +26,7 @@ export function ButtonFrame({
   full,
   isAnimateOnClick,
   testID,
+  label,
   activeOpacity,
   disabled,
   background,
@@ -33,16 +37,20 @@ export function ButtonFrame({
   children,
 }: ButtonFrameProps) {
   const press = usePressScale(isAnimateOnClick);
+  const { localize } = useLocalize();
   return (
     <Animated.View style={[holderStyle(full), press.scaleStyle]}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ? localize(label) : ''}
+        accessibilityState={{ disabled }}
         activeOpacity={activeOpacity}
         disabled={disabled}
         onPress={() => onPress?.()}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
-        style={withTouchableStyle([touchableStyle(background, hasChildren), style])}
+        style={[touchableStyle(background, hasChildren), style]}
       >
         {gradient}
         {children}

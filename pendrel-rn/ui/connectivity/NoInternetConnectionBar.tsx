@@ -1,12 +1,15 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { getAppStore } from '../../core/storeHandle';
 import { STATIC_COLOR } from '../design/staticColor';
 import { scale, verticalScale } from '../design/scaling';
 import { T } from '../text/T';
+import { TouchableOpacity } from '../touchables';
 import { CloseDrawing, NoSignalDrawing } from './drawings';
 
 function NoInternetConnectionBarView() {
+  const { localize } = useLocalize();
   // Closing counts as connected until the platform's next connectivity report says otherwise.
   const close = useCallback(() => {
     const store = getAppStore();
@@ -18,7 +21,7 @@ function NoInternetConnectionBarView() {
         <NoSignalDrawing width={verticalScale(30)} height={verticalScale(30)} fill={STATIC_COLOR.WHITE} strokeWidth={scale(5)} />
       </View>
       <T text="base.no-internet.title" size={12} weight="500" color={STATIC_COLOR.WHITE} />
-      <TouchableOpacity onPress={close} style={styles.end} accessibilityRole="button">
+      <TouchableOpacity onPress={close} style={styles.end} accessibilityRole="button" accessibilityLabel={localize('base.button-close')}>
         <CloseDrawing width={verticalScale(30)} height={verticalScale(30)} stroke={STATIC_COLOR.WHITE} strokeWidth={scale(2)} style={styles.closeDrawing} />
       </TouchableOpacity>
     </View>

@@ -96,10 +96,18 @@ describe('NoInternetConnectionToast', () => {
   it('draws the notice with a close button', () => {
     const onClose = jest.fn();
     const draw = pendrelToastConfig[NO_INTERNET_TOAST];
-    render(<>{draw({ props: { onClose } } as never)}</>);
+    render(<>{draw({ props: { onClose }, isVisible: true } as never)}</>);
     expect(screen.getByTestId('noInternetConnectionToast')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'base.button-close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('once closed (the host keeps it drawn off screen) it is hidden and takes no focus', () => {
+    const draw = pendrelToastConfig[NO_INTERNET_TOAST];
+    render(<>{draw({ props: { onClose: jest.fn() }, isVisible: false } as never)}</>);
+    expect(screen.queryByTestId('noInternetConnectionToast')).toBeNull();
+    const close = screen.getByLabelText('base.button-close', { includeHiddenElements: true });
+    expect(close.props.focusable).toBe(false);
   });
 });
 

@@ -1,4 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
+import { TouchableOpacity } from '../touchables';
 import { activeOpacity } from '../design/constants';
 import { s } from '../design/scaling';
 import { useThemeColors } from '../theme/useThemeColors';
@@ -13,13 +15,14 @@ export interface BackIconProps {
 
 export function BackIcon({ navigation, custom, rtl }: BackIconProps) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   const onPress = () => {
     if (custom.headerLeftButtonPress) custom.headerLeftButtonPress();
     else if (navigation.canGoBack()) navigation.goBack();
   };
   const customGlyph = rtl ? custom.backRight : custom.backLeft;
   return (
-    <TouchableOpacity testID="headerBackButton" activeOpacity={activeOpacity} onPress={onPress} style={styles.touch}>
+    <TouchableOpacity testID="headerBackButton" accessibilityRole="button" accessibilityLabel={localize('base.navigation.back-text')} activeOpacity={activeOpacity} onPress={onPress} style={styles.touch}>
       {customGlyph ? (
         customGlyph()
       ) : (

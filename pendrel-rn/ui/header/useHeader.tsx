@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { useDevMode } from '../../support/devMode/useDevMode';
 import { s, vs } from '../design/scaling';
 import { useIsRTL } from '../design/useIsRTL';
 import { T } from '../text/T';
 import { useThemeColors } from '../theme/useThemeColors';
+import { TouchableOpacity } from '../touchables';
 import { BackIcon } from './BackIcon';
 import { CloseButton } from './CloseButton';
 import { SettingsButton } from './SettingsButton';
@@ -66,6 +67,10 @@ export function useHeader(custom: HeaderCustomParts = {}, onTitlePress?: () => v
       const renderTitle = () => (
         <TouchableOpacity
           testID="headerTitle"
+          accessibilityRole="header"
+          accessibilityLabel={localize(titleKey ?? '')}
+          // A keyboard stop only when a tap does something; the long press is hidden.
+          focusable={Boolean(onTitlePress)}
           activeOpacity={1}
           style={headerTitleStyle}
           onPress={onTitlePress}

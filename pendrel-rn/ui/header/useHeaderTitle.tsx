@@ -1,9 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { useDevMode } from '../../support/devMode/useDevMode';
 import { s } from '../design/scaling';
 import { PublicT } from '../text/PublicT';
 import { useThemeColors } from '../theme/useThemeColors';
+import { TouchableOpacity } from '../touchables';
 
 export type HeaderTitleRendererFactory = (text: string, color?: string, fixedWidth?: boolean) => () => ReactNode;
 
@@ -11,18 +13,27 @@ export type HeaderTitleRendererFactory = (text: string, color?: string, fixedWid
 export function useHeaderTitle(): HeaderTitleRendererFactory {
   const { MIRAGE } = useThemeColors();
   const { checkDevMode } = useDevMode();
+  const { localize } = useLocalize();
   return useCallback<HeaderTitleRendererFactory>(
     (text, color, fixedWidth = false) =>
       function HeaderTitleRenderer() {
         return (
-          <TouchableOpacity testID="headerTitle" activeOpacity={1} onLongPress={() => void checkDevMode()}>
+          // Only a hidden long press lives here: a heading to assistive technology, never a keyboard stop.
+          <TouchableOpacity
+            testID="headerTitle"
+            accessibilityRole="header"
+            accessibilityLabel={localize(text)}
+            focusable={false}
+            activeOpacity={1}
+            onLongPress={() => void checkDevMode()}
+          >
             <View style={fixedWidth ? styles.fixed : undefined}>
               <PublicT text={text} size={16} weight="600" lines={1} color={color || MIRAGE} />
             </View>
           </TouchableOpacity>
         );
       },
-    [MIRAGE, checkDevMode],
+    [MIRAGE, checkDevMode, localize],
   );
 }
 

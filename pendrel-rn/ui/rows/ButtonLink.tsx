@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { scale, verticalScale } from '../design/scaling';
 import { useIsRTL } from '../design/useIsRTL';
 import { T } from '../text/T';
 import { useThemeColors } from '../theme/useThemeColors';
+import { TouchableOpacity } from '../touchables';
 import { Glyph } from './Glyph';
 
 export type ButtonLinkProps = {
@@ -63,7 +64,15 @@ export function ButtonLink({ text, onPress, header, disabled, loading, iconName,
     );
   }
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} disabled={disabled} style={row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+      activeOpacity={0.7}
+      onPress={onPress}
+      disabled={disabled}
+      style={row}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
           {iconName ? <Glyph name={iconName} size={26} color={colors.WHITE} style={{ marginEnd: scale(10) }} /> : null}

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { activeOpacity } from '../design/constants';
 import { scale, verticalScale } from '../design/scaling';
 import { T } from '../text/T';
+import { TouchableOpacity } from '../touchables';
 
 export type RowButtonProps = {
   text: string;
@@ -32,8 +34,12 @@ export function RowButton({
   enabled,
   onSwitchAction,
 }: RowButtonProps) {
+  const { localize } = useLocalize();
+  const label = localize(text);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={[{ alignSelf: 'stretch', height: verticalScale(height), flexDirection: 'row', alignItems: 'center' }, overrideContainerStyle]}
@@ -55,7 +61,16 @@ export function RowButton({
             />
           </View>
         ) : (
-          <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} style={{ marginEnd: iconMarginRight ?? scale(10) }}>
+          // The row already answers this press: one stop for both, not two.
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessible={false}
+            focusable={false}
+            activeOpacity={activeOpacity}
+            onPress={onPress}
+            style={{ marginEnd: iconMarginRight ?? scale(10) }}
+          >
             {icon}
           </TouchableOpacity>
         )}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 import { scale } from '../design/scaling';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { useThemeColors } from '../theme/useThemeColors';
+import { TouchableOpacity } from '../touchables';
 import { T } from './T';
 import { INFO_KEY, openTermsPage, termsPieces, type TermsNavigation } from './termsPieces';
 
@@ -52,6 +53,8 @@ export function TermsAndPrivacyV2({
               <TouchableOpacity
                 key={index}
                 testID="termsAndPrivacy2Button"
+                accessibilityRole="link"
+                accessibilityLabel={piece.text}
                 activeOpacity={0.8}
                 onPress={() => openTermsPage(navigation, piece.link!)}
               >
@@ -67,7 +70,7 @@ export function TermsAndPrivacyV2({
             </T>
           );
           return rtl ? (
-            <TouchableOpacity key={index} testID="termsAndPrivacy2Button" activeOpacity={1}>
+            <TouchableOpacity key={index} testID="termsAndPrivacy2Button" accessibilityRole="text" accessibilityLabel={piece.text} focusable={false} activeOpacity={1}>
               {plain}
             </TouchableOpacity>
           ) : (

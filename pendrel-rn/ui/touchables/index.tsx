@@ -7,6 +7,7 @@ import {
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
   type AccessibilityRole,
+  type AccessibilityState,
   type TouchableHighlightProps,
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
@@ -20,6 +21,21 @@ interface Accessible {
   accessibilityLabel: string;
 }
 
+/**
+ * The state also as aria props: the browser build reads only those, the phone build reads both.
+ * An aria prop the caller gives wins.
+ */
+function ariaOf(state: AccessibilityState | undefined) {
+  if (!state) return undefined;
+  return {
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-checked': state.checked,
+    'aria-expanded': state.expanded,
+  };
+}
+
 export type KitTouchableOpacityProps = TouchableOpacityProps & Accessible;
 export type KitTouchableHighlightProps = TouchableHighlightProps & Accessible;
 export type KitTouchableWithoutFeedbackProps = TouchableWithoutFeedbackProps & Accessible;
@@ -28,17 +44,17 @@ export const TouchableOpacity = React.forwardRef<View, KitTouchableOpacityProps>
   { style, ...rest },
   ref,
 ) {
-  return <RNTouchableOpacity ref={ref} {...rest} style={withTouchableStyle(style)} />;
+  return <RNTouchableOpacity ref={ref} {...ariaOf(rest.accessibilityState)} {...rest} style={withTouchableStyle(style)} />;
 });
 
 export const TouchableHighlight = React.forwardRef<View, KitTouchableHighlightProps>(function TouchableHighlight(
   { style, ...rest },
   ref,
 ) {
-  return <RNTouchableHighlight ref={ref} {...rest} style={withTouchableStyle(style)} />;
+  return <RNTouchableHighlight ref={ref} {...ariaOf(rest.accessibilityState)} {...rest} style={withTouchableStyle(style)} />;
 });
 
 /** Wraps one child, as the toolkit's does; the child carries the look, so the outline goes on it. */
 export function TouchableWithoutFeedback({ style, ...rest }: KitTouchableWithoutFeedbackProps) {
-  return <RNTouchableWithoutFeedback {...rest} style={withTouchableStyle(style)} />;
+  return <RNTouchableWithoutFeedback {...ariaOf(rest.accessibilityState)} {...rest} style={withTouchableStyle(style)} />;
 }
