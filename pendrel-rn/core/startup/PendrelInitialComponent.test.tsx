@@ -11,6 +11,7 @@ import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { saveToken } from './tokenStore';
 import { secureStoreTesting } from '@platform/secureStore/testing';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { ThemeModes } from '../store/themeModes';
 import { Btn } from '../../ui/buttons/Btn';
 import { STextInput } from '../../ui/inputs/STextInput';
@@ -90,6 +91,7 @@ describe('a failed registration', () => {
 
   beforeEach(() => {
     secureStoreTesting.reset();
+    splashScreenTesting.reset();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
 
@@ -99,6 +101,8 @@ describe('a failed registration', () => {
     await settle();
     expect(shown()).toEqual([['Could not get started', 'The server could not set up the app just now. Please try again in a moment.']]);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    // The launch image would cover the alert.
+    expect(splashScreenTesting.isVisible()).toBe(false);
     expect((alert.mock.calls[0][2] as AlertButton[]).map((b) => b.text)).toEqual(['Try again']);
 
     await pressRetry();
@@ -155,6 +159,7 @@ describe('a failed registration', () => {
     render(<PendrelInitialComponent />);
     await settle();
     expect(alert).not.toHaveBeenCalled();
+    expect(splashScreenTesting.hideCalls()).toBe(0);
     await act(async () => useAppStore.getState().setAppState('background'));
     expect(register).toHaveBeenCalledTimes(1);
     await act(async () => useAppStore.getState().setAppState('active'));

@@ -1,4 +1,5 @@
 import { Alert } from '@platform/alert';
+import { SplashScreen } from '@platform/splashScreen';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { localize } from '../localization/localize';
 import { getData } from '../storage';
@@ -63,6 +64,8 @@ export async function canRestoreStoredState(): Promise<boolean> {
 
 /** The failure told in plain words, with a retry; it cannot be dismissed, so the user is never left without a way on. */
 export function showRegistrationFailure(error: unknown, retry: () => void): void {
+  // The launch image would stand in front of the alert: the app's own splash carries it instead.
+  SplashScreen.hide();
   Alert.alert(
     text('base.alert.register.title'),
     text(MESSAGE_KEYS[registrationFailureReason(error)]),
