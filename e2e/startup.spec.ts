@@ -223,7 +223,7 @@ test.describe('a failed registration', () => {
 
 test('a right-to-left language restarts the app once into the right-to-left layout', async ({ page, server }) => {
   // The user's pick, as the language screen stores it, before the first start.
-  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
+  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'AR' });
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.goto('/');

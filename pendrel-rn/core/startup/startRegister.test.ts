@@ -32,7 +32,7 @@ const bundle = (language: string) => ({ code: language, localization_list: [{ ke
 const registration = (config: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   result: {
     token: '11|token-text',
-    language: 'en',
+    language: 'EN',
     attribution_settings: { channel: 'store' },
     config: { softVersion: 100, forcedVersion: 200, ...config },
     versions: { localization: 5, faq: 3, onboard: 2 },
@@ -41,7 +41,7 @@ const registration = (config: Record<string, unknown> = {}, extra: Record<string
   },
 });
 const summary = {
-  result: { faqs: [{ localization_key_title: 'faq.a' }], onboards: [{ key: 'app_onboard', theme: 'all' }], localizations: bundle('en') },
+  result: { faqs: [{ localization_key_title: 'faq.a' }], onboards: [{ key: 'app_onboard', theme: 'all' }], localizations: bundle('EN') },
 };
 
 beforeEach(async () => {
@@ -78,7 +78,7 @@ describe('first registration', () => {
     expect(state.attributionSettings).toEqual({ channel: 'store' });
     expect(state.faqs).toEqual(summary.result.faqs);
     expect(state.appOnBoards).toEqual(summary.result.onboards);
-    expect(state.localization).toMatchObject({ language: 'en', localization_list: { 'base.hello': { value: 'hello en' } } });
+    expect(state.localization).toMatchObject({ language: 'EN', localization_list: { 'base.hello': { value: 'hello EN' } } });
     expect(state.isShowVersionControlUpToDate).toBe(false);
     expect(calledPaths().sort()).toEqual(['getSummary', 'registerDevice']);
     await flush();
@@ -120,7 +120,7 @@ describe('returning device', () => {
   beforeEach(async () => {
     await storeData(StorageKeys.IS_DEVICE_REGISTED, true);
     await storeData(StorageKeys.LOCALIZATION_VERSION, 5);
-    await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'en', localization_list: { k: { key: 'k', value: 'stored' } } });
+    await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: { k: { key: 'k', value: 'stored' } } });
     await storeData(StorageKeys.FAQ_VERSION, 3);
     await storeData(ONBOARD_VERSION, 2);
     await storeData(StorageKeys.FAQ_DATA, []);
@@ -137,7 +137,7 @@ describe('returning device', () => {
     api.registerDevice.mockResolvedValue({
       result: { ...registration().result, versions: { localization: 6, faq: 4, onboard: 3 }, config: {} },
     });
-    api.localization.mockResolvedValue({ result: bundle('en') });
+    api.localization.mockResolvedValue({ result: bundle('EN') });
     api.getFaqs.mockResolvedValue({ result: [] });
     getOnboards.mockResolvedValue({ result: { onboards: [] } });
     await startRegister();
