@@ -3,6 +3,8 @@ import { secureStoreTesting } from '@platform/secureStore/testing';
 import { useAppStore } from '../../../app/store';
 import { setAuthorization } from '../api/apiClient';
 import { StorageKeys } from '../constants/pendrelConstants';
+import { MixPanel } from '../logger/MixPanel';
+import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { ONBOARD_VERSION } from '../../onboarding/data/onboardConstants';
 import { startRegister } from './startRegister';
@@ -145,10 +147,58 @@ describe('returning device', () => {
     expect(useAppStore.getState().showVersionControl).toBeUndefined();
   });
 
+  // Any failure of a waited-for refresh fails the registration; only the help topics may fail quietly.
+  it.each([
+    ['localization', () => {
+      api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 6, faq: 3, onboard: 2 } } });
+      api.localization.mockRejectedValue(new Error('Server Error.'));
+    }],
+    ['onboarding', () => {
+      api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 3, onboard: 3 } } });
+      getOnboards.mockRejectedValue(new Error('Server Error.'));
+    }],
+  ])('rejects with "StartRegister Error" when the %s refresh fails', async (_case, arrange) => {
+    arrange();
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect((console.error as jest.Mock).mock.calls[0][0]).toBe('[Register]');
+  });
+
   it('is not failed by a failing help-topic refresh', async () => {
     api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 9, onboard: 2 } } });
     api.getFaqs.mockRejectedValue(null);
     await expect(startRegister()).resolves.toBeUndefined();
+  });
+});
+
+describe('tracking', () => {
+  it('starts the Mixpanel client with the configured key and waits for it', async () => {
+    let started = false;
+    const init = jest.spyOn(MixPanel, 'init').mockImplementation(async () => {
+      await Promise.resolve();
+      started = true;
+    });
+    api.registerDevice.mockResolvedValue(registration({ mixpanel_key: 'mp-key' }));
+    api.getSummary.mockImplementation(async () => {
+      expect(started).toBe(true);
+      return summary;
+    });
+    await startRegister({ tracking: true });
+    expect(init).toHaveBeenCalledWith('mp-key', true, false);
+  });
+
+  it('warns "[Register]" when the key is missing, and goes on', async () => {
+    const init = jest.spyOn(MixPanel, 'init');
+    const warn = jest.spyOn(RemoteLogger, 'logWarning').mockImplementation(() => {});
+    await expect(startRegister({ tracking: true })).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[Register]', 'config.mixpanel_key is falsify');
+  });
+
+  it('leaves the client alone without tracking', async () => {
+    const init = jest.spyOn(MixPanel, 'init');
+    api.registerDevice.mockResolvedValue(registration({ mixpanel_key: 'mp-key' }));
+    await startRegister();
+    expect(init).not.toHaveBeenCalled();
   });
 });
 
