@@ -200,6 +200,18 @@ test.describe('a failed registration', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('a tampered registration reply is told as one the app could not read, and the retry gets in', async ({ page, server, consoleErrors }) => {
+    await server.control.tamper({ method: 'POST', path: 'api/register', mode: 'mac' });
+    await page.goto('/');
+    await expect(page.getByTestId('systemAlertMessage')).toHaveText('The server sent an answer the app could not read. Please try again.', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('systemAlert').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    // The refused envelope is reported as such, and nothing else goes wrong.
+    expect(unexpected(consoleErrors).every((text) => text.startsWith('[RESPONSE] decryption error'))).toBe(true);
+  });
+
   test('a returning user enters from the stored state without an alert, and is registered on reconnect', async ({
     page,
     server,
