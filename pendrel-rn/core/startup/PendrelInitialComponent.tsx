@@ -69,6 +69,9 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
     onLoad: () => setAdLoaded(true),
   });
 
+  // Nothing to tell: registered, already told, or in from the stored state.
+  const nothingToTell = () => registered.current || failureOnScreen.current || getAppStore().getState().appLoaded;
+
   const register = useCallback(
     function attempt(): void {
       inFlight.current += 1;
@@ -81,9 +84,7 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
           warnOf('registration failed')(error);
           // A user with nothing to restore would wait behind the splash with nothing to press;
           // one who entered from the stored state is tried again quietly.
-          if (registered.current || failureOnScreen.current || getAppStore().getState().appLoaded) return;
-          if (await canRestoreStoredState()) return;
-          if (registered.current || failureOnScreen.current || getAppStore().getState().appLoaded) return;
+          if (nothingToTell() || (await canRestoreStoredState()) || nothingToTell()) return;
           failureOnScreen.current = true;
           showRegistrationFailure(error, () => {
             failureOnScreen.current = false;
