@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { storeBeforeStart } from './support/storage';
 
 const CRASH_MESSAGE = 'Rendering failure requested by a browser test';
 
@@ -38,3 +39,38 @@ test('a rendering failure shows the crash screen, and its restart brings the app
   await expect(crash).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+// Arabic reaches the bundle two ways: the phone's own language ("ar"), or the user's pick from the
+// server's list ("AR"). Either way the bundle is "AR", which the crash texts and the font key on.
+for (const [how, locale, picked] of [
+  ['the phone is in Arabic', 'ar-SA', undefined],
+  ['the user picked Arabic', 'en-US', 'AR'],
+] as const) {
+  test.describe(`when ${how}`, () => {
+    test.use({ locale });
+
+    test('the crash screen is the Arabic one, right to left, after texts in the Arabic font', async ({ page }) => {
+      await storeBeforeStart(page, picked ? { LOCAL_LOCALIZATION_SELECT: picked, ONBOARD_SHOWN: true } : { ONBOARD_SHOWN: true });
+      await page.goto('/');
+      // The Arabic bundle switches the layout direction with one restart.
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+      await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('div, span')).some((node) => getComputedStyle(node).fontFamily.includes('NotoKufiArabic')),
+          ),
+        )
+        .toBe(true);
+
+      // Armed for the next start, once its stored texts are in: the crash screen then has a bundle language.
+      await page.evaluate(() => localStorage.setItem('__quorvelCrashOnceLoaded', '1'));
+      await page.reload();
+
+      await expect(page.getByTestId('crashErrorTitle')).toHaveText('أُووبس...');
+      await expect(page.getByTestId('crashErrorSubTitle')).toHaveText('هناك خطأ ما.\nحاول مرة اخرى.');
+      await expect(page.getByTestId('crashErrorRestartContainer')).toContainText('حاول ثانية');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    });
+  });
+}

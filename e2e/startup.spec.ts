@@ -1,7 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { storeBeforeStart } from './support/storage';
+
+const returning = JSON.parse(
+  readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
+) as { storage: Record<string, unknown> };
 
 // What the devserver issues as a bearer token: "<device id>|<40 hex digits>".
 const TOKEN = /\d+\|[0-9a-f]{40}/;
@@ -153,9 +160,82 @@ test.describe('start-up registration', () => {
   });
 });
 
+test.describe('a failed registration', () => {
+  // What a failed exchange leaves in the console by design: the registration's own report and the
+  // browser's line for the refused request.
+  const unexpected = (errors: string[]) =>
+    errors.filter((text) => !text.startsWith('[Register]') && !text.startsWith('Failed to load resource'));
+
+  test('a first start tells the user, and retrying gets in once the server answers', async ({ page, server, consoleErrors }) => {
+    await server.control.fail({ method: 'POST', path: 'api/register', status: 500, times: 2 });
+    await page.goto('/');
+
+    const alert = page.getByTestId('systemAlert');
+    await expect(page.getByTestId('systemAlertTitle')).toHaveText('Could not get started', { timeout: 15_000 });
+    await expect(page.getByTestId('systemAlertMessage')).toHaveText(
+      'The server could not set up the app just now. Please try again in a moment.',
+    );
+    // The launch image is gone: the alert is what the user sees.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await registered(page, server, 2);
+    await expect(alert).toHaveCount(1);
+
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    await expect(alert).toHaveCount(0);
+    expect(count(await server.control.requests(), 'POST api/register')).toBe(3);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a failed summary is told the same way, and the retry gets in', async ({ page, server, consoleErrors }) => {
+    await server.control.fail({ method: 'GET', path: 'api/summary', status: 500 });
+    await page.goto('/');
+    const alert = page.getByTestId('systemAlert');
+    await expect(page.getByTestId('systemAlertTitle')).toHaveText('Could not get started', { timeout: 15_000 });
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Messages').first()).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a tampered registration reply is told as one the app could not read, and the retry gets in', async ({ page, server, consoleErrors }) => {
+    await server.control.tamper({ method: 'POST', path: 'api/register', mode: 'mac' });
+    await page.goto('/');
+    await expect(page.getByTestId('systemAlertMessage')).toHaveText('The server sent an answer the app could not read. Please try again.', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('systemAlert').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    // The refused envelope is reported as such, and nothing else goes wrong.
+    expect(unexpected(consoleErrors).every((text) => text.startsWith('[RESPONSE] decryption error'))).toBe(true);
+  });
+
+  test('a returning user enters from the stored state without an alert, and is registered on reconnect', async ({
+    page,
+    server,
+    context,
+  }) => {
+    await server.control.fail({ method: 'POST', path: 'api/register', status: 500 });
+    await storeBeforeStart(page, returning.storage);
+    await page.goto('/');
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    await registered(page, server, 1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await context.setOffline(false);
+    await registered(page, server, 2);
+    await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+  });
+});
+
 test('a right-to-left language restarts the app once into the right-to-left layout', async ({ page, server }) => {
   // The user's pick, as the language screen stores it, before the first start.
-  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
+  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'AR' });
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.goto('/');

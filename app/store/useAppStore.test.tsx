@@ -21,6 +21,7 @@ describe('useAppStore', () => {
     ['setActiveNumber of a record without id gives a null id', () => useAppStore.getState().setActiveNumber({ number: 'x' }), { activeNumberId: null }],
     ['setNumbersConversations(null) keeps an empty list', () => useAppStore.getState().setNumbersConversations(null), { numberConversations: [] }],
     ['setNumbersConversations() keeps an empty list', () => useAppStore.getState().setNumbersConversations(), { numberConversations: [] }],
+    ['toggleVerify once verifies', () => useAppStore.getState().toggleVerify(), { isVerified: true }],
     [
       'toggleVerify twice returns to the start',
       () => {

@@ -1,7 +1,10 @@
 // Hooks that browser tests use to reach states a user reaches only by accident. A phone build
 // has no such test, so every hook is off.
 
-/** Whether the app should fail one rendering on purpose, to show the crash screen. */
-export function shouldCrashForTest(): boolean {
+/**
+ * Whether the app should fail one rendering on purpose, to show the crash screen: at once, or
+ * only once the app is loaded (`appLoaded`), when the user's texts are in the store.
+ */
+export function shouldCrashForTest(_appLoaded = false): boolean {
   return false;
 }

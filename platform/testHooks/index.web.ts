@@ -2,23 +2,30 @@
 // armed by a storage value that only a test writes before the page starts.
 
 const CRASH_ONCE_KEY = '__quorvelCrashOnce';
+const CRASH_ONCE_LOADED_KEY = '__quorvelCrashOnceLoaded';
 
-let crashThisPage: boolean | undefined;
+let armed: { atStart: boolean; onceLoaded: boolean } | undefined;
+
+function takeArmed(key: string): boolean {
+  const value = window.localStorage.getItem(key) === '1';
+  window.localStorage.removeItem(key);
+  return value;
+}
 
 /**
- * Whether the app should fail one rendering on purpose, to show the crash screen. The value is
- * taken away on the first reading, so the restart that follows starts clean; the answer holds
- * for the rest of the page, so a repeated rendering fails the same way.
+ * Whether the app should fail one rendering on purpose, to show the crash screen: at once, or
+ * only once the app is loaded (`appLoaded`), when the user's texts are in the store. The values
+ * are taken away on the first reading, so the restart that follows starts clean; the answer
+ * holds for the rest of the page, so a repeated rendering fails the same way.
  */
-export function shouldCrashForTest(): boolean {
-  if (crashThisPage === undefined) {
-    crashThisPage = false;
+export function shouldCrashForTest(appLoaded = false): boolean {
+  if (armed === undefined) {
+    armed = { atStart: false, onceLoaded: false };
     try {
-      crashThisPage = window.localStorage.getItem(CRASH_ONCE_KEY) === '1';
-      window.localStorage.removeItem(CRASH_ONCE_KEY);
+      armed = { atStart: takeArmed(CRASH_ONCE_KEY), onceLoaded: takeArmed(CRASH_ONCE_LOADED_KEY) };
     } catch {
       // Storage can be off in a private window: nothing can have armed the hook there.
     }
   }
-  return crashThisPage;
+  return armed.atStart || (armed.onceLoaded && appLoaded);
 }

@@ -27,7 +27,7 @@ const active = number(2, 'Work', { expiration_date: new Date(Date.now() + 40 * D
 const soon = number(3, 'Soon', { expiration_date: new Date(Date.now() + 2 * DAY).toISOString() }, { unread_messages: 0 });
 const bare = number(4, '', null, { capabilities: ['sms', 'voice'] });
 
-function renderSheet() {
+function renderSheet({ withCategories = true } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Tabs = () => <NumbersBottomSheet />;
   const Page = () => <Text>page</Text>;
@@ -35,7 +35,7 @@ function renderSheet() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="tabs">
         <Stack.Screen name="tabs" component={Tabs} />
-        <Stack.Screen name="numberCategories" component={Page} />
+        {withCategories ? <Stack.Screen name="numberCategories" component={Page} /> : null}
         <Stack.Screen name="other" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -183,6 +183,19 @@ describe('NumbersBottomSheet', () => {
     settle();
     expect(useAppStore.getState().popupVisible).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('numberCategories');
+  });
+
+  // A build without the number screens still takes the sheet away, so the tabs stay usable.
+  it('the add button closes it even when the number categories are not registered', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    useAppStore.setState({ myNumbers: [active], activeNumber: active });
+    const navigation = renderSheet({ withCategories: false });
+    open();
+    fireEvent.press(screen.getByTestId('bottomsheetButtonAdd-new-number'));
+    settle();
+    expect(useAppStore.getState().popupVisible).toBe(false);
+    expect(sheetShown()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('tabs');
   });
 
   it('greys an expired number unless it is the active one; marks non-active statuses; counts unread', () => {

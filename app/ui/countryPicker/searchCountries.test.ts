@@ -20,6 +20,17 @@ describe('country search', () => {
     expect(top(text)).toBe(iso);
   });
 
+  // The default tolerance forgives a few dropped letters, as fast typing on a phone drops them.
+  it.each([
+    ['Untd Kngdm', 'GB'],
+    ['Swizrlnd', 'CH'],
+    ['Kazkstn', 'KZ'],
+    ['Phlipins', 'PH'],
+    ['Austrailia', 'AU'],
+  ])('the misspelt %s still finds %s first', (text, iso) => {
+    expect(top(text)).toBe(iso);
+  });
+
   it('finds every country of a shared calling code', () => {
     const found = searchCountries('358', flat)!.slice(0, 2).map((r) => r.item.countryCode);
     expect(found.sort()).toEqual(['AX', 'FI']);

@@ -66,4 +66,13 @@ describe('parseCheck', () => {
   ])('%s (empty on fail %s) -> %j', (number, emptyOnFail, expected) => {
     expect(parseCheck(number, emptyOnFail)).toBe(expected);
   });
+
+  // Headers call it with the number alone: an unreadable one must then give "", not the raw text.
+  it.each([
+    ['+14155552671', '+1 415 555 2671'],
+    ['Mom', ''],
+    ['4155552671', ''],
+  ])('with its default argument, %s -> %j', (number, expected) => {
+    expect(parseCheck(number)).toBe(expected);
+  });
 });

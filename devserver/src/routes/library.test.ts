@@ -39,7 +39,7 @@ describe('api/register', () => {
     const result = reply.body.result;
     expect(result).toEqual({
       token: expect.stringMatching(/^\d+\|[0-9a-f]{40}$/),
-      language: 'en',
+      language: 'EN',
       attribution_settings: expect.any(Object),
       config: expect.objectContaining({ softVersion: 100, forcedVersion: 100, ads_referrer: true }),
       versions: { localization: expect.any(Number), faq: 1, onboard: 1 },
@@ -51,9 +51,9 @@ describe('api/register', () => {
 
   it('keeps the device of an installation that registers again', async () => {
     await registered();
-    await registered({ language_code: 'ar' });
+    await registered({ language_code: 'AR' });
     const registeredHere = [...api.server.state.devices.values()].filter((d) => d.info.client_device_code);
-    expect(registeredHere.map((d) => d.info.language_code)).toEqual(['ar']);
+    expect(registeredHere.map((d) => d.info.language_code)).toEqual(['AR']);
   });
 
   it('knows the stored token of the returning-user fixture, after every reset', () => {
@@ -86,18 +86,19 @@ describe('localization', () => {
     const token = await registered();
     const { body } = await call('GET', 'api/localization', undefined, token);
     const bundle = body.result;
-    expect(bundle).toMatchObject({ language: 'en', code: 'en', is_right_alignment: false });
-    expect(bundle.languages.map((l: { code: string }) => l.code)).toEqual(['en', 'ar']);
+    expect(bundle).toMatchObject({ language: 'EN', code: 'EN', is_right_alignment: false });
+    expect(bundle.languages.map((l: { code: string }) => l.code)).toEqual(['EN', 'AR']);
     const keys = bundle.localization_list.map((entry: { key: string }) => entry.key);
     expect(keys).toEqual(expect.arrayContaining(['base.contact.success-description', 'base.alert.version.soft.title']));
     expect(bundle.localization_list[0]).toEqual({ key: expect.any(String), value: expect.any(String) });
   });
 
-  it('serves the right-to-left language to a device registered with it, English filling the gaps', async () => {
-    const token = await registered({ language_code: 'ar' });
+  // A device sends its locale's code ("ar") or the code the user picked from the list ("AR").
+  it.each(['AR', 'ar'])('serves the right-to-left language to a device registered with %s, English filling the gaps', async (code) => {
+    const token = await registered({ language_code: code });
     const { body } = await call('GET', 'api/summary', undefined, token);
     const bundle = body.result.localizations;
-    expect(bundle).toMatchObject({ language: 'ar', is_right_alignment: true });
+    expect(bundle).toMatchObject({ language: 'AR', code: 'AR', is_right_alignment: true });
     const text = (k: string) => bundle.localization_list.find((entry: { key: string }) => entry.key === k)?.value;
     expect(text('base.contact.success-title')).toBe('تم إرسال الرسالة');
     expect(text('faq.topic.codes.description')).toMatch(/Codes tab/);
@@ -111,6 +112,8 @@ describe('localization', () => {
     writeFileSync(path.join(dir, 'en', 'c.json'), '{ not json');
     const warn = console.warn as jest.Mock;
     expect(loadTexts(dir, 'en')).toEqual({ one: 'One', shared: 'From b', two: 'Two' });
+    // The folder answers to its code in either case.
+    expect(loadTexts(dir, 'EN')).toEqual({ one: 'One', shared: 'From b', two: 'Two' });
     expect(warn.mock.calls.map((c) => c[0]).join('\n')).toMatch(/"shared" has different texts in a.json and b.json/);
     expect(loadTexts(dir, 'fr')).toEqual({});
   });

@@ -23,7 +23,12 @@ interface RegistrationFixture {
   is_blacklisted?: boolean;
 }
 
-const DEFAULT_LANGUAGE = 'en';
+// Bundle languages are upper-case two-letter codes ("EN", "AR"); devices and folders may write
+// them in either case, so codes are compared without it.
+const DEFAULT_LANGUAGE = 'EN';
+
+const sameCode = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.toUpperCase() === b.toUpperCase();
 
 // Texts sit beside the other fixtures, in the folder the server was started with.
 const localizationDir = (state: DevState) => path.join(state.fixturesDir, 'localization');
@@ -52,7 +57,9 @@ function textFiles(dir: string): string[] {
 export function loadTexts(dir: string, language: string): Record<string, string> {
   const texts: Record<string, string> = {};
   const origin: Record<string, string> = {};
-  for (const file of textFiles(path.join(dir, language))) {
+  const folder = readdirSafe(dir).find((name) => sameCode(name, language));
+  if (folder === undefined) return texts;
+  for (const file of textFiles(path.join(dir, folder))) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(readFileSync(file, 'utf8'));
@@ -105,15 +112,17 @@ function languages(state: DevState): LanguageEntry[] {
 function languageOf(state: DevState, device: DeviceRecord | undefined): LanguageEntry {
   const all = languages(state);
   const wanted = device?.info.language_code;
-  return all.find((entry) => entry.code === wanted) ?? all.find((entry) => entry.code === DEFAULT_LANGUAGE) ?? all[0];
+  return all.find((entry) => sameCode(entry.code, wanted)) ?? all.find((entry) => sameCode(entry.code, DEFAULT_LANGUAGE)) ?? all[0];
 }
 
 /** A bundle as the server sends it: texts as a list of {key, value}. Other languages fall back to English texts. */
 export function localizationBundle(state: DevState, language: LanguageEntry, dir = localizationDir(state)): Loose {
   const seeded = state.group<Record<string, Record<string, string>>>('localizationTexts');
-  const textsOf = (code: string) => (seeded ? { ...record(seeded[code]) } : loadTexts(dir, code)) as Record<string, string>;
-  const texts =
-    language.code === DEFAULT_LANGUAGE ? textsOf(DEFAULT_LANGUAGE) : { ...textsOf(DEFAULT_LANGUAGE), ...textsOf(language.code) };
+  const seededTexts = (code: string) => record(Object.entries(record(seeded)).find(([name]) => sameCode(name, code))?.[1]);
+  const textsOf = (code: string) => (seeded ? { ...seededTexts(code) } : loadTexts(dir, code)) as Record<string, string>;
+  const texts = sameCode(language.code, DEFAULT_LANGUAGE)
+    ? textsOf(DEFAULT_LANGUAGE)
+    : { ...textsOf(DEFAULT_LANGUAGE), ...textsOf(language.code) };
   return {
     localization_list: Object.entries(texts).map(([key, value]) => ({ key, value })),
     language: language.code,

@@ -6,6 +6,7 @@ import { installReferrerTesting } from '@platform/installReferrer/testing';
 import { setDeviceLanguagesForTesting } from '@platform/locale';
 import { apiClient } from '../api/apiClient';
 import { payloadCipher } from '../api/payloadCipher';
+import { START_UP_TIMEOUT_MS } from './startUpTimeout';
 
 // The first preferred locale is read when the module loads, so it is set before loading it.
 setDeviceLanguagesForTesting(['de-AT', 'en-US']);
@@ -20,6 +21,7 @@ interface Sent {
 }
 
 let sent: Sent[];
+let timeouts: Record<string, number | undefined>;
 let reply: unknown;
 const platformOS = Platform.OS;
 
@@ -27,6 +29,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const raw = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
   const body = raw?.request === undefined ? raw : JSON.parse(payloadCipher.decrypt(raw.request));
   sent.push({ method: config.method!.toUpperCase(), url: apiClient.getUri(config), body });
+  timeouts[config.url!] = config.timeout || undefined;
   const data = { response: payloadCipher.encrypt(reply) };
   return { data, status: 200, statusText: '', headers: {}, config, request: {} } as AxiosResponse;
 };
@@ -36,6 +39,7 @@ beforeEach(async () => {
   apiClient.defaults.baseURL = BASE;
   apiClient.defaults.adapter = adapter;
   sent = [];
+  timeouts = {};
   reply = { result: { ok: true } };
   await AsyncStorage.clear();
   deviceInfoTesting.reset();
@@ -65,6 +69,24 @@ describe('each endpoint sends its method, path and body', () => {
   it.each(cases)('%s', async (_name, call, method, path, body) => {
     await expect(call()).resolves.toEqual({ result: { ok: true } });
     expect(sent).toEqual([{ method, url: BASE + path, body }]);
+  });
+
+  // A call the start waits on must end by itself, or a silent server holds the splash for ever.
+  it('gives the calls the start waits on a time limit, and no others', async () => {
+    for (const [, call] of cases) await call();
+    await endpoints.register('UTC', 'android', '14', 'd', 'd', '214', 'device-1', 'en', 'GB', 1, 1, '');
+    expect(timeouts).toEqual({
+      'api/register': START_UP_TIMEOUT_MS,
+      'api/localization': START_UP_TIMEOUT_MS,
+      'api/app-config': START_UP_TIMEOUT_MS,
+      'api/summary': START_UP_TIMEOUT_MS,
+      'api/referral': START_UP_TIMEOUT_MS,
+      'api/faq': undefined,
+      'api/whitelist': undefined,
+      'api/contact': undefined,
+      'api/v2/device-info': undefined,
+      'api/pages': undefined,
+    });
   });
 
   it('are also reachable as the API group', () => {

@@ -8,6 +8,7 @@ import * as Client from '../api/apiClient';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { toLoggable } from '../logger/logText';
 import { getData } from '../storage';
+import { START_UP_TIMEOUT_MS } from './startUpTimeout';
 import type { LocalizationBundle } from '../localization/types';
 import type {
   AppConfig,
@@ -22,6 +23,8 @@ import type {
 export type * from './types';
 
 const { apiClient } = Client;
+
+const startUp = { timeout: START_UP_TIMEOUT_MS };
 
 export function register(
   time_zone: string,
@@ -51,17 +54,17 @@ export function register(
     height,
     app_name,
   };
-  return apiClient.post('api/register', body);
+  return apiClient.post('api/register', body, startUp);
 }
 
-export const localization = (): Promise<LibraryReply<LocalizationBundle>> => apiClient.get('api/localization');
+export const localization = (): Promise<LibraryReply<LocalizationBundle>> => apiClient.get('api/localization', startUp);
 
-export const appConfig = (): Promise<LibraryReply<AppConfig>> => apiClient.post('api/app-config', {});
+export const appConfig = (): Promise<LibraryReply<AppConfig>> => apiClient.post('api/app-config', {}, startUp);
 
-export const getSummary = (): Promise<LibraryReply<SummaryResult>> => apiClient.get('api/summary');
+export const getSummary = (): Promise<LibraryReply<SummaryResult>> => apiClient.get('api/summary', startUp);
 
 export const sendAdsReferrer = (referrer: Record<string, unknown>): Promise<LibraryReply<ReferralVerdict>> =>
-  apiClient.post('api/referral', referrer);
+  apiClient.post('api/referral', referrer, startUp);
 
 export const getFaqs = (): Promise<LibraryReply<unknown[]>> => apiClient.get('/api/faq');
 

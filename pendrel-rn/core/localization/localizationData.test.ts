@@ -41,11 +41,11 @@ beforeEach(async () => {
 
 describe('forceUpdateLocalizations', () => {
   it('re-keys the list, takes the code as language, and stores bundle and version', async () => {
-    await forceUpdateLocalizations(4, serverBundle('en'));
+    await forceUpdateLocalizations(4, serverBundle('EN'));
     const installed = store.getState().localization;
     expect(installed).toMatchObject({
-      language: 'en',
-      localization_list: { 'base.hello': { key: 'base.hello', value: 'hello-en-2' }, 'base.bye': { key: 'base.bye', value: 'bye' } },
+      language: 'EN',
+      localization_list: { 'base.hello': { key: 'base.hello', value: 'hello-EN-2' }, 'base.bye': { key: 'base.bye', value: 'bye' } },
     });
     await flush();
     expect(await getData(StorageKeys.LOCALIZATION_VERSION)).toBe(4);
@@ -53,7 +53,7 @@ describe('forceUpdateLocalizations', () => {
   });
 
   it('keeps a language the bundle names itself', async () => {
-    await forceUpdateLocalizations(1, serverBundle('en', { language: 'en-GB' }));
+    await forceUpdateLocalizations(1, serverBundle('EN', { language: 'en-GB' }));
     expect(store.getState().localization.language).toBe('en-GB');
   });
 
@@ -69,7 +69,7 @@ describe('forceUpdateLocalizations', () => {
     });
 
     it('a right-to-left bundle under a left-to-right layout restarts fully 300 ms later, once', async () => {
-      const done = forceUpdateLocalizations(2, serverBundle('ar', { is_right_alignment: true }));
+      const done = forceUpdateLocalizations(2, serverBundle('AR', { is_right_alignment: true }));
       expect(layoutDirectionTesting.calls()).toEqual([
         { operation: 'allowRTL', value: true },
         { operation: 'forceRTL', value: true },
@@ -82,13 +82,13 @@ describe('forceUpdateLocalizations', () => {
 
       // After the restart the layout is right to left: installing again does not restart.
       layoutDirectionTesting.setRTL(true);
-      await forceUpdateLocalizations(2, serverBundle('ar', { is_right_alignment: true }));
+      await forceUpdateLocalizations(2, serverBundle('AR', { is_right_alignment: true }));
       expect(restartTesting.calls()).toEqual(['restartFull']);
     });
 
     it('a left-to-right bundle under a right-to-left layout switches back', async () => {
       layoutDirectionTesting.setRTL(true);
-      const done = forceUpdateLocalizations(2, serverBundle('en'));
+      const done = forceUpdateLocalizations(2, serverBundle('EN'));
       await jest.advanceTimersByTimeAsync(300);
       await done;
       expect(layoutDirectionTesting.calls()).toEqual([
@@ -107,18 +107,18 @@ describe('fetchLocalization', () => {
   }
 
   it('uses the stored bundle for the same version and language, with no request', async () => {
-    await stored(3, 'en');
-    await fetchLocalization(3, 'en');
+    await stored(3, 'EN');
+    await fetchLocalization(3, 'EN');
     expect(download).not.toHaveBeenCalled();
-    expect(store.getState().localization.language).toBe('en');
+    expect(store.getState().localization.language).toBe('EN');
   });
 
   it.each([
-    ['a newer version', 4, 'en', undefined],
-    ['a picked language other than the stored one', 3, 'en', 'de'],
-    ['a fallback language other than the stored one', 3, 'fr', undefined],
+    ['a newer version', 4, 'EN', undefined],
+    ['a picked language other than the stored one', 3, 'EN', 'DE'],
+    ['a fallback language other than the stored one', 3, 'FR', undefined],
   ])('downloads for %s and installs the reply under the wanted language', async (_case, version, fallback, picked) => {
-    await stored(3, 'en');
+    await stored(3, 'EN');
     if (picked) await storeData(StorageKeys.LOCAL_LOCALIZATION_SELECT, picked);
     download.mockResolvedValue({ result: serverBundle('xx') } as never);
     await fetchLocalization(version, fallback);
@@ -129,8 +129,8 @@ describe('fetchLocalization', () => {
   });
 
   it('downloads when nothing is stored', async () => {
-    download.mockResolvedValue({ result: serverBundle('en') } as never);
-    await fetchLocalization(0, 'en');
+    download.mockResolvedValue({ result: serverBundle('EN') } as never);
+    await fetchLocalization(0, 'EN');
     expect(download).toHaveBeenCalledTimes(1);
   });
 
@@ -139,11 +139,11 @@ describe('fetchLocalization', () => {
     ['a rate-limited rejection (null)', () => download.mockRejectedValue(null)],
     ['a reply without a bundle', () => download.mockResolvedValue(null as never)],
   ])('rejects on %s and keeps the bundle in the store', async (_case, arrange) => {
-    store.getState().setLocalization({ language: 'en', localization_list: {} });
+    store.getState().setLocalization({ language: 'EN', localization_list: {} });
     const before = store.getState().localization;
     arrange();
     let outcome = 'resolved';
-    await fetchLocalization(5, 'en').catch(() => {
+    await fetchLocalization(5, 'EN').catch(() => {
       outcome = 'rejected';
     });
     expect(outcome).toBe('rejected');

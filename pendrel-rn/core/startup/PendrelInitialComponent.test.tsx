@@ -1,5 +1,5 @@
 import React from 'react';
-import { Appearance, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { Alert, Appearance, AppState, StyleSheet, type AlertButton, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigationBarTesting } from '@platform/navigationBar/testing';
@@ -9,6 +9,9 @@ import { useAppStore } from '../../../app/store';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
+import { saveToken } from './tokenStore';
+import { secureStoreTesting } from '@platform/secureStore/testing';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { ThemeModes } from '../store/themeModes';
 import { Btn } from '../../ui/buttons/Btn';
 import { STextInput } from '../../ui/inputs/STextInput';
@@ -73,6 +76,107 @@ describe('registration', () => {
     await act(async () => useAppStore.getState().setIsInternetConnectionOn(true));
     await settle();
     expect(register).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed registration', () => {
+  const failure = Object.assign(new Error('StartRegister Error'), { cause: { message: 'Server Error.' } });
+  let alert: jest.SpyInstance;
+  const shown = () => alert.mock.calls.map((call) => [call[0], call[1]]);
+  const pressRetry = async (index = alert.mock.calls.length - 1) => {
+    const buttons = alert.mock.calls[index][2] as AlertButton[];
+    await act(async () => buttons[0].onPress?.());
+    await settle();
+  };
+
+  beforeEach(() => {
+    secureStoreTesting.reset();
+    splashScreenTesting.reset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it('on a first start, tells the user why and tries again at the press, then hands off as a first success does', async () => {
+    register.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(shown()).toEqual([['Could not get started', 'The server could not set up the app just now. Please try again in a moment.']]);
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    // The launch image would cover the alert.
+    expect(splashScreenTesting.isVisible()).toBe(false);
+    expect((alert.mock.calls[0][2] as AlertButton[]).map((b) => b.text)).toEqual(['Try again']);
+
+    await pressRetry();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(useAppStore.getState().appLoaded).toBe(false);
+
+    await pressRetry();
+    expect(register).toHaveBeenCalledTimes(3);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(2);
+    // Registered: later reconnects and presses start nothing.
+    await pressRetry(0);
+    await connectivity(false);
+    await connectivity(true);
+    expect(register).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries again by itself when connectivity returns, without a second alert over the first', async () => {
+    register.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    render(<PendrelInitialComponent />);
+    await settle();
+    await connectivity(false);
+    await connectivity(true);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await connectivity(false);
+    await connectivity(true);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    // The alert still on screen no longer starts anything.
+    await pressRetry();
+    expect(register).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes the texts from the bundle when there is one', async () => {
+    useAppStore.setState({
+      localization: { language: 'EN', localization_list: { 'base.alert.register.title': { key: 'base.alert.register.title', value: 'Bundle title' } } },
+    });
+    register.mockRejectedValueOnce(failure);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(shown()[0][0]).toBe('Bundle title');
+  });
+
+  it.each([
+    ['the splash restored the stored state', async () => useAppStore.setState({ appLoaded: true })],
+    ['a stored token and bundle are there for the restore', async () => {
+      await saveToken('stored-token');
+      await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: {} });
+    }],
+  ])('shows no alert when %s, and tries again at the next return to the foreground', async (_case, arrange) => {
+    await arrange();
+    register.mockRejectedValueOnce(failure);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(splashScreenTesting.hideCalls()).toBe(0);
+    await act(async () => useAppStore.getState().setAppState('background'));
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => useAppStore.getState().setAppState('active'));
+    await settle();
+    expect(register).toHaveBeenCalledTimes(2);
+    // Registered now: a later return starts nothing.
+    await act(async () => useAppStore.getState().setAppState('background'));
+    await act(async () => useAppStore.getState().setAppState('active'));
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it('alerts when a stored token has no bundle beside it (nothing to restore)', async () => {
+    await saveToken('stored-token');
+    register.mockRejectedValueOnce(failure);
+    render(<PendrelInitialComponent />);
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { netInfo, NET_INFO_TAG } from '@platform/netinfo';
 import { syncATTPermission } from '../../ads/syncATTPermission';
@@ -12,6 +12,7 @@ import { getAppStore, useLibraryStore } from '../storeHandle';
 import { applyControlStyles } from './controlStyles';
 import { describeFailure } from './describeFailure';
 import { installLocaleSupport } from './installLocaleSupport';
+import { canRestoreStoredState, showRegistrationFailure } from './registrationFailure';
 import { restoreTheme } from './restoreTheme';
 import { useRegister } from './useRegister';
 
@@ -24,6 +25,8 @@ export interface PendrelInitialComponentProps {
 }
 
 const warnOf = (what: string) => (error: unknown) => console.warn(`[PendrelInitialComponent] ${what}`, describeFailure(error));
+
+const isOnline = () => getAppStore().getState().isInternetConnectionOn;
 
 function restoreStoredFlags(): void {
   const state = getAppStore().getState();
@@ -52,10 +55,13 @@ async function restoreControlStyles(): Promise<void> {
 export function PendrelInitialComponent({ tracking = false, appName = '' }: PendrelInitialComponentProps): null {
   const { startRegister } = useRegister();
   const registered = useRef(false);
+  const inFlight = useRef(0);
+  const failureOnScreen = useRef(false);
   const [adLoaded, setAdLoaded] = useState(false);
-  const { isInternetConnectionOn, appLoaded } = useLibraryStore((state) => ({
+  const { isInternetConnectionOn, appLoaded, appState } = useLibraryStore((state) => ({
     isInternetConnectionOn: state.isInternetConnectionOn,
     appLoaded: state.appLoaded,
+    appState: state.appState,
   }));
   const styleNavigationBar = useAndroidNavStyle();
   const { loadAppOpenAd, showAppOpenAd } = useAppOpenAd('app_open', [], {
@@ -63,16 +69,49 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
     onLoad: () => setAdLoaded(true),
   });
 
+  // Nothing to tell: registered, already told, or in from the stored state.
+  const nothingToTell = () => registered.current || failureOnScreen.current || getAppStore().getState().appLoaded;
+
+  const register = useCallback(
+    function attempt(): void {
+      inFlight.current += 1;
+      startRegister({ tracking, appName })
+        .then(() => {
+          getAppStore().getState().setAppLoaded(true);
+          registered.current = true;
+        })
+        .catch(async (error: unknown) => {
+          warnOf('registration failed')(error);
+          // A user with nothing to restore would wait behind the splash with nothing to press;
+          // one who entered from the stored state is tried again quietly.
+          if (nothingToTell() || (await canRestoreStoredState()) || nothingToTell()) return;
+          failureOnScreen.current = true;
+          showRegistrationFailure(error, () => {
+            failureOnScreen.current = false;
+            // An attempt already out (connectivity came back) answers for this press.
+            if (!registered.current && inFlight.current === 0) attempt();
+          });
+        })
+        .finally(() => {
+          inFlight.current -= 1;
+        });
+    },
+    [startRegister, tracking, appName],
+  );
+
   // Registration: at once, and again each time connectivity returns while none has succeeded.
   useEffect(() => {
     if (!isInternetConnectionOn || registered.current) return;
-    startRegister({ tracking, appName })
-      .then(() => {
-        getAppStore().getState().setAppLoaded(true);
-        registered.current = true;
-      })
-      .catch(warnOf('registration failed'));
-  }, [isInternetConnectionOn, startRegister, tracking, appName]);
+    register();
+  }, [isInternetConnectionOn, register]);
+
+  // ... and at each return to the foreground while none has succeeded.
+  const lastAppState = useRef(appState);
+  useEffect(() => {
+    const returned = appState === 'active' && lastAppState.current !== 'active';
+    lastAppState.current = appState;
+    if (returned && isOnline() && !registered.current && inFlight.current === 0) register();
+  }, [appState, register]);
 
   useEffect(() => {
     restoreStoredFlags();

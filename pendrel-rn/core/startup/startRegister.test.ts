@@ -3,6 +3,8 @@ import { secureStoreTesting } from '@platform/secureStore/testing';
 import { useAppStore } from '../../../app/store';
 import { setAuthorization } from '../api/apiClient';
 import { StorageKeys } from '../constants/pendrelConstants';
+import { MixPanel } from '../logger/MixPanel';
+import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { ONBOARD_VERSION } from '../../onboarding/data/onboardConstants';
 import { startRegister } from './startRegister';
@@ -32,7 +34,7 @@ const bundle = (language: string) => ({ code: language, localization_list: [{ ke
 const registration = (config: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   result: {
     token: '11|token-text',
-    language: 'en',
+    language: 'EN',
     attribution_settings: { channel: 'store' },
     config: { softVersion: 100, forcedVersion: 200, ...config },
     versions: { localization: 5, faq: 3, onboard: 2 },
@@ -41,7 +43,7 @@ const registration = (config: Record<string, unknown> = {}, extra: Record<string
   },
 });
 const summary = {
-  result: { faqs: [{ localization_key_title: 'faq.a' }], onboards: [{ key: 'app_onboard', theme: 'all' }], localizations: bundle('en') },
+  result: { faqs: [{ localization_key_title: 'faq.a' }], onboards: [{ key: 'app_onboard', theme: 'all' }], localizations: bundle('EN') },
 };
 
 beforeEach(async () => {
@@ -78,7 +80,7 @@ describe('first registration', () => {
     expect(state.attributionSettings).toEqual({ channel: 'store' });
     expect(state.faqs).toEqual(summary.result.faqs);
     expect(state.appOnBoards).toEqual(summary.result.onboards);
-    expect(state.localization).toMatchObject({ language: 'en', localization_list: { 'base.hello': { value: 'hello en' } } });
+    expect(state.localization).toMatchObject({ language: 'EN', localization_list: { 'base.hello': { value: 'hello EN' } } });
     expect(state.isShowVersionControlUpToDate).toBe(false);
     expect(calledPaths().sort()).toEqual(['getSummary', 'registerDevice']);
     await flush();
@@ -120,7 +122,7 @@ describe('returning device', () => {
   beforeEach(async () => {
     await storeData(StorageKeys.IS_DEVICE_REGISTED, true);
     await storeData(StorageKeys.LOCALIZATION_VERSION, 5);
-    await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'en', localization_list: { k: { key: 'k', value: 'stored' } } });
+    await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: { k: { key: 'k', value: 'stored' } } });
     await storeData(StorageKeys.FAQ_VERSION, 3);
     await storeData(ONBOARD_VERSION, 2);
     await storeData(StorageKeys.FAQ_DATA, []);
@@ -137,7 +139,7 @@ describe('returning device', () => {
     api.registerDevice.mockResolvedValue({
       result: { ...registration().result, versions: { localization: 6, faq: 4, onboard: 3 }, config: {} },
     });
-    api.localization.mockResolvedValue({ result: bundle('en') });
+    api.localization.mockResolvedValue({ result: bundle('EN') });
     api.getFaqs.mockResolvedValue({ result: [] });
     getOnboards.mockResolvedValue({ result: { onboards: [] } });
     await startRegister();
@@ -145,10 +147,58 @@ describe('returning device', () => {
     expect(useAppStore.getState().showVersionControl).toBeUndefined();
   });
 
+  // Any failure of a waited-for refresh fails the registration; only the help topics may fail quietly.
+  it.each([
+    ['localization', () => {
+      api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 6, faq: 3, onboard: 2 } } });
+      api.localization.mockRejectedValue(new Error('Server Error.'));
+    }],
+    ['onboarding', () => {
+      api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 3, onboard: 3 } } });
+      getOnboards.mockRejectedValue(new Error('Server Error.'));
+    }],
+  ])('rejects with "StartRegister Error" when the %s refresh fails', async (_case, arrange) => {
+    arrange();
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect((console.error as jest.Mock).mock.calls[0][0]).toBe('[Register]');
+  });
+
   it('is not failed by a failing help-topic refresh', async () => {
     api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 9, onboard: 2 } } });
     api.getFaqs.mockRejectedValue(null);
     await expect(startRegister()).resolves.toBeUndefined();
+  });
+});
+
+describe('tracking', () => {
+  it('starts the Mixpanel client with the configured key and waits for it', async () => {
+    let started = false;
+    const init = jest.spyOn(MixPanel, 'init').mockImplementation(async () => {
+      await Promise.resolve();
+      started = true;
+    });
+    api.registerDevice.mockResolvedValue(registration({ mixpanel_key: 'mp-key' }));
+    api.getSummary.mockImplementation(async () => {
+      expect(started).toBe(true);
+      return summary;
+    });
+    await startRegister({ tracking: true });
+    expect(init).toHaveBeenCalledWith('mp-key', true, false);
+  });
+
+  it('warns "[Register]" when the key is missing, and goes on', async () => {
+    const init = jest.spyOn(MixPanel, 'init');
+    const warn = jest.spyOn(RemoteLogger, 'logWarning').mockImplementation(() => {});
+    await expect(startRegister({ tracking: true })).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[Register]', 'config.mixpanel_key is falsify');
+  });
+
+  it('leaves the client alone without tracking', async () => {
+    const init = jest.spyOn(MixPanel, 'init');
+    api.registerDevice.mockResolvedValue(registration({ mixpanel_key: 'mp-key' }));
+    await startRegister();
+    expect(init).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,7 @@ import { pendrelStore, type PendrelSlice } from '../store/pendrelStore';
 import { bindAppStore } from '../storeHandle';
 import { controlAppVersions } from './controlAppVersions';
 import { getInstalledVersion } from './installedApp';
-import { compareVersions, displayVersion, parseInstalledVersion, readServerVersion } from './versionNumbers';
+import { displayVersion, versionNumber } from './versionNumbers';
 
 jest.mock('./installedApp', () => ({ getInstalledVersion: jest.fn(() => '2.1.4'), getBundleId: () => 'com.example.app' }));
 jest.mock('../logger/RemoteLogger', () => ({ RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() } }));
@@ -29,35 +29,28 @@ beforeEach(async () => {
 
 describe('version numbers', () => {
   it.each([
-    ['2.11.40', '3.0.0', -1],
-    ['2.11.40', '2.9.9', 1],
-    ['3.12', '3.1.2', 1],
-    ['2.1', '2.1.0', 0],
-    ['2.1.4-beta.2', '2.1.4', 0],
-  ])('%s against %s', (a, b, sign) => {
-    expect(Math.sign(compareVersions(parseInstalledVersion(a)!, parseInstalledVersion(b)!))).toBe(sign);
-  });
-
-  it.each([
-    [215, { kind: 'version', parts: [2, 1, 5] }],
-    ['215', { kind: 'version', parts: [2, 1, 5] }],
-    ['215abc', { kind: 'version', parts: [2, 1, 5] }],
-    ['3.10.0', { kind: 'version', parts: [3, 10, 0] }],
-    [undefined, { kind: 'absent' }],
-    ['', { kind: 'absent' }],
-    [0, { kind: 'absent' }],
-    ['0', { kind: 'absent' }],
-    ['abc', { kind: 'unreadable' }],
-    [-3, { kind: 'unreadable' }],
-    [{}, { kind: 'unreadable' }],
-  ])('reads the server value %p', (value, expected) => {
-    expect(readServerVersion(value)).toEqual(expected);
+    ['2.11.40', 21140],
+    ['2.1.4', 214],
+    ['3.12-beta', 312],
+    [215, 215],
+    ['215abc', 215],
+    [' 2.1.5 ', 215],
+    ['beta', null],
+    [-3, null],
+    ['9'.repeat(17), null],
+    [{}, null],
+    [undefined, null],
+  ])('reads %p as %p', (value, number) => {
+    expect(versionNumber(value)).toBe(number);
   });
 
   it.each([
     [215, '2.1.5'],
+    ['215', '2.1.5'],
     ['3.10.0', '3.10.0'],
     [undefined, ''],
+    [0, ''],
+    ['abc', ''],
   ])('shows %p as %p', (value, text) => {
     expect(displayVersion(value)).toBe(text);
   });
@@ -69,8 +62,10 @@ describe('controlAppVersions', () => {
     ['soft below the soft version only', '2.1.4', 215, 213, 'soft'],
     ['none at an equal soft version', '2.1.4', 214, undefined, undefined],
     ['forced when both are above', '2.1.4', 216, 215, 'forced'],
-    ['parts compared as numbers', '2.11.40', undefined, 300, 'forced'],
-    ['a two-digit part newer than its digits', '3.12', undefined, 312, undefined],
+    // The dots go before the digits are read: 2.11.40 is 21140, above 300.
+    ['2.11.40 newer than forced 300', '2.11.40', undefined, 300, undefined],
+    ['a dotted server value read the same way', '2.1.4', '2.1.5', undefined, 'soft'],
+    ['an installed suffix ignored', '2.1.4-beta', undefined, 215, 'forced'],
     ['an unreadable soft version ignored', '2.1.4', 'abc', 215, 'forced'],
     ['an unreadable app version never below', 'beta', 999, 999, undefined],
   ])('%s', async (_case, app, soft, forced, verdict) => {

@@ -4,22 +4,21 @@ import { removeData, storeData } from '../storage';
 import { getAppStore } from '../storeHandle';
 import { getInstalledVersion } from './installedApp';
 import type { VersionControlVerdict } from './types';
-import { compareVersions, parseInstalledVersion, readServerVersion, type ServerVersion, type VersionParts } from './versionNumbers';
+import { isAbsentVersion, versionNumber } from './versionNumbers';
 
-const isBelow = (app: VersionParts | null, target: ServerVersion) =>
-  app !== null && target.kind === 'version' && compareVersions(app, target.parts) < 0;
+const isBelow = (app: number | null, target: number | null) => app !== null && target !== null && app < target;
 
 /**
  * Records this run's verdict from the server's versions. A reply without readable versions still
  * gives a verdict (none), so a forced verdict stored by an earlier run never outlives the server's ask.
  */
 export function controlAppVersions(softVersion: unknown, forcedVersion: unknown): void {
-  const app = parseInstalledVersion(getInstalledVersion());
-  if (!app) RemoteLogger.logWarning('[ControlAppVersion] wrong app version format');
+  const app = versionNumber(getInstalledVersion());
+  if (app === null) RemoteLogger.logWarning('[ControlAppVersion] wrong app version format');
 
-  const soft = readServerVersion(softVersion);
-  const forced = readServerVersion(forcedVersion);
-  if (soft.kind === 'unreadable' && forced.kind === 'unreadable') {
+  const soft = isAbsentVersion(softVersion) ? 0 : versionNumber(softVersion);
+  const forced = isAbsentVersion(forcedVersion) ? 0 : versionNumber(forcedVersion);
+  if (soft === null && forced === null) {
     RemoteLogger.logWarning('[ControlAppVersion] wrong version panel format', { softVersion, forcedVersion });
   }
 

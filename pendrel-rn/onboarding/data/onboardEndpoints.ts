@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/api/apiClient';
+import { START_UP_TIMEOUT_MS } from '../../core/endpoints/startUpTimeout';
 import type { OnboardRecord } from './types';
 
 export interface OnboardsReply {
@@ -7,5 +8,5 @@ export interface OnboardsReply {
 
 /** GET "api/onboard": every onboarding record the server defines. */
 export function getOnboards(): Promise<OnboardsReply | null> {
-  return apiClient.get('api/onboard') as Promise<OnboardsReply | null>;
+  return apiClient.get('api/onboard', { timeout: START_UP_TIMEOUT_MS }) as Promise<OnboardsReply | null>;
 }

@@ -35,6 +35,22 @@ describe('Btn', () => {
     expect(flat(screen.getByTestId('buttonText'))).toMatchObject({ color: '#0066FF', fontSize: f(16), fontWeight: '500' });
   });
 
+  // Disabled wins over loading here too; the label stays and no spinner is drawn.
+  it.each([
+    ['disabled', { disabled: true }, '#e0e0e0'],
+    ['disabled with its own label colour', { disabled: true, textColor: '#222222' }, '#222222'],
+    ['disabled and loading', { disabled: true, loading: true, textColor: '#222222' }, '#222222'],
+  ])('in the icon layout, %s keeps the label in the disabled colour, without a spinner, and takes no press', (_state, props, label) => {
+    const onPress = jest.fn();
+    render(<Btn text="base.ok" icon={icon} onPress={onPress} {...props} />);
+    expect(spinner()).toBeNull();
+    expect(flat(screen.getByTestId('buttonContainer')).backgroundColor).toBe('#E0E0E0');
+    expect(flat(screen.getByTestId('buttonText')).color).toBe(label);
+    expect(screen.getByText('★')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('buttonContainer'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ testId: 'ticketButtonSend' }, 'ticketButtonSendContainer', null],
     [{}, 'buttonContainer', null],
