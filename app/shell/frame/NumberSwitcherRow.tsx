@@ -1,9 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { getTestID, useThemeColors } from 'pendrel-rn';
 import { ENumberStatus, STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
+import type { NumbersLoad } from '../../store';
+import { Button } from '../../ui/buttons';
 import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, SvgComponent } from '../../ui/icons';
@@ -16,10 +18,14 @@ export interface NumberSwitcherRowProps {
   /** Black or white on the number colour; empty when there is no colour to contrast with. */
   contrastColor: string;
   statusCode: ENumberStatus;
+  /** Without numbers, only a read reply may offer to create one. */
+  numbersLoad: NumbersLoad;
+  retrying: boolean;
   notificationTotalCount: number;
   onOpenNumbers: () => void;
   onAddNumber: () => void;
   onStatusPress: () => void;
+  onRetry: () => void;
 }
 
 /** The header row that shows the active number and opens the numbers sheet. */
@@ -28,10 +34,13 @@ export function NumberSwitcherRow({
   activeNumber,
   contrastColor,
   statusCode,
+  numbersLoad,
+  retrying,
   notificationTotalCount,
   onOpenNumbers,
   onAddNumber,
   onStatusPress,
+  onRetry,
 }: NumberSwitcherRowProps) {
   const colors = useThemeColors();
   // A restore may leave the list null: that reads as no numbers.
@@ -39,6 +48,23 @@ export function NumberSwitcherRow({
   const textColor = contrastColor || colors.MIDNIGHT;
   const showPill = hasNumbers && Boolean(activeNumber) && statusCode !== ENumberStatus.ACTIVE;
   const circle = verticalScale(32);
+
+  if (!hasNumbers && numbersLoad === 'failed') {
+    return (
+      <View testID="numbersFailed" style={styles.row}>
+        <T text="home.title-numbers-failed" size={14} color={textColor} style={styles.notice} />
+        <Button text="home.button.retry-numbers" fontSize={14} isLoading={retrying} onPress={onRetry} containerStyle={styles.retry} />
+      </View>
+    );
+  }
+  if (!hasNumbers && numbersLoad !== 'ready') {
+    return (
+      <View testID="numbersLoading" style={styles.row}>
+        <ActivityIndicator color={textColor} />
+        <T text="home.title-loading-numbers" size={14} color={textColor} style={styles.notice} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.row}>
@@ -90,4 +116,6 @@ const styles = ScaledSheet.create({
   chevron: { flexDirection: 'row', alignItems: 'center', marginLeft: '5@s' },
   dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
   pill: { height: '26@vs', marginRight: 0, justifyContent: 'center' },
+  notice: { flex: 1, paddingHorizontal: '8@s' },
+  retry: { height: '36@vs', paddingHorizontal: '14@s', borderRadius: '12@vs' },
 });
