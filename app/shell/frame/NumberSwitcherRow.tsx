@@ -71,7 +71,7 @@ export function NumberSwitcherRow({
       <TouchableOpacity
         testID={getTestID('home.button.has.number')}
         activeOpacity={activeOpacity}
-        style={styles.switcher}
+        style={[styles.switcher, hasNumbers ? styles.whole : null]}
         onPress={hasNumbers ? onOpenNumbers : onAddNumber}
       >
         {hasNumbers ? (
@@ -86,7 +86,7 @@ export function NumberSwitcherRow({
           size={20}
           color={textColor}
           lines={1}
-          style={styles.text}
+          style={hasNumbers ? styles.number : styles.text}
         />
         {hasNumbers ? (
           <View style={styles.chevron}>
@@ -100,6 +100,7 @@ export function NumberSwitcherRow({
           testID={getTestID('home.button.expired.number')}
           activeOpacity={activeOpacity}
           onPress={onStatusPress}
+          style={styles.pillSlot}
         >
           <NumberStatus status={statusCode} size={12} overStyles={styles.pill} />
         </TouchableOpacity>
@@ -113,9 +114,13 @@ const styles = ScaledSheet.create({
   switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   plusCircle: { backgroundColor: STATIC_COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   text: { paddingLeft: '8@s', flexShrink: 1 },
+  // The number is read whole: the status pill beside it gives way first.
+  whole: { flexShrink: 0 },
+  number: { paddingLeft: '8@s', flexShrink: 0 },
+  pillSlot: { flexShrink: 1, minWidth: 0, marginLeft: '8@s' },
   chevron: { flexDirection: 'row', alignItems: 'center', marginLeft: '5@s' },
   dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
-  pill: { height: '26@vs', marginRight: 0, justifyContent: 'center' },
+  pill: { minHeight: '26@vs', marginRight: 0, justifyContent: 'center' },
   notice: { flex: 1, paddingHorizontal: '8@s' },
   retry: { height: '36@vs', paddingHorizontal: '14@s', borderRadius: '12@vs' },
 });
