@@ -5,3 +5,6 @@
 export function shouldCrashForTest(): boolean {
   return false;
 }
+
+/** Lets a browser test open a screen that no control leads to yet; a phone build offers nothing. */
+export function offerNavigationForTest(_navigate: (route: string) => void): void {}

@@ -22,3 +22,18 @@ export function shouldCrashForTest(): boolean {
   }
   return crashThisPage;
 }
+
+const NAVIGATION_KEY = '__quorvelTestNavigation';
+
+/**
+ * Lets a browser test open a screen that no control leads to yet: armed, the page gets a
+ * `__quorvelNavigate(route)` function. Unarmed pages get nothing.
+ */
+export function offerNavigationForTest(navigate: (route: string) => void): void {
+  try {
+    if (window.localStorage.getItem(NAVIGATION_KEY) !== '1') return;
+  } catch {
+    return;
+  }
+  (window as unknown as { __quorvelNavigate?: (route: string) => void }).__quorvelNavigate = navigate;
+}
