@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useCallback, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
@@ -20,23 +20,22 @@ function SearchInputView({ searchKey, setSearchKey, containerStyle, inputStyle }
   // Driving the input from the owner's deferred value would put old text back under fast typing.
   const [shown, setShown] = useState(searchKey);
   const sent = useRef<string[]>([]);
-  const [ownerKey, setOwnerKey] = useState(searchKey);
-  if (ownerKey !== searchKey) {
-    setOwnerKey(searchKey);
+  useEffect(() => {
     const at = sent.current.indexOf(searchKey);
     if (at >= 0) {
       // The owner caught up with something typed here: newer typing stays.
       sent.current = sent.current.slice(at + 1);
-    } else {
-      // The owner changed the text itself.
-      sent.current = [];
-      setShown(searchKey);
+      return;
     }
-  }
+    // The owner changed the text itself.
+    sent.current = [];
+    setShown(searchKey);
+  }, [searchKey]);
   const onChangeText = useCallback(
     (text: string) => {
       setShown(text);
-      sent.current.push(text);
+      // Bounded for an owner that never takes the text back.
+      sent.current = [...sent.current.slice(-50), text];
       startTransition(() => setSearchKey(text));
     },
     [setSearchKey],
