@@ -18,6 +18,7 @@ for (const spoil of ['a server error', 'a tampered reply'] as const) {
     const failed = page.getByTestId('numbersFailed');
     await expect(failed).toContainText('Your numbers could not be loaded.');
     await expect(page.getByText('Create your number')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('numbers-failed.png') });
 
     await failed.getByText('Try again').click();
     await expect(page.getByTestId('homeButtonHasNumber')).toContainText(FIXTURE_NUMBER);
@@ -40,6 +41,7 @@ test('a slow list shows it is loading, then the numbers', async ({ page, server 
   await server.control.delay({ path: 'api/numbers', ms: 2500 });
   await page.goto('/');
   await expect(page.getByTestId('numbersLoading')).toContainText('Loading your numbers');
+  await page.screenshot({ path: test.info().outputPath('numbers-loading.png') });
   await expect(page.getByText('Create your number')).toHaveCount(0);
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText(FIXTURE_NUMBER, { timeout: 10_000 });
 });
