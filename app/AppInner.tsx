@@ -5,17 +5,22 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
+import { appToastConfig } from './shell/header/CopiedToast';
 import { Router } from './shell/Router';
+import { usePageLanguage } from './shell/usePageLanguage';
 import { useAppStore } from './store';
+
+const toastConfig = { ...pendrelToastConfig, ...appToastConfig };
 
 export function AppInner() {
   const appLoaded = useAppStore((s) => s.appLoaded);
   useAppLanded({ isAppReadyForLandingActions: appLoaded });
+  usePageLanguage();
   return (
     <BottomSheetModalProvider>
       <PortalProvider>
         <Router />
-        <Toast config={pendrelToastConfig} />
+        <Toast config={toastConfig} />
         <AlertHost />
       </PortalProvider>
     </BottomSheetModalProvider>

@@ -119,6 +119,60 @@ describe('useGetNumber', () => {
     },
   );
 
+  it('tells "loading" and "failed" apart from an empty reply, and a later failure leaves a read list shown', async () => {
+    const gate = held({ failStatus: 500, data: { message: 'Server Error.' } });
+    routes = gate.route;
+    const { result } = renderHook(() => useGetNumber());
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.fetchNumberData();
+    });
+    expect(useAppStore.getState().numbersLoad).toBe('loading');
+    gate.release();
+    await act(() => done);
+    expect(useAppStore.getState()).toMatchObject({ numbersLoad: 'failed', myNumbers: [] });
+
+    routes = answer('api/numbers', { data: { numbers: [] } });
+    await act(() => result.current.fetchNumberData());
+    expect(useAppStore.getState().numbersLoad).toBe('ready');
+
+    routes = answer('api/numbers', { failStatus: 500, data: {} });
+    await act(() => result.current.fetchNumberData());
+    expect(useAppStore.getState().numbersLoad).toBe('ready');
+  });
+
+  it.each(notAList)('counts %s on a first fetch as failed', async (_label, reply) => {
+    routes = answer('api/numbers', reply);
+    const { result } = renderHook(() => useGetNumber());
+    await act(() => result.current.fetchNumberData());
+    expect(useAppStore.getState().numbersLoad).toBe('failed');
+  });
+
+  it('is not failed while another fetch of the list is still out', async () => {
+    const gate = held({ data: { numbers } });
+    let first = true;
+    routes = (request) => {
+      if (request.path !== 'api/numbers') return undefined;
+      if (first) {
+        first = false;
+        return { failStatus: 500, data: {} };
+      }
+      return gate.route();
+    };
+    const { result } = renderHook(() => useGetNumber());
+    let failing!: Promise<void>;
+    let later!: Promise<void>;
+    act(() => {
+      failing = result.current.fetchNumberData();
+      later = result.current.fetchNumberData();
+    });
+    await act(() => failing);
+    expect(useAppStore.getState().numbersLoad).toBe('loading');
+    gate.release();
+    await act(() => later);
+    expect(useAppStore.getState().numbersLoad).toBe('ready');
+  });
+
   it('an empty list empties both', async () => {
     useAppStore.getState().setMyNumbers([A]);
     routes = answer('api/numbers', { data: { numbers: [] } });

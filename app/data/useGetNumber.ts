@@ -26,15 +26,24 @@ async function keep(entry: string, value: unknown) {
   }
 }
 
+// Fetches under way from any caller: one failing while another is out is not yet a failure.
+let inFlight = 0;
+
 export function useGetNumber() {
   const [isLoading, setIsLoading] = useState(false);
 
   const fetchNumberData = useCallback(async (selected?: NumberSelection | null): Promise<void> => {
     setIsLoading(true);
+    inFlight += 1;
+    const { numbersLoad, setNumbersLoad } = useAppStore.getState();
+    // Once a reply has been read, later fetches refresh quietly behind what is shown.
+    if (numbersLoad !== 'ready') setNumbersLoad('loading');
+    let answered = false;
     try {
       const reply = await getNumber();
       // Only a list is written: a failure or an unreadable reply keeps what is held.
       if (!Array.isArray(reply?.numbers)) return;
+      answered = true;
       const list = cleaned(reply.numbers);
       const { setActiveNumber, setMyNumbers } = useAppStore.getState();
       if (selected) {
@@ -44,8 +53,12 @@ export function useGetNumber() {
         await keep(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY, match);
       }
       setMyNumbers(list);
+      useAppStore.getState().setNumbersLoad('ready');
       await keep(AppStorageKeys.MY_NUMBER_STORE_KEY, list);
     } finally {
+      inFlight -= 1;
+      const state = useAppStore.getState();
+      if (!answered && inFlight === 0 && state.numbersLoad !== 'ready') state.setNumbersLoad('failed');
       setIsLoading(false);
     }
   }, []);

@@ -23,10 +23,13 @@ describe('Tag', () => {
     expect(screen.queryByText('SMS')).toBeNull();
   });
 
-  it('with its icon on but no drawing for it, shows the white text alone', () => {
-    render(<Tag text="Promo 5" color="#20C662" showIcon />);
+  it.each([
+    ['no icon name', undefined],
+    ['an icon name without a drawing', 'promo'],
+  ])('with its icon on but %s, shows the white text on a pill of its colour', (_case, icon) => {
+    render(<Tag text="Promo 5" color="#20C662" icon={icon} showIcon />);
     expect(screen.getByText('Promo 5')).toHaveStyle({ color: '#FFFFFF' });
-    expect(backgroundOf('Promo 5')).toBeUndefined();
+    expect(backgroundOf('Promo 5')).toBe('#20C662');
   });
 
   it('without its icon, shows the text on a pill of its colour, 26 high', () => {

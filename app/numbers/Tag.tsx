@@ -20,8 +20,9 @@ function TagView({ text, color, icon, showIcon = false }: TagProps) {
   );
   if (showIcon) {
     const Drawing = icon && Object.prototype.hasOwnProperty.call(TAG_ICONS, icon) ? TAG_ICONS[icon] : undefined;
-    return Drawing ? <Drawing width={24} height={24} /> : label;
+    if (Drawing) return <Drawing width={24} height={24} />;
   }
+  // White text needs its pill: bare, it vanishes on the light sheet.
   return <View style={[styles.pill, { backgroundColor: color }]}>{label}</View>;
 }
 

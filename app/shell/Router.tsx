@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SystemSplashView } from '@platform/splashScreen';
+import { offerNavigationForTest } from '@platform/testHooks';
 import { StatusBarWithColor, globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../constants';
 import { useAppStore, type StoreState } from '../store';
@@ -9,6 +10,7 @@ import { browserHistory } from './navigator/browserHistory';
 import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
 import { useNotificationTheme } from './navigator/useNotificationTheme';
 import { RootNavigator } from './RootNavigator';
+import { Route } from './routes';
 import { SplashLogo } from './splash/SplashLogo';
 
 /** The navigation root: container, root stack and a status bar that follows the route. */
@@ -24,6 +26,13 @@ export const Router = memo(function Router() {
     useAppStore.setState({ globalNavigationReady: true });
     const name = globalNavigationRef.current?.getCurrentRoute()?.name;
     if (typeof name === 'string') setRouteName(name);
+  }, []);
+
+  useEffect(() => {
+    const known: string[] = Object.values(Route);
+    offerNavigationForTest((route) => {
+      if (known.includes(route)) globalNavigationRef.current?.navigate(route as never);
+    });
   }, []);
 
   const barColor = useMemo(

@@ -19,6 +19,9 @@ import type {
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyRecord = Record<string, any>;
 
+/** Where the numbers list stands: an empty list means "none" only once a reply has said so. */
+export type NumbersLoad = 'notLoaded' | 'loading' | 'ready' | 'failed';
+
 export interface AppState {
   userCredits: UserCredits;
   messageDetails: MessageRecord[] | AnyRecord[];
@@ -26,6 +29,7 @@ export interface AppState {
   activeNumber: PhoneNumberRecord | null;
   activeNumberId: PhoneNumberRecord['id'] | null;
   myNumbers: PhoneNumberRecord[] | null;
+  numbersLoad: NumbersLoad;
   popupVisible: boolean;
   conversations: ConversationRecord[] | null;
   callHistories: Record<string, CallHistoryRecord[]>;
@@ -78,6 +82,7 @@ export interface AppSetters {
   setContactList: (v: AppState['contactList']) => void;
   setActiveNumber: (v: PhoneNumberRecord | null) => void;
   setMyNumbers: (v: PhoneNumberRecord[] | null) => void;
+  setNumbersLoad: (v: NumbersLoad) => void;
   setPopupVisible: (v: boolean) => void;
   setConversations: (v: ConversationRecord[] | null) => void;
   setCallHistories: (v: AppState['callHistories']) => void;
@@ -132,6 +137,7 @@ export function appInitialState(): AppState {
     activeNumber: null,
     activeNumberId: null,
     myNumbers: [],
+    numbersLoad: 'notLoaded',
     popupVisible: false,
     conversations: null,
     callHistories: {},
@@ -189,6 +195,7 @@ export function appSlice(
     // One change for both fields, so no subscriber sees them disagree.
     setActiveNumber: (activeNumber) => set({ activeNumber, activeNumberId: activeNumber?.id ?? null }),
     setMyNumbers: (myNumbers) => set({ myNumbers }),
+    setNumbersLoad: (numbersLoad) => set({ numbersLoad }),
     setPopupVisible: (popupVisible) => set({ popupVisible }),
     setConversations: (conversations) => set({ conversations }),
     setCallHistories: (callHistories) => set({ callHistories }),

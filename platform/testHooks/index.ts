@@ -8,3 +8,6 @@
 export function shouldCrashForTest(_appLoaded = false): boolean {
   return false;
 }
+
+/** Lets a browser test open a screen that no control leads to yet; a phone build offers nothing. */
+export function offerNavigationForTest(_navigate: (route: string) => void): void {}

@@ -29,3 +29,18 @@ export function shouldCrashForTest(appLoaded = false): boolean {
   }
   return armed.atStart || (armed.onceLoaded && appLoaded);
 }
+
+const NAVIGATION_KEY = '__quorvelTestNavigation';
+
+/**
+ * Lets a browser test open a screen that no control leads to yet: armed, the page gets a
+ * `__quorvelNavigate(route)` function. Unarmed pages get nothing.
+ */
+export function offerNavigationForTest(navigate: (route: string) => void): void {
+  try {
+    if (window.localStorage.getItem(NAVIGATION_KEY) !== '1') return;
+  } catch {
+    return;
+  }
+  (window as unknown as { __quorvelNavigate?: (route: string) => void }).__quorvelNavigate = navigate;
+}

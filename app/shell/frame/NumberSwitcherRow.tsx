@@ -1,10 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ENumberStatus, STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
+import type { NumbersLoad } from '../../store';
+import { Button } from '../../ui/buttons';
 import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, SvgComponent } from '../../ui/icons';
@@ -17,10 +19,14 @@ export interface NumberSwitcherRowProps {
   /** Black or white on the number colour; empty when there is no colour to contrast with. */
   contrastColor: string;
   statusCode: ENumberStatus;
+  /** Without numbers, only a read reply may offer to create one. */
+  numbersLoad: NumbersLoad;
+  retrying: boolean;
   notificationTotalCount: number;
   onOpenNumbers: () => void;
   onAddNumber: () => void;
   onStatusPress: () => void;
+  onRetry: () => void;
 }
 
 /** The header row that shows the active number and opens the numbers sheet. */
@@ -29,10 +35,13 @@ export function NumberSwitcherRow({
   activeNumber,
   contrastColor,
   statusCode,
+  numbersLoad,
+  retrying,
   notificationTotalCount,
   onOpenNumbers,
   onAddNumber,
   onStatusPress,
+  onRetry,
 }: NumberSwitcherRowProps) {
   const colors = useThemeColors();
   const { localize } = useLocalize();
@@ -41,6 +50,23 @@ export function NumberSwitcherRow({
   const textColor = contrastColor || colors.MIDNIGHT;
   const showPill = hasNumbers && Boolean(activeNumber) && statusCode !== ENumberStatus.ACTIVE;
   const circle = verticalScale(32);
+
+  if (!hasNumbers && numbersLoad === 'failed') {
+    return (
+      <View testID="numbersFailed" style={styles.row}>
+        <T text="home.title-numbers-failed" size={14} color={textColor} style={styles.notice} />
+        <Button text="home.button.retry-numbers" fontSize={14} isLoading={retrying} onPress={onRetry} containerStyle={styles.retry} />
+      </View>
+    );
+  }
+  if (!hasNumbers && numbersLoad !== 'ready') {
+    return (
+      <View testID="numbersLoading" style={styles.row}>
+        <ActivityIndicator color={textColor} />
+        <T text="home.title-loading-numbers" size={14} color={textColor} style={styles.notice} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.row}>
@@ -53,7 +79,7 @@ export function NumberSwitcherRow({
             : localize('home.title-create-your-number')
         }
         activeOpacity={activeOpacity}
-        style={styles.switcher}
+        style={[styles.switcher, hasNumbers ? styles.whole : null]}
         onPress={hasNumbers ? onOpenNumbers : onAddNumber}
       >
         {hasNumbers ? (
@@ -68,7 +94,7 @@ export function NumberSwitcherRow({
           size={20}
           color={textColor}
           lines={1}
-          style={styles.text}
+          style={hasNumbers ? styles.number : styles.text}
         />
         {hasNumbers ? (
           <View style={styles.chevron}>
@@ -84,6 +110,7 @@ export function NumberSwitcherRow({
           accessibilityLabel={localize(statusCode === ENumberStatus.EXPIRED ? 'mynumbers.info-expired' : 'mynumbers.info-will-expire')}
           activeOpacity={activeOpacity}
           onPress={onStatusPress}
+          style={styles.pillSlot}
         >
           <NumberStatus status={statusCode} size={12} overStyles={styles.pill} />
         </TouchableOpacity>
@@ -97,7 +124,13 @@ const styles = ScaledSheet.create({
   switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   plusCircle: { backgroundColor: STATIC_COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   text: { paddingLeft: '8@s', flexShrink: 1 },
+  // The number is read whole: the status pill beside it gives way first.
+  whole: { flexShrink: 0 },
+  number: { paddingLeft: '8@s', flexShrink: 0 },
+  pillSlot: { flexShrink: 1, minWidth: 0, marginLeft: '8@s' },
   chevron: { flexDirection: 'row', alignItems: 'center', marginLeft: '5@s' },
   dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
-  pill: { height: '26@vs', marginRight: 0, justifyContent: 'center' },
+  pill: { minHeight: '26@vs', marginRight: 0, justifyContent: 'center' },
+  notice: { flex: 1, paddingHorizontal: '8@s' },
+  retry: { height: '36@vs', paddingHorizontal: '14@s', borderRadius: '12@vs' },
 });

@@ -15,6 +15,9 @@ jest.mock('../home/HomeCardWithPermission', () => {
   return { HomeCardWithPermission: () => <MockText>permission card</MockText> };
 });
 
+const mockFetchNumbers = jest.fn(async () => undefined);
+jest.mock('../../data/useGetNumber', () => ({ useGetNumber: () => ({ isLoading: false, fetchNumberData: mockFetchNumbers }) }));
+
 const initial = useAppStore.getState();
 const DAY = 86400000;
 
@@ -57,14 +60,17 @@ function renderFrame(props: TabScreenLayoutProps = {}) {
 const flatStyle = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const row = () => screen.getByTestId('homeButtonHasNumber');
 
-beforeEach(() => useAppStore.setState(initial));
+beforeEach(() => {
+  useAppStore.setState(initial);
+  mockFetchNumbers.mockClear();
+});
 
 describe('number switcher row', () => {
   test.each([
     ['absent', null],
     ['empty', []],
   ])('with the list %s: create-your-number, no chevron, dot or pill; a press leads to the categories', (_label, myNumbers) => {
-    useAppStore.setState({ myNumbers, activeNumber: null });
+    useAppStore.setState({ myNumbers, activeNumber: null, numbersLoad: 'ready' });
     const { navigation } = renderFrame({ showMyNumbers: true, notificationTotalCount: 3 });
     expect(screen.getByText('home.title-create-your-number')).toBeTruthy();
     expect(screen.queryByTestId('numberSwitcherDot')).toBeNull();
@@ -72,6 +78,39 @@ describe('number switcher row', () => {
     fireEvent.press(row());
     expect(navigation.getCurrentRoute()?.name).toBe('numberCategories');
     expect(useAppStore.getState().popupVisible).toBe(false);
+  });
+
+  test.each([
+    ['not yet asked for', 'notLoaded', 'numbersLoading'],
+    ['on its way', 'loading', 'numbersLoading'],
+    ['failed', 'failed', 'numbersFailed'],
+  ] as const)('a list %s never offers to create a number', (_label, numbersLoad, shown) => {
+    useAppStore.setState({ myNumbers: [], activeNumber: null, numbersLoad });
+    renderFrame({ showMyNumbers: true });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('home.title-create-your-number')).toBeNull();
+    expect(screen.queryByTestId('homeButtonHasNumber')).toBeNull();
+  });
+
+  test('a failed list is asked for again by the retry button and on focus, and held numbers are shown whatever the state', async () => {
+    useAppStore.setState({ myNumbers: [], activeNumber: null, numbersLoad: 'failed' });
+    const { navigation } = renderFrame({ showMyNumbers: true });
+    expect(mockFetchNumbers).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('homeButtonRetryNumbers'));
+    expect(mockFetchNumbers).toHaveBeenCalledTimes(2);
+
+    await act(async () => navigation.navigate('numberCategories'));
+    await act(async () => navigation.goBack());
+    expect(mockFetchNumbers).toHaveBeenCalledTimes(3);
+
+    await act(async () => useAppStore.setState({ myNumbers: [active], activeNumber: active }));
+    expect(screen.getByTestId('homeButtonHasNumber')).toHaveTextContent('+1 202 555 0101');
+  });
+
+  test('a list that has been read is not fetched again on focus', () => {
+    useAppStore.setState({ myNumbers: [], numbersLoad: 'ready' });
+    renderFrame({ showMyNumbers: true });
+    expect(mockFetchNumbers).not.toHaveBeenCalled();
   });
 
   test('numbers without an active one: empty text, no pill, the row opens the sheet', () => {

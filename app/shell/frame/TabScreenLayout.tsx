@@ -4,7 +4,9 @@ import { TabView } from 'react-native-tab-view';
 import { BackHandler as ExitGuard, NoInternetConnectionBar, useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
+import { useFocusEffect } from '@react-navigation/native';
 import { ENumberStatus } from '../../constants';
+import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
@@ -57,8 +59,9 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   const colors = useThemeColors();
   const { localize } = useLocalize();
   const navigation = useNavigation();
-  const { myNumbers, activeNumber, popupVisible, setPopupVisible, isInternetConnectionOn } = useAppStore((s) => ({
+  const { myNumbers, numbersLoad, activeNumber, popupVisible, setPopupVisible, isInternetConnectionOn } = useAppStore((s) => ({
     myNumbers: s.myNumbers,
+    numbersLoad: s.numbersLoad,
     activeNumber: s.activeNumber,
     popupVisible: s.popupVisible,
     setPopupVisible: s.setPopupVisible,
@@ -98,6 +101,15 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   const openNumbers = useCallback(() => setPopupVisible(true), [setPopupVisible]);
   const addNumber = useCallback(() => navigation.navigate(Route.numberCategories), [navigation]);
 
+  const { isLoading: retryingNumbers, fetchNumberData } = useGetNumber();
+  const retryNumbers = useCallback(() => void fetchNumberData(), [fetchNumberData]);
+  // A list that failed to load is asked for again each time the user comes back to it.
+  useFocusEffect(
+    useCallback(() => {
+      if (showMyNumbers && useAppStore.getState().numbersLoad === 'failed') void fetchNumberData();
+    }, [showMyNumbers, fetchNumberData]),
+  );
+
   const exitGuardActive = Platform.OS !== 'ios' && !popupVisible;
 
   return (
@@ -121,10 +133,13 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
               activeNumber={activeNumber}
               contrastColor={contrastColor}
               statusCode={statusCode}
+              numbersLoad={numbersLoad}
+              retrying={retryingNumbers}
               notificationTotalCount={notificationTotalCount}
               onOpenNumbers={openNumbers}
               onAddNumber={addNumber}
               onStatusPress={openAlert}
+              onRetry={retryNumbers}
             />
           ) : null}
           {showSearch ? (

@@ -5,10 +5,12 @@ import { RemoteLogger, useLocalize, useThemeColors } from 'pendrel-rn';
 import { verticalScale } from 'pendrel-rn/ui/design';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
+import { COPIED_TOAST } from './CopiedToast';
 import { headerButtonStyles } from './headerButtonStyles';
 import { HeaderTouchable } from './HeaderTouchable';
 
 const TOAST_MS = 4000;
+const DIMMED = 0.4;
 
 /** Copies the active number, exactly as the server sent it, and says so in a toast. */
 export function CopyButton({ color }: { color?: string }) {
@@ -29,7 +31,7 @@ export function CopyButton({ color }: { color?: string }) {
       return;
     }
     Toast.show({
-      type: 'success',
+      type: COPIED_TOAST,
       text1: `${localize('uuid.copied')} ${text}`,
       position: 'top',
       topOffset: verticalScale(75),
@@ -40,7 +42,13 @@ export function CopyButton({ color }: { color?: string }) {
   }, [hasNumbers, localize, text]);
 
   return (
-    <HeaderTouchable testKey="header.button.copy.number" onPress={press} style={headerButtonStyles.group} pressable={hasNumbers}>
+    <HeaderTouchable
+      testKey="header.button.copy.number"
+      onPress={press}
+      // Dimmed like a disabled control while there is nothing to copy.
+      style={[headerButtonStyles.group, hasNumbers ? null : { opacity: DIMMED }]}
+      pressable={hasNumbers}
+    >
       <Icon icon="copy-06" fill="none" stroke={color ?? (hasNumbers ? MIRAGE : SILVER)} strokeWidth={1.7} />
     </HeaderTouchable>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +11,7 @@ import { FILTER_ITEMS, STATIC_COLORS } from '../../constants';
 import { useAppStore } from '../../store';
 import type { PhoneNumberRecord } from '../../data/records';
 import { CloseButton } from './CloseButton';
+import { appToastConfig, COPIED_TOAST } from './CopiedToast';
 import { CopyButton } from './CopyButton';
 import { DotsButton } from './DotsButton';
 import { FaqButton } from './FaqButton';
@@ -60,6 +61,7 @@ describe('CopyButton', () => {
     expect(clipboardTesting.contents()).toBe('+447700900456');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({
+      type: COPIED_TOAST,
       text1: 'uuid.copied +447700900456',
       visibilityTime: 4000,
       position: 'top',
@@ -72,11 +74,24 @@ describe('CopyButton', () => {
     ['empty', []],
   ])('with the list %s: no feedback, no toast, clipboard unchanged', async (_case, myNumbers) => {
     useAppStore.setState({ myNumbers, activeNumber: NUMBER });
-    renderOn(<CopyButton />);
+    renderOn(<CopyButton color="#FFFFFF" />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
+    expect(StyleSheet.flatten(touchable('headerButtonCopyNumber').props.style).opacity).toBeLessThan(1);
     await act(async () => fireEvent.press(touchable('headerButtonCopyNumber')));
     expect(clipboardTesting.contents()).toBe('');
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('is drawn at full strength while there is a number to copy', () => {
+    useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER });
+    renderOn(<CopyButton color="#FFFFFF" />);
+    expect(StyleSheet.flatten(touchable('headerButtonCopyNumber').props.style).opacity ?? 1).toBe(1);
+  });
+
+  it('its toast is drawn in the app text on the app colour', () => {
+    render(appToastConfig[COPIED_TOAST]!({ text1: 'Copied +447700900456' } as never) as React.ReactElement);
+    expect(screen.getByText('Copied +447700900456')).toHaveStyle({ color: STATIC_COLORS.WHITE });
+    expect(StyleSheet.flatten(screen.getByTestId('copiedToast').props.style).backgroundColor).toBe(STATIC_COLORS.PRIMARY);
   });
 
   it('announces nothing when the clipboard refuses the text', async () => {

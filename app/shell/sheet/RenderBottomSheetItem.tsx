@@ -9,7 +9,7 @@ import { useAppStore } from '../../store';
 import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { SvgComponent } from '../../ui/icons';
-import { T } from '../../ui/text';
+import { FitText, T } from '../../ui/text';
 import type { CapabilityTag, PhoneNumberRecord } from '../../data/records';
 import { useNumberStatus } from '../numberStatus/useNumberStatus';
 import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from './drawings';
@@ -74,9 +74,9 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
             </View>
           ) : null}
         </View>
-        <T size={20} weight="400" color={textColor}>
+        <FitText testID="sheetNumberText" size={20} weight="400" color={textColor}>
           {parseCheck(item.number)}
-        </T>
+        </FitText>
         {tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag) => (

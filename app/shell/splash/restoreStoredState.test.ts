@@ -92,6 +92,8 @@ describe('restoreStoredState', () => {
       activeNumber: null,
       activeNumberId: null,
       isImportContact: null,
+      appOnBoards: null,
+      appConfig: {},
       appLoaded: true,
     });
   });

@@ -101,7 +101,7 @@ export async function restoreStoredState(): Promise<RestoreOutcome> {
   if (untouched('appContacts')) store.setAppContacts(stored.appContacts ?? []);
   if (untouched('deviceContacts')) store.setDeviceContacts(stored.deviceContacts ?? []);
   if (untouched('messageDetails')) store.setMessageDetails(stored.messageDetails ?? []);
-  if (untouched('appOnBoards')) store.setAppOnBoards(stored.appOnBoards ?? []);
+  if (untouched('appOnBoards')) store.setAppOnBoards(stored.appOnBoards ?? null);
   if (untouched('isImportContact')) store.setIsImportContact(stored.isImportContact);
   store.setAppLoaded(true);
   return 'restored';

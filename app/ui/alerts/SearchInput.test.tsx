@@ -28,6 +28,33 @@ describe('SearchInput', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('keeps every typed letter while the owner lags behind, and follows changes the owner makes itself', async () => {
+    // An owner that takes the field's changes only when told to, as a busy transition would.
+    const received: string[] = [];
+    let setOwner: (text: string) => void = () => undefined;
+    function LaggingOwner() {
+      const [searchKey, setSearchKey] = useState('');
+      setOwner = setSearchKey;
+      return <SearchInput searchKey={searchKey} setSearchKey={(text) => received.push(text)} />;
+    }
+    render(<LaggingOwner />);
+    const field = screen.getByPlaceholderText('view.general.search');
+    for (const text of ['u', 'un', 'uni', 'unit']) await act(async () => fireEvent.changeText(field, text));
+    expect(field.props.value).toBe('unit');
+    expect(received).toEqual(['u', 'un', 'uni', 'unit']);
+
+    // An older text arriving late does not put letters back.
+    await act(async () => setOwner('un'));
+    expect(field.props.value).toBe('unit');
+    await act(async () => setOwner('unit'));
+    expect(field.props.value).toBe('unit');
+
+    // A text the field never sent is the owner's own change.
+    await act(async () => setOwner(''));
+    expect(field.props.value).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('shows the key itself as placeholder when the bundle lacks it', () => {
     render(<SearchInput searchKey="" setSearchKey={() => undefined} />);
     expect(screen.getByPlaceholderText('view.general.search')).toBeTruthy();

@@ -1,1 +1,2 @@
 export { T, type AppTextProps } from './T';
+export { FitText, type FitTextProps } from './FitText';

@@ -28,7 +28,8 @@ export interface PendrelState {
   unreadMessageCount: number;
   theme: ThemeModes;
   useDynamicOnBoard: boolean;
-  appOnBoards: unknown[];
+  /** Null until onboarding records have been read: "not loaded" differs from "none". */
+  appOnBoards: unknown[] | null;
   touchableDebug: boolean;
   inputDebug: boolean;
   appOpenAdIsActive: boolean;
@@ -63,7 +64,7 @@ export interface PendrelSetters {
   setUnreadMessageCount: (value: number) => void;
   setTheme: (value: ThemeModes) => void;
   setUseDynamicOnBoard: (value: boolean) => void;
-  setAppOnBoards: (value: unknown[]) => void;
+  setAppOnBoards: (value: unknown[] | null) => void;
   setTouchableDebug: (value: boolean) => void;
   setInputDebug: (value: boolean) => void;
   setAppOpenAdIsActive: (value: boolean) => void;

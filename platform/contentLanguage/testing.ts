@@ -1,0 +1,1 @@
+export { contentLanguageTesting } from './index';
