@@ -141,7 +141,7 @@ describe('number switcher row', () => {
       'home.button.has.number': 'Switch number, now @number',
     };
     const localization_list = Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, { key, value }]));
-    useAppStore.setState({ myNumbers, activeNumber, localization: { language: 'EN', localization_list } });
+    useAppStore.setState({ myNumbers, activeNumber, numbersLoad: 'ready', localization: { language: 'EN', localization_list } });
     renderFrame({ showMyNumbers: true });
     expect(screen.getByRole('button', { name })).toBe(row());
   });
