@@ -1,19 +1,26 @@
-import React from 'react';
-import { CountryList } from '../ui/countryPicker';
+import React, { useEffect } from 'react';
 import { RootStack, type RootScreens } from './navigator/RootStack';
-import { Privacy } from './privacy/Privacy';
+import { lazyScreen } from './navigator/lazyScreen';
 import { Splash } from './splash';
-import { TabNavigator } from './tabs/TabNavigator';
+
+// The splash is the first screen and ships with the start; every other screen downloads when first drawn.
+const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const Privacy = lazyScreen(() => import('./privacy/Privacy'), 'Privacy');
+const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 'CountryList');
 
 // Each screen joins the stack under its route once it exists.
 const screens: RootScreens = {
   splash: Splash,
-  tabs: TabNavigator,
+  tabs: Tabs,
   privacyScreen: Privacy,
   countryList: CountryList,
 };
 
 /** The root stack of the app; it starts at the splash. */
 export function RootNavigator() {
+  // The tabs follow the splash: their download starts while the splash waits for the app to be ready.
+  useEffect(() => {
+    void Tabs.preload();
+  }, []);
   return <RootStack screens={screens} />;
 }
