@@ -1,4 +1,4 @@
-import { onReconnect } from './shell/navigator/onReconnect';
+import { onReconnect } from './connectivity/onReconnect';
 
 const waiting = new Set<() => void>();
 

@@ -1,5 +1,5 @@
 // Builds the app's picture kit from published, openly licensed sets:
-//   flag-icons (MIT)             -> assets/country/*.svg and app/ui/icons/flags/*.ts
+//   flag-icons (MIT)             -> assets/country/*.svg, app/ui/icons/flags/svg/*.svg and app/ui/icons/flags/*.ts
 //   @untitled-ui/icons-react (MIT) -> app/ui/icons/iconPaths.ts
 //   simple-icons (CC0)           -> app/ui/logos/brandGlyphs.ts
 // Run once after changing a version or the lists below: `node scripts/generate-ui-assets.mjs`.
@@ -326,26 +326,29 @@ function copyFlags(flagPkg) {
 function writeFlagModules() {
   const src = path.join(root, 'assets/country');
   const outDir = path.join(root, 'app/ui/icons/flags');
-  fs.mkdirSync(outDir, { recursive: true });
+  const svgDir = path.join(outDir, 'svg');
+  fs.rmSync(svgDir, { recursive: true, force: true });
+  fs.mkdirSync(svgDir, { recursive: true });
+  fs.rmSync(path.join(outDir, 'countryFlags.ts'), { force: true });
   const entries = COUNTRY_CODES.map((code) => [code, minifyFlag(fs.readFileSync(path.join(src, `${code}.svg`), 'utf8'))]);
   entries.push(['earth', minifyFlag(fs.readFileSync(path.join(src, 'earth.svg'), 'utf8'))]);
-  let body = header('assets/country (flag-icons, MIT)');
-  body += '/** Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`. */\n';
-  // Codes that share an image (Ceuta and Melilla fly Spain's flag) are written once.
-  const seen = new Map();
-  const aliases = [];
-  body += 'const FLAGS: Record<string, string> = {\n';
+  // One file per image, so a screen downloads only the flags it draws.
+  let bytes = 0;
   for (const [code, svg] of entries) {
-    if (seen.has(svg)) aliases.push([code, seen.get(svg)]);
-    else {
-      seen.set(svg, code);
-      body += `  ${JSON.stringify(code)}: ${JSON.stringify(svg)},\n`;
-    }
+    fs.writeFileSync(path.join(svgDir, `${code}.svg`), svg);
+    bytes += Buffer.byteLength(svg);
   }
-  body += '};\n';
-  for (const [code, same] of aliases) body += `FLAGS.${code} = FLAGS.${same};\n`;
-  body += 'export const COUNTRY_FLAGS: Readonly<Record<string, string>> = FLAGS;\n';
-  fs.writeFileSync(path.join(outDir, 'countryFlags.ts'), body);
+  // The loaders: the web build takes each file's text through the bundler's raw import, one chunk each.
+  const loaders = (query) => {
+    let body = header('assets/country (flag-icons, MIT)');
+    body += '/** Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`, each downloaded on demand. */\n';
+    body += 'export const FLAG_LOADERS: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n';
+    for (const [code] of entries) body += `  ${JSON.stringify(code)}: () => import('./svg/${code}.svg${query}'),\n`;
+    body += '};\n';
+    return body;
+  };
+  fs.writeFileSync(path.join(outDir, 'flagLoaders.ts'), loaders(''));
+  fs.writeFileSync(path.join(outDir, 'flagLoaders.web.ts'), loaders('?raw'));
 
   let square = header('assets/country/1x1 (flag-icons, MIT)');
   square += '/** Square country image markup for the round country drawings, by lower-case code. */\n';
@@ -356,7 +359,7 @@ function writeFlagModules() {
   }
   square += '};\n';
   fs.writeFileSync(path.join(outDir, 'squareFlags.ts'), square);
-  return Buffer.byteLength(body) + Buffer.byteLength(square);
+  return bytes + Buffer.byteLength(square);
 }
 
 // Reads one component of the icon set: every path's `d` and whether it fills even-odd.
@@ -418,7 +421,7 @@ try {
   const flagBytes = writeFlagModules();
   const icons = writeIconModule(pack(SOURCES.icons, tmp));
   writeBrandModule(pack(SOURCES.brands, tmp));
-  console.log(`flags: ${COUNTRY_CODES.length} + earth, ${(flagBytes / 1024).toFixed(0)} KiB of modules; icons: ${icons}`);
+  console.log(`flags: ${COUNTRY_CODES.length} + earth, ${(flagBytes / 1024).toFixed(0)} KiB of images; icons: ${icons}`);
 } finally {
   fs.rmSync(tmp, { recursive: true, force: true });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Btn, T, useThemeColors } from 'pendrel-rn';
 import { scale, verticalScale } from 'pendrel-rn/ui/design';
 import { splashScreenHide } from '../splash/splashScreenHide';
-import { onReconnect } from './onReconnect';
+import { onReconnect } from '../../connectivity/onReconnect';
 
 /** Drawn in place of a screen whose code could not be downloaded; it tries again once back online. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { COUNTRY_FLAGS } from './flags/countryFlags';
+import { onReconnect } from '../../connectivity/onReconnect';
+import { flagKey, loadFlag, loadedFlag } from './flags/flagMarkup';
 
 export type FlagProps = {
   /** Upper-case ISO alpha-2 code; anything else shows the globe. */
@@ -10,15 +11,35 @@ export type FlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function flagMarkup(code?: string | null): string {
-  return code && Object.prototype.hasOwnProperty.call(COUNTRY_FLAGS, code) ? COUNTRY_FLAGS[code] : COUNTRY_FLAGS.earth;
+// Each image downloads on first use; until it arrives the box keeps its place, empty. A download
+// that fails offline is tried again when the connection comes back.
+function useFlagMarkup(key: string): string | undefined {
+  const [markup, setMarkup] = useState(() => loadedFlag(key));
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    let stopWaiting: (() => void) | undefined;
+    setMarkup(loadedFlag(key));
+    loadFlag(key).then(
+      (xml) => current && setMarkup(xml),
+      () => {
+        if (current) stopWaiting = onReconnect(() => setAttempt((n) => n + 1));
+      },
+    );
+    return () => {
+      current = false;
+      stopWaiting?.();
+    };
+  }, [key, attempt]);
+  return markup;
 }
 
 function FlagView({ code, style }: FlagProps) {
+  const markup = useFlagMarkup(flagKey(code));
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
       {/* The image covers the box whatever its proportions, as a cropped picture would. */}
-      <SvgXml xml={flagMarkup(code)} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      {markup ? <SvgXml xml={markup} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
     </View>
   );
 }
