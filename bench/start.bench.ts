@@ -58,20 +58,23 @@ async function coldLoad(browser: Browser, server: DevServer, firstScreen: string
   let jsBytes = 0;
   let jsWireBytes = 0;
   const pending: Promise<void>[] = [];
+  let counting = true;
+  // The start-up JavaScript: what arrived before the first screen (later preloads are not counted).
   page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'script') return;
+    if (!counting || request.resourceType() !== 'script') return;
     pending.push(
       (async () => {
         const response = await request.response();
         jsBytes += (await response?.body())?.length ?? 0;
         jsWireBytes += (await request.sizes()).responseBodySize;
-      })(),
+      })().catch(() => undefined),
     );
   });
   const started = Date.now();
   await page.goto(server.url);
   await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - started;
+  counting = false;
   await Promise.all(pending);
   await context.close();
   return { ms, jsBytes, jsWireBytes };
