@@ -18,9 +18,17 @@ const screens: RootScreens = {
 
 /** The root stack of the app; it starts at the splash. */
 export function RootNavigator() {
-  // The tabs follow the splash: their download starts while the splash waits for the app to be ready.
+  // The tabs follow the splash: their download starts once the splash is on screen, while it waits
+  // for the app to be ready, so it neither delays the splash nor leaves a gap after it.
   useEffect(() => {
-    void Tabs.preload();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void Tabs.preload(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   return <RootStack screens={screens} />;
 }
