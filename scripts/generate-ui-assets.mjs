@@ -1,5 +1,5 @@
 // Builds the app's picture kit from published, openly licensed sets:
-//   flag-icons (MIT)             -> assets/country/*.svg, app/ui/icons/flags/svg/*.svg and app/ui/icons/flags/*.ts
+//   flag-icons (MIT)             -> assets/country/*.svg, app/ui/icons/flags/{svg,square}/*.svg and their loaders
 //   @untitled-ui/icons-react (MIT) -> app/ui/icons/iconPaths.ts
 //   simple-icons (CC0)           -> app/ui/logos/brandGlyphs.ts
 // Run once after changing a version or the lists below: `node scripts/generate-ui-assets.mjs`.
@@ -323,43 +323,61 @@ function copyFlags(flagPkg) {
   fs.copyFileSync(path.join(flagPkg, 'LICENSE'), path.join(dest, 'LICENSE.flag-icons'));
 }
 
+// Loaders of one image folder: the web build takes each file's text through the bundler's raw import,
+// one chunk per image, so a screen downloads only the images it draws.
+function writeLoaders(outDir, folder, names, what, doc) {
+  for (const [file, query] of [['', ''], ['.web', '?raw']]) {
+    let body = header(what);
+    body += `/** ${doc} */\n`;
+    const exported = folder === 'svg' ? 'FLAG_LOADERS' : 'SQUARE_FLAG_LOADERS';
+    body += `export const ${exported}: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n`;
+    for (const name of names) body += `  ${JSON.stringify(name)}: () => import('./${folder}/${name}.svg${query}'),\n`;
+    body += '};\n';
+    fs.writeFileSync(path.join(outDir, `${folder === 'svg' ? 'flagLoaders' : 'squareFlagLoaders'}${file}.ts`), body);
+  }
+}
+
+function writeImages(dir, entries) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  let bytes = 0;
+  for (const [name, svg] of entries) {
+    fs.writeFileSync(path.join(dir, `${name}.svg`), svg);
+    bytes += Buffer.byteLength(svg);
+  }
+  return bytes;
+}
+
 function writeFlagModules() {
   const src = path.join(root, 'assets/country');
   const outDir = path.join(root, 'app/ui/icons/flags');
-  const svgDir = path.join(outDir, 'svg');
-  fs.rmSync(svgDir, { recursive: true, force: true });
-  fs.mkdirSync(svgDir, { recursive: true });
-  fs.rmSync(path.join(outDir, 'countryFlags.ts'), { force: true });
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const old of ['countryFlags.ts', 'squareFlags.ts']) fs.rmSync(path.join(outDir, old), { force: true });
+
   const entries = COUNTRY_CODES.map((code) => [code, minifyFlag(fs.readFileSync(path.join(src, `${code}.svg`), 'utf8'))]);
   entries.push(['earth', minifyFlag(fs.readFileSync(path.join(src, 'earth.svg'), 'utf8'))]);
-  // One file per image, so a screen downloads only the flags it draws.
-  let bytes = 0;
-  for (const [code, svg] of entries) {
-    fs.writeFileSync(path.join(svgDir, `${code}.svg`), svg);
-    bytes += Buffer.byteLength(svg);
-  }
-  // The loaders: the web build takes each file's text through the bundler's raw import, one chunk each.
-  const loaders = (query) => {
-    let body = header('assets/country (flag-icons, MIT)');
-    body += '/** Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`, each downloaded on demand. */\n';
-    body += 'export const FLAG_LOADERS: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n';
-    for (const [code] of entries) body += `  ${JSON.stringify(code)}: () => import('./svg/${code}.svg${query}'),\n`;
-    body += '};\n';
-    return body;
-  };
-  fs.writeFileSync(path.join(outDir, 'flagLoaders.ts'), loaders(''));
-  fs.writeFileSync(path.join(outDir, 'flagLoaders.web.ts'), loaders('?raw'));
+  let bytes = writeImages(path.join(outDir, 'svg'), entries);
+  writeLoaders(
+    outDir,
+    'svg',
+    entries.map(([code]) => code),
+    'assets/country (flag-icons, MIT)',
+    'Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`, each downloaded on demand.',
+  );
 
-  let square = header('assets/country/1x1 (flag-icons, MIT)');
-  square += '/** Square country image markup for the round country drawings, by lower-case code. */\n';
-  square += 'export const SQUARE_FLAGS: Readonly<Record<string, string>> = {\n';
-  for (const code of INLINE_COUNTRIES) {
-    const svg = withIdPrefix(minifyFlag(fs.readFileSync(path.join(src, '1x1', `${code.toUpperCase()}.svg`), 'utf8')), 'sq-');
-    square += `  ${code}: ${JSON.stringify(svg)},\n`;
-  }
-  square += '};\n';
-  fs.writeFileSync(path.join(outDir, 'squareFlags.ts'), square);
-  return bytes + Buffer.byteLength(square);
+  const square = INLINE_COUNTRIES.map((code) => [
+    code,
+    withIdPrefix(minifyFlag(fs.readFileSync(path.join(src, '1x1', `${code.toUpperCase()}.svg`), 'utf8')), 'sq-'),
+  ]);
+  bytes += writeImages(path.join(outDir, 'square'), square);
+  writeLoaders(
+    outDir,
+    'square',
+    INLINE_COUNTRIES,
+    'assets/country/1x1 (flag-icons, MIT)',
+    'Square country image markup for the round country drawings, by lower-case code, each downloaded on demand.',
+  );
+  return bytes;
 }
 
 // Reads one component of the icon set: every path's `d` and whether it fills even-odd.

@@ -5,8 +5,8 @@ import { netInfoTesting } from '@platform/netinfo/testing';
 import { useAppStore } from '../../store';
 import { AppIcon } from '../logos';
 import { FLAG_LOADERS } from './flags/flagLoaders';
-import { FLAG_CODES, loadFlag } from './flags/flagMarkup';
-import { SQUARE_FLAGS } from './flags/squareFlags';
+import { FLAG_CODES, countryFlags, squareFlags } from './flags/flagMarkup';
+import { SQUARE_FLAG_LOADERS } from './flags/squareFlagLoaders';
 import { Flag } from './Flag';
 import { getColorByBackgroundColor } from './getColorByBackgroundColor';
 import { Icon } from './Icon';
@@ -72,12 +72,12 @@ describe('inlineSvg and SvgComponent', () => {
     return waitFor(() => tree.UNSAFE_getByType(SvgXml).props.xml);
   };
   it.each([
-    ['TR', () => SQUARE_FLAGS.tr],
-    ['tr', () => SQUARE_FLAGS.tr],
-    ['MX', () => loadFlag('MX')],
-    ['mx', () => loadFlag('earth')],
-    [undefined, () => loadFlag('earth')],
-    ['ZZ', () => loadFlag('earth')],
+    ['TR', () => squareFlags.load('tr')],
+    ['tr', () => squareFlags.load('tr')],
+    ['MX', () => countryFlags.load('MX')],
+    ['mx', () => countryFlags.load('earth')],
+    [undefined, () => countryFlags.load('earth')],
+    ['ZZ', () => countryFlags.load('earth')],
   ])('item %s', async (item, xml) => {
     expect(await xmlOf(item)).toBe(await xml());
   });
@@ -98,13 +98,13 @@ describe('Flag', () => {
 
   it('ships every country image and the globe for anything else', async () => {
     expect(FLAG_CODES).toHaveLength(256);
-    const earth = await loadFlag('earth');
-    expect(await drawn(render(<Flag code="DE" />))).toBe(await loadFlag('DE'));
+    const earth = await countryFlags.load('earth');
+    expect(await drawn(render(<Flag code="DE" />))).toBe(await countryFlags.load('DE'));
     expect(await drawn(render(<Flag code="de" />))).toBe(earth);
     expect(await drawn(render(<Flag code="constructor" />))).toBe(earth);
     expect(await drawn(render(<Flag />))).toBe(earth);
     // Once downloaded, an image draws at once.
-    expect(render(<Flag code="DE" />).UNSAFE_getByType(SvgXml).props.xml).toBe(await loadFlag('DE'));
+    expect(render(<Flag code="DE" />).UNSAFE_getByType(SvgXml).props.xml).toBe(await countryFlags.load('DE'));
   });
 
   it('an image that failed to download offline is drawn once the connection comes back', async () => {
@@ -127,8 +127,12 @@ describe('Flag', () => {
   });
 
   it('every shipped image is markup the drawing layer reads', async () => {
-    const images = await Promise.all(Object.keys(FLAG_LOADERS).map(loadFlag));
-    for (const xml of [...images, ...Object.values(SQUARE_FLAGS)]) {
+    const images = await Promise.all([
+      ...Object.keys(FLAG_LOADERS).map(countryFlags.load),
+      ...Object.keys(SQUARE_FLAG_LOADERS).map(squareFlags.load),
+    ]);
+    expect(images).toHaveLength(257 + 26);
+    for (const xml of images) {
       expect(parse(xml)?.tag).toBe('svg');
     }
   });

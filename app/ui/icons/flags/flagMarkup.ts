@@ -1,37 +1,54 @@
 import { FLAG_LOADERS } from './flagLoaders';
+import { SQUARE_FLAG_LOADERS } from './squareFlagLoaders';
 
-const loaded = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
+type Loaders = Readonly<Record<string, () => Promise<{ default: string }>>>;
+
+/** Images of one set, downloaded once each; a failed download is forgotten so the next try asks again. */
+export interface ImageSet {
+  has(key: string): boolean;
+  /** An image already downloaded, drawn at once without an empty frame. */
+  loaded(key: string): string | undefined;
+  load(key: string): Promise<string>;
+}
+
+function imageSet(loaders: Loaders): ImageSet {
+  const loaded = new Map<string, string>();
+  const pending = new Map<string, Promise<string>>();
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(loaders, key);
+  return {
+    has,
+    loaded: (key) => loaded.get(key),
+    load(key) {
+      const done = loaded.get(key);
+      if (done !== undefined) return Promise.resolve(done);
+      if (!has(key)) return Promise.reject(new Error(`No image for ${key}`));
+      let request = pending.get(key);
+      if (!request) {
+        request = loaders[key]().then(
+          (module) => {
+            loaded.set(key, module.default);
+            pending.delete(key);
+            return module.default;
+          },
+          (error: unknown) => {
+            pending.delete(key);
+            throw error;
+          },
+        );
+        pending.set(key, request);
+      }
+      return request;
+    },
+  };
+}
+
+/** Country images (4:3) by upper-case code, plus the globe `earth`. */
+export const countryFlags = imageSet(FLAG_LOADERS);
+/** Square country images for the round drawings, by lower-case code. */
+export const squareFlags = imageSet(SQUARE_FLAG_LOADERS);
 
 /** The image key for a code: the code itself when an image ships for it, else the globe. */
-export function flagKey(code?: string | null): string {
-  return code && Object.prototype.hasOwnProperty.call(FLAG_LOADERS, code) ? code : 'earth';
-}
-
-/** The markup of an image already downloaded, drawn at once without a pending frame. */
-export const loadedFlag = (key: string): string | undefined => loaded.get(key);
-
-/** Downloads an image's markup once; a failed download is forgotten so the next call tries again. */
-export function loadFlag(key: string): Promise<string> {
-  const done = loaded.get(key);
-  if (done !== undefined) return Promise.resolve(done);
-  let request = pending.get(key);
-  if (!request) {
-    request = FLAG_LOADERS[flagKey(key)]().then(
-      (module) => {
-        loaded.set(key, module.default);
-        pending.delete(key);
-        return module.default;
-      },
-      (error: unknown) => {
-        pending.delete(key);
-        throw error;
-      },
-    );
-    pending.set(key, request);
-  }
-  return request;
-}
+export const flagKey = (code?: string | null): string => (code && countryFlags.has(code) ? code : 'earth');
 
 /** The codes that have an image of their own (every key but the globe). */
 export const FLAG_CODES: readonly string[] = Object.keys(FLAG_LOADERS).filter((key) => key !== 'earth');
