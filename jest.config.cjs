@@ -28,6 +28,8 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper,
+      // Flag images load as their markup text, as the web build's raw import gives them.
+      transform: { '\\.svg$': '<rootDir>/jest/svgTextTransform.cjs' },
       setupFiles: ['<rootDir>/jest/setup.ts'],
     },
     {

@@ -46,7 +46,6 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist'),
       emptyOutDir: true,
       rolldownOptions,
-      chunkSizeWarningLimit: 4000,
     },
     server: { host: '127.0.0.1', fs: { allow: [root] } },
   };

@@ -1,15 +1,19 @@
 import { AppRegistry } from 'react-native';
 import { appManifest } from './appManifest';
+import { loadWithRetry } from './loadWithRetry';
 import { startReporting } from './startReporting';
+
+export { retryPendingLoads } from './loadWithRetry';
 
 /** Runs once when the process starts; the app is registered when it resolves. */
 export async function appEntry(): Promise<void> {
   startReporting();
   // Gesture handling is set up before anything that renders is loaded, and the root module
-  // (which loads every other module) only after crash reporting has started.
-  await import('react-native-gesture-handler');
-  const { App } = await import('./App');
-  const { installVoiceBackgroundHandling } = await import('./calling/voiceBackground');
+  // (which loads every other module) only after crash reporting has started. A download that
+  // fails (offline at start) is tried again when the connection returns.
+  await loadWithRetry(() => import('react-native-gesture-handler'));
+  const { App } = await loadWithRetry(() => import('./App'));
+  const { installVoiceBackgroundHandling } = await loadWithRetry(() => import('./calling/voiceBackground'));
   installVoiceBackgroundHandling();
   AppRegistry.registerComponent(appManifest.name, () => App);
 }

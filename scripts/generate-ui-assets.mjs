@@ -1,5 +1,5 @@
 // Builds the app's picture kit from published, openly licensed sets:
-//   flag-icons (MIT)             -> assets/country/*.svg and app/ui/icons/flags/*.ts
+//   flag-icons (MIT)             -> assets/country/*.svg, app/ui/icons/flags/{svg,square}/*.svg and their loaders
 //   @untitled-ui/icons-react (MIT) -> app/ui/icons/iconPaths.ts
 //   simple-icons (CC0)           -> app/ui/logos/brandGlyphs.ts
 // Run once after changing a version or the lists below: `node scripts/generate-ui-assets.mjs`.
@@ -323,40 +323,61 @@ function copyFlags(flagPkg) {
   fs.copyFileSync(path.join(flagPkg, 'LICENSE'), path.join(dest, 'LICENSE.flag-icons'));
 }
 
+// Loaders of one image folder: the web build takes each file's text through the bundler's raw import,
+// one chunk per image, so a screen downloads only the images it draws.
+function writeLoaders(outDir, folder, names, what, doc) {
+  for (const [file, query] of [['', ''], ['.web', '?raw']]) {
+    let body = header(what);
+    body += `/** ${doc} */\n`;
+    const exported = folder === 'svg' ? 'FLAG_LOADERS' : 'SQUARE_FLAG_LOADERS';
+    body += `export const ${exported}: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n`;
+    for (const name of names) body += `  ${JSON.stringify(name)}: () => import('./${folder}/${name}.svg${query}'),\n`;
+    body += '};\n';
+    fs.writeFileSync(path.join(outDir, `${folder === 'svg' ? 'flagLoaders' : 'squareFlagLoaders'}${file}.ts`), body);
+  }
+}
+
+function writeImages(dir, entries) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  let bytes = 0;
+  for (const [name, svg] of entries) {
+    fs.writeFileSync(path.join(dir, `${name}.svg`), svg);
+    bytes += Buffer.byteLength(svg);
+  }
+  return bytes;
+}
+
 function writeFlagModules() {
   const src = path.join(root, 'assets/country');
   const outDir = path.join(root, 'app/ui/icons/flags');
   fs.mkdirSync(outDir, { recursive: true });
+  for (const old of ['countryFlags.ts', 'squareFlags.ts']) fs.rmSync(path.join(outDir, old), { force: true });
+
   const entries = COUNTRY_CODES.map((code) => [code, minifyFlag(fs.readFileSync(path.join(src, `${code}.svg`), 'utf8'))]);
   entries.push(['earth', minifyFlag(fs.readFileSync(path.join(src, 'earth.svg'), 'utf8'))]);
-  let body = header('assets/country (flag-icons, MIT)');
-  body += '/** Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`. */\n';
-  // Codes that share an image (Ceuta and Melilla fly Spain's flag) are written once.
-  const seen = new Map();
-  const aliases = [];
-  body += 'const FLAGS: Record<string, string> = {\n';
-  for (const [code, svg] of entries) {
-    if (seen.has(svg)) aliases.push([code, seen.get(svg)]);
-    else {
-      seen.set(svg, code);
-      body += `  ${JSON.stringify(code)}: ${JSON.stringify(svg)},\n`;
-    }
-  }
-  body += '};\n';
-  for (const [code, same] of aliases) body += `FLAGS.${code} = FLAGS.${same};\n`;
-  body += 'export const COUNTRY_FLAGS: Readonly<Record<string, string>> = FLAGS;\n';
-  fs.writeFileSync(path.join(outDir, 'countryFlags.ts'), body);
+  let bytes = writeImages(path.join(outDir, 'svg'), entries);
+  writeLoaders(
+    outDir,
+    'svg',
+    entries.map(([code]) => code),
+    'assets/country (flag-icons, MIT)',
+    'Country image markup (4:3) by upper-case ISO alpha-2 code, plus the globe `earth`, each downloaded on demand.',
+  );
 
-  let square = header('assets/country/1x1 (flag-icons, MIT)');
-  square += '/** Square country image markup for the round country drawings, by lower-case code. */\n';
-  square += 'export const SQUARE_FLAGS: Readonly<Record<string, string>> = {\n';
-  for (const code of INLINE_COUNTRIES) {
-    const svg = withIdPrefix(minifyFlag(fs.readFileSync(path.join(src, '1x1', `${code.toUpperCase()}.svg`), 'utf8')), 'sq-');
-    square += `  ${code}: ${JSON.stringify(svg)},\n`;
-  }
-  square += '};\n';
-  fs.writeFileSync(path.join(outDir, 'squareFlags.ts'), square);
-  return Buffer.byteLength(body) + Buffer.byteLength(square);
+  const square = INLINE_COUNTRIES.map((code) => [
+    code,
+    withIdPrefix(minifyFlag(fs.readFileSync(path.join(src, '1x1', `${code.toUpperCase()}.svg`), 'utf8')), 'sq-'),
+  ]);
+  bytes += writeImages(path.join(outDir, 'square'), square);
+  writeLoaders(
+    outDir,
+    'square',
+    INLINE_COUNTRIES,
+    'assets/country/1x1 (flag-icons, MIT)',
+    'Square country image markup for the round country drawings, by lower-case code, each downloaded on demand.',
+  );
+  return bytes;
 }
 
 // Reads one component of the icon set: every path's `d` and whether it fills even-odd.
@@ -418,7 +439,7 @@ try {
   const flagBytes = writeFlagModules();
   const icons = writeIconModule(pack(SOURCES.icons, tmp));
   writeBrandModule(pack(SOURCES.brands, tmp));
-  console.log(`flags: ${COUNTRY_CODES.length} + earth, ${(flagBytes / 1024).toFixed(0)} KiB of modules; icons: ${icons}`);
+  console.log(`flags: ${COUNTRY_CODES.length} + earth, ${(flagBytes / 1024).toFixed(0)} KiB of images; icons: ${icons}`);
 } finally {
   fs.rmSync(tmp, { recursive: true, force: true });
 }

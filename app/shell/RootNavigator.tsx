@@ -1,48 +1,36 @@
-import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useThemeColors } from 'pendrel-rn';
-import { CountryList } from '../ui/countryPicker';
+import React, { useEffect } from 'react';
 import { RootStack, type RootScreens } from './navigator/RootStack';
-import { Privacy } from './privacy/Privacy';
+import { lazyScreen } from './navigator/lazyScreen';
 import { Splash } from './splash';
-import { TabNavigator } from './tabs/TabNavigator';
 
-// Screens past the first load on first use, so the start-up chunk stays small.
-const LazyNumberTheme = React.lazy(() =>
-  import('../numbers/numberTheme/NumberTheme').then((m) => ({ default: m.NumberTheme })),
-);
-
-function Loading() {
-  const { SNOW, MINE_SHAFT } = useThemeColors();
-  return (
-    <View style={[styles.loading, { backgroundColor: SNOW }]}>
-      <ActivityIndicator color={MINE_SHAFT} />
-    </View>
-  );
-}
-
-function NumberThemeScreen() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyNumberTheme />
-    </Suspense>
-  );
-}
+// The splash is the first screen and ships with the start; every other screen downloads when first drawn.
+const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const Privacy = lazyScreen(() => import('./privacy/Privacy'), 'Privacy');
+const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 'CountryList');
+const NumberTheme = lazyScreen(() => import('../numbers/numberTheme/NumberTheme'), 'NumberTheme');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
   splash: Splash,
-  tabs: TabNavigator,
+  tabs: Tabs,
   privacyScreen: Privacy,
   countryList: CountryList,
-  numberTheme: NumberThemeScreen,
+  numberTheme: NumberTheme,
 };
 
 /** The root stack of the app; it starts at the splash. */
 export function RootNavigator() {
+  // The tabs follow the splash: their download starts once the splash is on screen, while it waits
+  // for the app to be ready, so it neither delays the splash nor leaves a gap after it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void Tabs.preload(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   return <RootStack screens={rootScreens} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

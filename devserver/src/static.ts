@@ -1,7 +1,12 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +36,60 @@ const TYPES: Record<string, string> = {
 
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+// Text-like files shrink; images, fonts and archives are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm']);
+/** Files smaller than this go as they are: the headers would outweigh the gain. */
+const MIN_COMPRESS_BYTES = 1024;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the request accepts (brotli over gzip), or none; "q=0" refuses one. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Built files never change while the server runs, but a rebuild replaces them: the cache is keyed by
+// the file's identity as well as its path.
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compressedBody(file: string, info: Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = readFile(file).then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzipped(raw, { level: 9 }),
+    );
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/** A weak validator from size and modification time; weak, because each encoding has its own bytes. */
+export function entityTag(info: Stats): string {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((candidate) => bare(candidate) === bare(tag));
 }
 
 async function fileAt(file: string): Promise<Stats | undefined> {
@@ -77,12 +136,47 @@ export async function serveStatic(
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
     return;
   }
-  const isIndex = path.basename(file) === 'index.html';
-  res.writeHead(200, {
-    'Content-Type': contentType(file),
-    'Content-Length': info.size,
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=0',
-  });
+  const relative = path.relative(base, file).split(path.sep);
+  // Vite names every file under assets/ after its content hash: a new build means new names.
+  const hashed = relative.length > 1 && relative[0] === 'assets';
+  const headers: OutgoingHttpHeaders = { 'Content-Type': contentType(file) };
+  if (hashed) headers['Cache-Control'] = IMMUTABLE;
+  else {
+    // The page and the other unhashed files are asked again each time, and answered 304 when unchanged.
+    headers['Cache-Control'] = 'no-cache';
+    headers.ETag = entityTag(info);
+    headers['Last-Modified'] = info.mtime.toUTCString();
+  }
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  if (compressible) headers.Vary = 'Accept-Encoding';
+
+  if (!hashed) {
+    const ifNoneMatch = req.headers['if-none-match'];
+    const ifModifiedSince = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+    const unchanged = ifNoneMatch
+      ? matchesTag(ifNoneMatch, headers.ETag as string)
+      : Number.isFinite(ifModifiedSince) && Math.floor(info.mtimeMs / 1000) <= Math.floor(ifModifiedSince / 1000);
+    if (unchanged) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+  }
+
+  const encoding = compressible && info.size >= MIN_COMPRESS_BYTES ? acceptedEncoding(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    let body: Buffer;
+    try {
+      body = await compressedBody(file, info, encoding);
+    } catch {
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Server Error');
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -13,11 +13,14 @@ import { PlusButton } from '../header/PlusButton';
 import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
 import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
 import { TabBarIcon } from './TabBarIcon';
-// The real tab screens replace these stand-ins when they land.
-import { Call } from './standIns/Call';
-import { Contacts } from './standIns/Contacts';
+import { lazyScreen } from '../navigator/lazyScreen';
+// The real tab screens replace these stand-ins when they land. Home opens with the tabs, so it
+// comes in their download; the other tabs download when first opened.
 import { Home } from './standIns/Home';
-import { Settings } from './standIns/Settings';
+
+const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
+const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
+const Settings = lazyScreen(() => import('./standIns/Settings'), 'Settings');
 
 const Tab = createBottomTabNavigator();
 

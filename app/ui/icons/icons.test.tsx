@@ -1,10 +1,12 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import Svg, { G, SvgXml, parse } from 'react-native-svg';
+import { netInfoTesting } from '@platform/netinfo/testing';
 import { useAppStore } from '../../store';
 import { AppIcon } from '../logos';
-import { COUNTRY_FLAGS } from './flags/countryFlags';
-import { SQUARE_FLAGS } from './flags/squareFlags';
+import { FLAG_LOADERS } from './flags/flagLoaders';
+import { FLAG_CODES, countryFlags, squareFlags } from './flags/flagMarkup';
+import { SQUARE_FLAG_LOADERS } from './flags/squareFlagLoaders';
 import { Flag } from './Flag';
 import { getColorByBackgroundColor } from './getColorByBackgroundColor';
 import { Icon } from './Icon';
@@ -65,16 +67,19 @@ describe('inlineSvg and SvgComponent', () => {
     expect(tree.UNSAFE_getByType(Svg).props.fill).toBe('transparent');
   });
 
-  const xmlOf = (item?: string) => render(<SvgComponent item={item} />).UNSAFE_getByType(SvgXml).props.xml;
+  const xmlOf = async (item?: string) => {
+    const tree = render(<SvgComponent item={item} />);
+    return waitFor(() => tree.UNSAFE_getByType(SvgXml).props.xml);
+  };
   it.each([
-    ['TR', SQUARE_FLAGS.tr],
-    ['tr', SQUARE_FLAGS.tr],
-    ['MX', COUNTRY_FLAGS.MX],
-    ['mx', COUNTRY_FLAGS.earth],
-    [undefined, COUNTRY_FLAGS.earth],
-    ['ZZ', COUNTRY_FLAGS.earth],
-  ])('item %s', (item, xml) => {
-    expect(xmlOf(item)).toBe(xml);
+    ['TR', () => squareFlags.load('tr')],
+    ['tr', () => squareFlags.load('tr')],
+    ['MX', () => countryFlags.load('MX')],
+    ['mx', () => countryFlags.load('earth')],
+    [undefined, () => countryFlags.load('earth')],
+    ['ZZ', () => countryFlags.load('earth')],
+  ])('item %s', async (item, xml) => {
+    expect(await xmlOf(item)).toBe(await xml());
   });
 
   it('draws a country image round, 8 above and below', () => {
@@ -89,15 +94,45 @@ describe('inlineSvg and SvgComponent', () => {
 });
 
 describe('Flag', () => {
-  it('ships every country image and the globe for anything else', () => {
-    expect(Object.keys(COUNTRY_FLAGS)).toHaveLength(257);
-    expect(render(<Flag code="DE" />).UNSAFE_getByType(SvgXml).props.xml).toBe(COUNTRY_FLAGS.DE);
-    expect(render(<Flag code="de" />).UNSAFE_getByType(SvgXml).props.xml).toBe(COUNTRY_FLAGS.earth);
-    expect(render(<Flag />).UNSAFE_getByType(SvgXml).props.xml).toBe(COUNTRY_FLAGS.earth);
+  const drawn = (tree: ReturnType<typeof render>) => waitFor(() => tree.UNSAFE_getByType(SvgXml).props.xml);
+
+  it('ships every country image and the globe for anything else', async () => {
+    expect(FLAG_CODES).toHaveLength(256);
+    const earth = await countryFlags.load('earth');
+    expect(await drawn(render(<Flag code="DE" />))).toBe(await countryFlags.load('DE'));
+    expect(await drawn(render(<Flag code="de" />))).toBe(earth);
+    expect(await drawn(render(<Flag code="constructor" />))).toBe(earth);
+    expect(await drawn(render(<Flag />))).toBe(earth);
+    // Once downloaded, an image draws at once.
+    expect(render(<Flag code="DE" />).UNSAFE_getByType(SvgXml).props.xml).toBe(await countryFlags.load('DE'));
   });
 
-  it('every shipped image is markup the drawing layer reads', () => {
-    for (const xml of [...Object.values(COUNTRY_FLAGS), ...Object.values(SQUARE_FLAGS)]) {
+  it('an image that failed to download offline is drawn once the connection comes back', async () => {
+    const loaders = FLAG_LOADERS as Record<string, () => Promise<{ default: string }>>;
+    const real = loaders.NO;
+    loaders.NO = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockImplementation(real);
+    try {
+      const tree = render(<Flag code="NO" />);
+      await act(async () => undefined);
+      expect(tree.UNSAFE_queryByType(SvgXml)).toBeNull();
+      act(() => {
+        netInfoTesting.setConnected(false);
+        netInfoTesting.setConnected(true);
+      });
+      expect(await drawn(tree)).toBe(await real().then((m) => m.default));
+      expect(loaders.NO).toHaveBeenCalledTimes(2);
+    } finally {
+      loaders.NO = real;
+    }
+  });
+
+  it('every shipped image is markup the drawing layer reads', async () => {
+    const images = await Promise.all([
+      ...Object.keys(FLAG_LOADERS).map(countryFlags.load),
+      ...Object.keys(SQUARE_FLAG_LOADERS).map(squareFlags.load),
+    ]);
+    expect(images).toHaveLength(257 + 26);
+    for (const xml of images) {
       expect(parse(xml)?.tag).toBe('svg');
     }
   });

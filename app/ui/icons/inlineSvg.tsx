@@ -1,11 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, G, Path, SvgXml } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 import { STATIC_COLORS } from '../../constants';
 import { Icon } from './Icon';
 import { CATEGORY_GLYPHS, type IconShape } from './iconPaths';
-import { SQUARE_FLAGS } from './flags/squareFlags';
+import { FlagImage } from './FlagImage';
+import { squareFlags } from './flags/flagMarkup';
 
 const INLINE_COUNTRY_KEYS = [
   'us', 'ca', 'de', 'tr', 'fr', 'ch', 'se', 'ie', 'be', 'gb', 'sg', 'it', 'jp',
@@ -67,8 +67,6 @@ export function inlineSvg(
     return <Badge key={elementKey} shape={CATEGORY_GLYPHS[key]} width={w} height={h} disc={BADGE_BACKGROUND} glyph={fill ?? BADGE_GLYPH} fill={fill} />;
   }
   return (
-    <View key={elementKey} style={{ width: w, height: h, borderRadius: Math.min(w, h) / 2, overflow: 'hidden' }}>
-      <SvgXml xml={SQUARE_FLAGS[key]} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-    </View>
+    <FlagImage key={elementKey} images={squareFlags} imageKey={key} style={{ width: w, height: h, borderRadius: Math.min(w, h) / 2 }} />
   );
 }

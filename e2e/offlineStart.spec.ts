@@ -1,0 +1,61 @@
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
+import { storeBeforeStart } from './support/storage';
+
+test('offline right after the page loads: the first screen arrives once back online, without a reload', async ({ page, context }) => {
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  let pageLoads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pageLoads += 1;
+  });
+  // The root module is refused until the connection is gone, so the download fails for certain.
+  let cut = true;
+  let refused = 0;
+  await page.route(/\/assets\/App-[^/]+\.js$/, async (route) => {
+    if (cut) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  page.on('load', () => void context.setOffline(true));
+
+  await page.goto('/');
+  await expect.poll(() => refused).toBe(1);
+  // Not a blank page: the launch colour stays while the app waits for the connection.
+  await expect(page.locator('#launch')).toHaveCSS('background-color', 'rgb(0, 102, 255)');
+  await page.waitForTimeout(300);
+  expect(refused).toBe(1);
+
+  cut = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+  expect(pageLoads).toBe(1);
+});
+
+test('a tab opened while offline says so, and opens by itself once back online', async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await page.getByTestId('settings').click();
+  await expect(page.getByText('You are offline')).toBeVisible();
+  await expect(page.getByText('This screen could not be downloaded. It opens as soon as the connection is back.')).toBeVisible();
+  // The frame stays: the tab bar is still there to go elsewhere.
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('settingsList')).toBeVisible();
+  await expect(page.getByText('You are offline')).toHaveCount(0);
+});
+
+test('a screen whose download failed while online opens on a tap of Try again', async ({ page }) => {
+  let refused = 0;
+  await page.route(/\/assets\/Contacts-[^/]+\.js$/, async (route) => {
+    if (refused++ === 0) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await openHome(page);
+  await page.getByTestId('contacts').click();
+  await expect(page.getByText('You are offline')).toBeVisible();
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('contactsList')).toBeVisible();
+  expect(refused).toBe(2);
+});

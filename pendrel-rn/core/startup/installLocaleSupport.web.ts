@@ -1,0 +1,43 @@
+// Locale formatting where the browser lacks it. Current browsers ship all of Intl, so the polyfills
+// and their finer checks stay out of the start-up download: they download only where a part is
+// missing or the browser might lack the English data.
+type IntlParts = { getCanonicalLocales?: unknown; Locale?: unknown; PluralRules?: unknown; NumberFormat?: unknown };
+
+function supportsEnglish(part: unknown): boolean {
+  const check = (part as { supportedLocalesOf?: (locales: string[]) => string[] } | undefined)?.supportedLocalesOf;
+  return typeof part === 'function' && typeof check === 'function' && check.call(part, ['en']).length > 0;
+}
+
+export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlParts): string[] {
+  const installed: string[] = [];
+  const steps: (() => Promise<unknown>)[] = [];
+  if (typeof intl.getCanonicalLocales !== 'function') {
+    steps.push(() => import('@formatjs/intl-getcanonicallocales/polyfill.js'));
+    installed.push('getCanonicalLocales');
+  }
+  if (typeof intl.Locale !== 'function') {
+    steps.push(() => import('@formatjs/intl-locale/polyfill.js'));
+    installed.push('Locale');
+  }
+  if (!supportsEnglish(intl.PluralRules)) {
+    steps.push(async () => {
+      const { shouldPolyfill } = await import('@formatjs/intl-pluralrules/should-polyfill.js');
+      if (typeof intl.PluralRules === 'function' && !shouldPolyfill('en')) return;
+      await import('@formatjs/intl-pluralrules/polyfill.js');
+      await import('@formatjs/intl-pluralrules/locale-data/en.js');
+    });
+    installed.push('PluralRules');
+  }
+  if (!supportsEnglish(intl.NumberFormat)) {
+    steps.push(async () => {
+      const { shouldPolyfill } = await import('@formatjs/intl-numberformat/should-polyfill.js');
+      if (typeof intl.NumberFormat === 'function' && !shouldPolyfill('en')) return;
+      await import('@formatjs/intl-numberformat/polyfill.js');
+      await import('@formatjs/intl-numberformat/locale-data/en.js');
+    });
+    installed.push('NumberFormat');
+  }
+  // In order: each polyfill builds on the ones before it. A failed download leaves the browser's own.
+  void steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).catch(() => undefined);
+  return installed;
+}
