@@ -39,10 +39,12 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
   // A toast shown and closed stays drawn off screen: it must not become a stop.
   await page.getByRole('button', { name: 'Copy number' }).click();
   await expect(page.getByRole('alert', { name: 'Copied +14155550123' })).toBeVisible();
-  await page.getByRole('alert', { name: 'Copied +14155550123' }).click();
-  await expect(page.getByTestId('toastTouchableContainer')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('copiedToast')).toHaveAttribute('aria-hidden', 'true');
 
-  const stops = await walkByKeyboard(page);
+  // The walk starts after the copy button the click left focused: read it as the cycle it is.
+  const walked = await walkByKeyboard(page);
+  const first = walked.findIndex((s) => s.name === 'Add a number');
+  const stops = [...walked.slice(first), ...walked.slice(0, first)];
   expect(stops.map((s) => [s.role, s.name])).toEqual([
     ['button', 'Add a number'],
     ['button', 'Copy number'],
@@ -54,7 +56,7 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['tab', 'Contacts'],
     ['tab', 'Settings'],
   ]);
-  expect(stops.filter((s) => s.hidden || s.testId === 'headerTitle' || s.testId === 'toastTouchableContainer')).toEqual([]);
+  expect(stops.filter((s) => s.hidden || s.testId === 'headerTitle' || s.testId === 'copiedToast')).toEqual([]);
   await expect(page.getByRole('tab', { name: 'Messages' })).toHaveAttribute('aria-selected', 'true');
 
   // Enter on the number row opens the sheet; its rows are named buttons, its close circle too.

@@ -9,9 +9,18 @@ import { T } from '../../ui/text';
 export const COPIED_TOAST = 'appCopied';
 
 /** "Copied +1 ..." in the app's own text and colours, not the toast library's default card. */
-function CopiedToast({ text1 }: ToastConfigParams<unknown>) {
+function CopiedToast({ text1, isVisible }: ToastConfigParams<unknown>) {
+  // The host keeps a closed toast drawn off screen: out of reach and unread until it shows.
   return (
-    <View testID="copiedToast" style={styles.card}>
+    <View
+      testID="copiedToast"
+      style={styles.card}
+      accessibilityRole="alert"
+      accessibilityLabel={text1}
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
       <Icon icon="copy-06" fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1.7} />
       <T size={14} weight={600} color={STATIC_COLORS.WHITE} style={styles.text}>
         {text1}
