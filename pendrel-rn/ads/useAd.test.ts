@@ -7,7 +7,7 @@ const initial = useAppStore.getState();
 const originalOS = Platform.OS;
 const banner = (unit_id: string, location = 'home_bottom') => ({ location, type: 'banner', unit_id });
 
-beforeEach(() => useAppStore.setState(initial, true));
+beforeEach(() => useAppStore.setState(initial));
 afterAll(() => {
   Platform.OS = originalOS;
 });
