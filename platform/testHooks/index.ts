@@ -5,3 +5,8 @@
 export function shouldCrashForTest(): boolean {
   return false;
 }
+
+/** Whether the next in-app review request should fail, as the review service sometimes does. */
+export function takeReviewFailureForTest(): boolean {
+  return false;
+}

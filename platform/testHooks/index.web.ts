@@ -2,6 +2,7 @@
 // armed by a storage value that only a test writes before the page starts.
 
 const CRASH_ONCE_KEY = '__quorvelCrashOnce';
+const REVIEW_FAIL_KEY = '__quorvelReviewFailOnce';
 
 let crashThisPage: boolean | undefined;
 
@@ -21,4 +22,15 @@ export function shouldCrashForTest(): boolean {
     }
   }
   return crashThisPage;
+}
+
+/** Whether the next in-app review request should fail; armed for one request, then taken away. */
+export function takeReviewFailureForTest(): boolean {
+  try {
+    if (window.localStorage.getItem(REVIEW_FAIL_KEY) !== '1') return false;
+    window.localStorage.removeItem(REVIEW_FAIL_KEY);
+    return true;
+  } catch {
+    return false;
+  }
 }
