@@ -84,3 +84,23 @@ test('onboarding records: a newer version downloads once, a rate-limited one kee
   expect(await stored(page, 'ONBOARD_DATA')).toEqual([onboard('all')]);
   expect(await count(server, 'GET api/onboard')).toBe(3);
 });
+
+test('a first start hands the pictures of the app onboarding to the browser cache, and only those', async ({ page, server }) => {
+  const picture = (name: string) => `${server.url}onboard-pictures/${name}.png`;
+  const page1 = (image: string) => ({ key: image, attributes: { components: [{ layout: 'image-layout', attributes: { image: picture(image) } }] } });
+  await server.control.seed('libraryOnboards', [
+    { key: 'app_onboard', theme: 'all', data: { attributes: { general_components: [], data: [page1('welcome'), page1('numbers')] } } },
+    { key: 'other', theme: 'all', data: { attributes: { general_components: [], data: [page1('other')] } } },
+  ]);
+  const fetched: string[] = [];
+  // A one-pixel GIF stands in for the pictures.
+  const pixel = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
+  await page.route('**/onboard-pictures/**', (route) => {
+    fetched.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ contentType: 'image/gif', body: pixel });
+  });
+  await page.goto('/');
+  await expect.poll(() => [...fetched].sort(), { timeout: 15_000 }).toEqual(['/onboard-pictures/numbers.png', '/onboard-pictures/welcome.png']);
+  await page.waitForTimeout(500);
+  expect(fetched).not.toContain('/onboard-pictures/other.png');
+});
