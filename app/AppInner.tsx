@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
+import { InAppReviewHost } from '@platform/inAppReview';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { appToastConfig } from './shell/header/CopiedToast';
@@ -22,6 +23,7 @@ export function AppInner() {
         <Router />
         <Toast config={toastConfig} />
         <AlertHost />
+        <InAppReviewHost />
       </PortalProvider>
     </BottomSheetModalProvider>
   );

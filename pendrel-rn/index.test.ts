@@ -39,7 +39,7 @@ const SURFACE = [
 const NOT_BUILT_YET = [
   'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
-  'BannerAd', 'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
+  'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
 
 // Where each name comes from: the surface must hand on that very object.
@@ -117,6 +117,7 @@ const ORIGIN: Record<string, [string, string?]> = {
   useFaqs: ['./support/faq/useFaqs'],
   useDevMode: ['./support/devMode/useDevMode'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
+  BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],
 };
 

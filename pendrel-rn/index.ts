@@ -91,4 +91,5 @@ export { useKeyboardHeight } from './ui/keyboard';
 export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
 export { useAppOpenAd } from './ads/useAppOpenAd';
+export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';

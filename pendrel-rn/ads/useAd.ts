@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useLibraryStore } from '../core/storeHandle';
 import type { AppConfig } from '../core/endpoints/types';
 
@@ -9,6 +10,15 @@ export interface AdSettings {
   requestNonPersonalizedAdsOnly: boolean;
 }
 
+/**
+ * Personalised ads need the user's leave to track on iOS: anything short of "authorized" (refused,
+ * restricted, not asked yet, unknown) asks for non-personalised ads. Elsewhere consent runs through
+ * the consent form, not through this flag.
+ */
+function nonPersonalizedOnly(status: unknown): boolean {
+  return Platform.OS === 'ios' && status !== 'authorized';
+}
+
 export function useAd(location: string, type: string): AdSettings {
   return useLibraryStore((state) => {
     const config = state.appConfig as AppConfig | undefined;
@@ -18,7 +28,7 @@ export function useAd(location: string, type: string): AdSettings {
     return {
       adsDisabled: list !== undefined && entry === undefined,
       unitId: allowed ? entry?.unit_id : null,
-      requestNonPersonalizedAdsOnly: (state.permissions as { att_permission?: unknown })?.att_permission === 'authorized',
+      requestNonPersonalizedAdsOnly: nonPersonalizedOnly((state.permissions as { att_permission?: unknown })?.att_permission),
     };
   });
 }

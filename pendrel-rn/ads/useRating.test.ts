@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { analyticsTesting } from '@platform/analytics/testing';
 import { inAppReviewTesting } from '@platform/inAppReview/testing';
 import { useAppStore } from '../../app/store';
+import { RemoteLogger } from '../core/logger/RemoteLogger';
 import { getData, storeData } from '../core/storage';
 import { REVIEW_DATETIME_KEY, useRating } from './useRating';
 
@@ -55,4 +57,15 @@ it('a failed request keeps the stored date and never rejects', async () => {
   inAppReviewTesting.failNext(failure);
   await expect(show()).resolves.toEqual({ status: false, error: failure });
   expect(await getData(REVIEW_DATETIME_KEY)).toBeNull();
+});
+
+it('cuts event names of a long type to 39 characters, and the logger cuts them to 32', async () => {
+  config([{ location: 'success_code', count: 1 }]);
+  analyticsTesting.reset();
+  const logged = jest.spyOn(RemoteLogger, 'logAnalytics');
+  const type = 'a_very_long_type_name_for_the_prompt';
+  await renderHook(() => useRating('success_code', type)).result.current.showRating();
+  const sent = [`rating_show_${type}`, `rating_sent_${type}`];
+  expect(logged.mock.calls.map((c) => c[0])).toEqual(sent.map((name) => name.slice(0, 39)));
+  expect(analyticsTesting.events().map((e) => e.name)).toEqual(sent.map((name) => name.slice(0, 32)));
 });

@@ -16,6 +16,11 @@ export const InAppReview = {
   },
 };
 
+/** The host that draws the review dialog where the platform has none of its own; nothing on a phone. */
+export function InAppReviewHost(): null {
+  return null;
+}
+
 export const inAppReviewTesting = {
   requests: () => state.requests,
   failNext(error: Error): void {

@@ -1,5 +1,6 @@
 // In the browser the notification permission is the page's own (the Notifications API);
-// the others have no browser prompt and are kept in memory.
+// the others have no browser prompt and are kept in memory. Tracking authorisation exists only
+// on iOS: here it is unavailable, asked or not.
 import { createMemoryPermissions, NOTIFICATIONS, notificationsResult } from './memory';
 import type { PermissionStatus, PermissionsFacility } from './types';
 
@@ -27,6 +28,12 @@ export const permissions: PermissionsFacility = {
   },
   async openSettings() {
     throw new Error('The browser has no settings page for this app');
+  },
+  async getTrackingStatus() {
+    return 'unavailable';
+  },
+  async requestTrackingAuthorization() {
+    return 'unavailable';
   },
 };
 

@@ -18,7 +18,14 @@ export function notificationsResult(
   return { status, settings: Object.fromEntries(options.map((option) => [option, status === 'granted'])) };
 }
 
-type Operation = 'check' | 'request' | 'checkNotifications' | 'requestNotifications' | 'openSettings' | 'getTrackingStatus';
+type Operation =
+  | 'check'
+  | 'request'
+  | 'checkNotifications'
+  | 'requestNotifications'
+  | 'openSettings'
+  | 'getTrackingStatus'
+  | 'requestTrackingAuthorization';
 
 export interface Prompt {
   permission: Permission;
@@ -38,6 +45,8 @@ export function createMemoryPermissions() {
   const prompts: Prompt[] = [];
   let settingsOpened = 0;
   let trackingStatus: TrackingStatus = 'not-determined';
+  let trackingAnswer: TrackingStatus = 'authorized';
+  let trackingPrompts = 0;
 
   const statusOf = (permission: Permission) => statuses.get(permission) ?? 'denied';
   const failIfAsked = (operation: Operation) => {
@@ -80,6 +89,14 @@ export function createMemoryPermissions() {
       failIfAsked('getTrackingStatus');
       return trackingStatus;
     },
+    async requestTrackingAuthorization() {
+      failIfAsked('requestTrackingAuthorization');
+      if (trackingStatus === 'not-determined') {
+        trackingPrompts += 1;
+        trackingStatus = trackingAnswer;
+      }
+      return trackingStatus;
+    },
   };
 
   const controls = {
@@ -99,6 +116,11 @@ export function createMemoryPermissions() {
     setTrackingStatus(status: TrackingStatus): void {
       trackingStatus = status;
     },
+    /** What the user answers the tracking prompt with ("authorized" unless set). */
+    setTrackingAnswer(answer: TrackingStatus): void {
+      trackingAnswer = answer;
+    },
+    trackingPrompts: (): number => trackingPrompts,
     /** Every system prompt shown so far, in order. */
     prompts: (): Prompt[] => [...prompts],
     settingsOpened: (): number => settingsOpened,
@@ -109,6 +131,8 @@ export function createMemoryPermissions() {
       prompts.length = 0;
       settingsOpened = 0;
       trackingStatus = 'not-determined';
+      trackingAnswer = 'authorized';
+      trackingPrompts = 0;
     },
   };
 

@@ -3,7 +3,7 @@
 /** A permission's state: "denied" means it may still be asked for; "blocked" means only settings can change it. */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
-export type NotificationOption = 'alert' | 'sound' | 'badge';
+export type NotificationOption = 'alert' | 'sound' | 'badge' | 'criticalAlert';
 
 /** The iOS tracking authorisation states. */
 export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';
@@ -43,4 +43,6 @@ export interface PermissionsFacility {
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
   getTrackingStatus(): Promise<TrackingStatus>;
+  /** Shows the tracking prompt while the status is "not-determined"; answers the status afterwards. */
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
 }

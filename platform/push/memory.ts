@@ -105,8 +105,8 @@ export function createMemoryPush(show: (notification: PushPayload) => void = () 
       async getPermissionAsync() {
         return permission;
       },
-      async requestPermission(_fallbackToSettings) {
-        calls.push({ operation: 'requestPermission' });
+      async requestPermission(fallbackToSettings) {
+        calls.push({ operation: 'requestPermission', argument: fallbackToSettings });
         failIfAsked('requestPermission');
         if (!asked) {
           asked = true;

@@ -11,3 +11,8 @@ export function shouldCrashForTest(_appLoaded = false): boolean {
 
 /** Lets a browser test open a screen that no control leads to yet; a phone build offers nothing. */
 export function offerNavigationForTest(_navigate: (route: string) => void): void {}
+
+/** Whether the next in-app review request should fail, as the review service sometimes does. */
+export function takeReviewFailureForTest(): boolean {
+  return false;
+}

@@ -3,6 +3,7 @@
 
 const CRASH_ONCE_KEY = '__quorvelCrashOnce';
 const CRASH_ONCE_LOADED_KEY = '__quorvelCrashOnceLoaded';
+const REVIEW_FAIL_KEY = '__quorvelReviewFailOnce';
 
 let armed: { atStart: boolean; onceLoaded: boolean } | undefined;
 
@@ -43,4 +44,15 @@ export function offerNavigationForTest(navigate: (route: string) => void): void 
     return;
   }
   (window as unknown as { __quorvelNavigate?: (route: string) => void }).__quorvelNavigate = navigate;
+}
+
+/** Whether the next in-app review request should fail; armed for one request, then taken away. */
+export function takeReviewFailureForTest(): boolean {
+  try {
+    if (window.localStorage.getItem(REVIEW_FAIL_KEY) !== '1') return false;
+    window.localStorage.removeItem(REVIEW_FAIL_KEY);
+    return true;
+  } catch {
+    return false;
+  }
 }

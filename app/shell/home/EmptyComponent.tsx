@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useThemeColors } from 'pendrel-rn';
+import { BannerAd, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
 import { Button } from '../../ui/buttons';
 import { Icon, type IconName } from '../../ui/icons';
@@ -20,6 +20,8 @@ export interface EmptyComponentProps {
   /** A drawing that replaces `svg`. */
   icon?: React.ReactNode;
 }
+
+const BANNER_KEYWORDS = ['phone', 'call'];
 
 /** What a main list shows while it has no rows. */
 export function EmptyComponent({
@@ -43,7 +45,7 @@ export function EmptyComponent({
         <T text={searchEmptyText} size={16} color={SILVER} align="center" style={styles.searchText} />
       ) : null}
       <T text={text} size={16} color={SILVER} align="center" style={styles.text} />
-      {/* AWAITING pendrel-rn: <BannerAd location="home_bottom" keywords={['phone', 'call']} /> */}
+      <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
       {showGetNumber ? (
         <Button text={buttonText} onPress={onPress} fontSize={16} fontWeight="500" containerStyle={styles.button} />
       ) : null}

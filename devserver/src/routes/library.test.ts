@@ -148,6 +148,30 @@ describe('the other library routes', () => {
     expect(reply.body.result).toEqual({ is_organic: organic });
   });
 
+  it('api/onboard/:key answers the record of that key, 404 without one', async () => {
+    const records = [{ key: 'app_onboard', theme: 'light' }, { key: 'promo onboard', theme: 'all' }];
+    api.server.state.seed('libraryOnboards', records);
+    expect((await call('GET', 'api/onboard/app_onboard', undefined, token)).body.result).toEqual(records[0]);
+    expect((await call('GET', 'api/onboard/promo%20onboard', undefined, token)).body.result).toEqual(records[1]);
+    const missing = await call('GET', 'api/onboard/none', undefined, token);
+    expect(missing.status).toBe(404);
+    expect(missing.body.message).toMatch(/none/);
+  });
+
+  it('serves help topics of every section, two categories, one without and the contact picture entry', async () => {
+    const { body } = await call('GET', '/api/faq', undefined, token);
+    const topics = body.result as any[];
+    expect(new Set(topics.map((t) => t.type))).toEqual(new Set(['primary', 'secondary', 'standard', 'blog', 'video']));
+    expect(new Set(topics.map((t) => t.category?.localization_key))).toEqual(
+      new Set(['faq.category.getting-started', 'faq.category.credits', undefined]),
+    );
+    expect(topics.filter((t) => t.localization_key_title === 'faq.image-contact')).toHaveLength(1);
+    const { body: texts } = await call('GET', 'api/localization', undefined, token);
+    const keys = new Set(texts.result.localization_list.map((entry: { key: string }) => entry.key));
+    const used = topics.flatMap((t) => [t.localization_key_title, t.localization_key_description, t.category?.localization_key]);
+    expect(used.filter((key) => key && !keys.has(key))).toEqual([]);
+  });
+
   it('api/referral answers the seeded verdict', async () => {
     api.server.state.seed('libraryReferral', { is_organic: false });
     const reply = await call('POST', 'api/referral', { installReferrer: 'utm_medium=organic' }, token);

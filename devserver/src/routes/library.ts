@@ -262,6 +262,12 @@ export function register(r: Router): void {
 
   r.get('api/onboard', ({ state }) => ({ body: { result: { onboards: list(state.group('libraryOnboards')) } } }));
 
+  r.get('api/onboard/:key', ({ state, params }) => {
+    const found = list(state.group('libraryOnboards')).find((entry) => record(entry).key === params.key);
+    if (!found) return { status: 404, body: { message: `No onboarding is defined under the key ${params.key}.` } };
+    return { body: { result: found } };
+  });
+
   r.post('api/referral', ({ state, body, device }) => {
     const details = record(body);
     if (device) device.info = { ...device.info, referrer: details };

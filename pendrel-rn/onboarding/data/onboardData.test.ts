@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'react-native';
+import { imageCacheTesting } from '@platform/imageCache/testing';
 import { createStore } from 'zustand/vanilla';
 import { getData, storeData } from '../../core/storage';
 import { bindStore } from '../../core/store/boundStore';
@@ -22,20 +22,20 @@ const records = [
   { key: 'other', theme: 'all', data: { attributes: { data: [page('https://img/other.png')] } } },
 ];
 
-let prefetch: jest.SpyInstance;
+const preloaded = () => imageCacheTesting.prefetches().flatMap((p) => p.urls);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   store.getState().setAppOnBoards([]);
   download.mockReset();
-  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  imageCacheTesting.reset();
 });
-afterEach(() => prefetch.mockRestore());
 
 describe('onboarding records', () => {
   it('preloads only the pictures of the app onboarding while it was not shown, and stores list and version', async () => {
     await forceUpdateOnboards(4, records);
     expect(store.getState().appOnBoards).toBe(records);
-    expect(prefetch.mock.calls.map((c) => c[0])).toEqual(['https://img/a.png', 'https://img/b.png']);
+    expect(imageCacheTesting.prefetches()).toEqual([{ urls: ['https://img/a.png', 'https://img/b.png'], priority: 'high' }]);
     await flush();
     expect(await getData(ONBOARD_DATA)).toEqual(records);
     expect(await getData(ONBOARD_VERSION)).toBe(4);
@@ -44,7 +44,7 @@ describe('onboarding records', () => {
   it('preloads nothing once the onboarding was shown', async () => {
     await storeData(ONBOARD_SHOWN, true);
     await forceUpdateOnboards(4, records);
-    expect(prefetch).not.toHaveBeenCalled();
+    expect(preloaded()).toEqual([]);
   });
 
   it.each([
@@ -70,5 +70,27 @@ describe('onboarding records', () => {
     arrange();
     await expect(getOnBoardRemoteVersion(9)).rejects.toBeInstanceOf(Error);
     expect(store.getState().appOnBoards).toBe(records);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { onboards: records }],
+  ])('forceUpdateOnboards refuses %s: nothing stored, the store kept, and the next start downloads', async (_case, given) => {
+    await storeData(ONBOARD_VERSION, 1);
+    await storeData(ONBOARD_DATA, records);
+    store.getState().setAppOnBoards(records);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await forceUpdateOnboards(2, given as never);
+    await flush();
+    expect(store.getState().appOnBoards).toBe(records);
+    expect(await getData(ONBOARD_VERSION)).toBe(1);
+    expect(await getData(ONBOARD_DATA)).toEqual(records);
+    expect(preloaded()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    download.mockResolvedValue({ result: { onboards: records } });
+    await getOnBoardRemoteVersion(2);
+    expect(download).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { Image } from 'react-native';
+import { logWarning } from '../../core/logger/RemoteLogger';
 import { getData, storeInBackground } from '../../core/storage';
 import { getAppStore } from '../../core/storeHandle';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, ONBOARD_VERSION } from './onboardConstants';
+import { preloadImages } from '../steps/preloadImages';
 import { getOnboards } from './onboardEndpoints';
 import type { OnboardRecord } from './types';
 
@@ -20,13 +21,16 @@ export function appOnboardImages(records: OnboardRecord[] | null | undefined): s
   return images;
 }
 
-/** Warms the image cache ahead of the onboarding; a picture that fails to load is fetched again when shown. */
-export function preloadImages(urls: string[]): void {
-  for (const url of urls) Image.prefetch(url).catch(() => undefined);
-}
-
-/** Installs the records: store first, then the picture preload while onboarding is pending, then storage. */
-export async function forceUpdateOnboards(version: number, onboards: OnboardRecord[]): Promise<void> {
+/**
+ * Installs the records: store first, then the picture preload while onboarding is pending, then
+ * storage. Anything but a list is refused and nothing changes, so the held version stays lower and
+ * the next registration downloads the records again.
+ */
+export async function forceUpdateOnboards(version: number, onboards: OnboardRecord[] | null | undefined): Promise<void> {
+  if (!Array.isArray(onboards)) {
+    logWarning('[Onboard] the records were not a list and are not stored', { version });
+    return;
+  }
   getAppStore().getState().setAppOnBoards(onboards);
   if (!(await getData(ONBOARD_SHOWN))) preloadImages(appOnboardImages(onboards));
   storeInBackground(ONBOARD_DATA, onboards, 'Onboard');

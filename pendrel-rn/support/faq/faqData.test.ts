@@ -61,4 +61,25 @@ describe('help topics', () => {
     expect(store.getState().faqs).toBe(topics);
     expect(await getData(StorageKeys.FAQ_VERSION)).toBe(1);
   });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { faqs: topics }],
+  ])('forceUpdateFaq refuses %s: nothing stored, the store kept, and the next fetch downloads', async (_case, given) => {
+    await storeData(StorageKeys.FAQ_VERSION, 1);
+    await storeData(StorageKeys.FAQ_DATA, topics);
+    store.getState().setFaqs(topics);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    forceUpdateFaq(2, given as never);
+    await flush();
+    expect(store.getState().faqs).toBe(topics);
+    expect(await getData(StorageKeys.FAQ_VERSION)).toBe(1);
+    expect(await getData(StorageKeys.FAQ_DATA)).toEqual(topics);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    download.mockResolvedValue({ result: [] });
+    await fetchFaq(2);
+    expect(download).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../core/constants/pendrelConstants';
 import { getFaqs } from '../../core/endpoints/libraryEndpoints';
+import { logWarning } from '../../core/logger/RemoteLogger';
 import { getData, storeInBackground } from '../../core/storage';
 import { getAppStore } from '../../core/storeHandle';
 
@@ -13,8 +14,16 @@ export interface FaqTopic {
   [field: string]: unknown;
 }
 
-/** Installs a topic list with its version: in the store at once, in storage without waiting. */
-export function forceUpdateFaq(version: number, topics: FaqTopic[]): void {
+/**
+ * Installs a topic list with its version: in the store at once, in storage without waiting. Anything
+ * but a list is refused and nothing changes, so the held version stays lower and the next
+ * registration downloads the topics again.
+ */
+export function forceUpdateFaq(version: number, topics: FaqTopic[] | null | undefined): void {
+  if (!Array.isArray(topics)) {
+    logWarning('[FAQ] the topics were not a list and are not stored', { version });
+    return;
+  }
   storeInBackground(StorageKeys.FAQ_DATA, topics, 'FAQ');
   storeInBackground(StorageKeys.FAQ_VERSION, version, 'FAQ');
   getAppStore().getState().setFaqs(topics);

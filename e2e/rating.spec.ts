@@ -1,0 +1,64 @@
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
+import { deviceChannel, publishDelivered, stored } from './support/realtime';
+
+// A received code is a rating moment ("success_code"): the review dialog shows at most once per
+// 15 days, and a failed request leaves the next moment free to ask again.
+
+const codeUpdated = { data: { id: 601, code: '731904', status: 'completed', received_at: '2027-01-01T10:00:00Z' } };
+const ARMED = '__quorvelReviewFailOnce';
+
+test.beforeEach(async ({ server }) => {
+  await server.control.config({ config: { review_show: true, review_config: [{ location: 'success_code', count: 1 }] } });
+});
+
+test('a received code shows the review dialog once, and not again within 15 days', async ({ page, server, consoleErrors }) => {
+  await openHome(page);
+  const channel = await deviceChannel(server);
+  const dialog = page.getByTestId('inAppReview');
+
+  // The code list may still be on its way: an event for a code the app does not hold is ignored.
+  await expect
+    .poll(async () => {
+      await publishDelivered(server, channel, 'code.updated', codeUpdated);
+      return dialog.count();
+    }, { timeout: 20_000, intervals: [700] })
+    .toBe(1);
+  await expect(page.getByTestId('inAppReviewTitle')).toHaveText('Rate this app');
+  await expect(page.getByRole('button', { name: /star/ })).toHaveCount(5);
+  await expect.poll(() => stored(page, 'REVIEW_DATETIME_KEY')).toEqual(expect.any(String));
+
+  await page.getByTestId('inAppReviewNotNow').click();
+  await expect(dialog).toHaveCount(0);
+
+  await publishDelivered(server, channel, 'code.updated', codeUpdated);
+  await page.waitForTimeout(1500);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed review request shows nothing, breaks nothing, and the next code may ask again', async ({ page, server }) => {
+  await openHome(page);
+  const channel = await deviceChannel(server);
+  const dialog = page.getByTestId('inAppReview');
+  await page.evaluate((key) => localStorage.setItem(key, '1'), ARMED);
+
+  // The armed failure is used up by the first request the app makes.
+  await expect
+    .poll(async () => {
+      await publishDelivered(server, channel, 'code.updated', codeUpdated);
+      return page.evaluate((key) => localStorage.getItem(key), ARMED);
+    }, { timeout: 20_000, intervals: [700] })
+    .toBeNull();
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  expect(await stored(page, 'REVIEW_DATETIME_KEY')).toBeNull();
+
+  await publishDelivered(server, channel, 'code.updated', codeUpdated);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('inAppReviewStar4').click();
+  await page.getByTestId('inAppReviewSubmit').click();
+  await expect(dialog).toHaveCount(0);
+});

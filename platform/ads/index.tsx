@@ -1,0 +1,16 @@
+// The mobile ads service's banner. No ad network runs here: a request is recorded and served
+// with an empty box of the banner's size, unless the unit has no fill, which draws nothing.
+import React from 'react';
+import { View } from 'react-native';
+import { adsTesting, boxOf, useBannerRequest } from './shared';
+import type { BannerAdViewProps } from './types';
+
+export * from './types';
+export { adsTesting };
+
+export function BannerAdView(props: BannerAdViewProps) {
+  const { size, testID } = props;
+  const loaded = useBannerRequest(props);
+  if (!loaded) return null;
+  return <View testID={testID} style={boxOf(size)} />;
+}

@@ -1,0 +1,1 @@
+export { adsTesting } from './index';

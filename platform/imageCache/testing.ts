@@ -1,0 +1,1 @@
+export { imageCacheTesting } from './index';
