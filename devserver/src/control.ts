@@ -1,5 +1,6 @@
 import type { Realtime } from './realtime';
 import type { DevState } from './state';
+import { takeOffer } from './routes/numberOffers';
 
 // Test controls under /__dev/<name>: plain JSON in and out, loopback only.
 
@@ -105,6 +106,13 @@ export function registerControls(c: ControlRouter): void {
       return invalid('code must be a Pusher close code (4000-4299).');
     }
     return { body: { ok: true, dropped: realtime.drop(code) } };
+  });
+
+  // Another buyer takes an offer: it leaves every pool, as a sale elsewhere would.
+  c.add('POST', 'take-offer', ({ body, state }) => {
+    if (typeof body.number !== 'string' || body.number === '') return invalid('number is required.');
+    if (!takeOffer(state, body.number)) return invalid('number is not on offer.');
+    return ok;
   });
 
   c.add('POST', 'seed', ({ body, state }) => {
