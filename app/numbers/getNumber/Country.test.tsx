@@ -5,7 +5,7 @@ import { Country } from './Country';
 
 const initial = useAppStore.getState();
 beforeEach(() => {
-  useAppStore.setState(initial, true);
+  useAppStore.setState(initial);
   useAppStore.setState({ localization: { localization_list: [{ key: 'services.credit-amount', value: '@credits credits' }] } });
 });
 

@@ -24,7 +24,7 @@ let owned: { id: number; number: string }[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  useAppStore.setState(initial, true);
+  useAppStore.setState(initial);
   await AsyncStorage.clear();
   owned = [{ id: 1, number: '+14155550123' }];
   purchase = () => {
