@@ -8,6 +8,10 @@ const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
 const Privacy = lazyScreen(() => import('./privacy/Privacy'), 'Privacy');
 const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 'CountryList');
 const NumberTheme = lazyScreen(() => import('../numbers/numberTheme/NumberTheme'), 'NumberTheme');
+const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCategories'), 'NumberCategories');
+const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'NumberList');
+const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
+const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -16,6 +20,10 @@ export const rootScreens: RootScreens = {
   privacyScreen: Privacy,
   countryList: CountryList,
   numberTheme: NumberTheme,
+  numberCategories: NumberCategories,
+  numberList: NumberList,
+  getNumber: GetNumber,
+  expressNumbers: ExpressNumbers,
 };
 
 /** The root stack of the app; it starts at the splash. */

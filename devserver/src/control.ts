@@ -1,5 +1,6 @@
 import type { Realtime } from './realtime';
 import type { DevState } from './state';
+import { takeOffer } from './routes/numberOffers';
 
 // Test controls under /__dev/<name>: plain JSON in and out, loopback only.
 
@@ -45,6 +46,13 @@ export function registerControls(c: ControlRouter): void {
   });
 
   c.add('GET', 'requests', ({ state }) => ({ body: state.requests }));
+
+  // The working copy of one fixture group, to check what a request changed (credits, pools).
+  c.add('GET', 'fixture', ({ query, state }) => {
+    const name = Array.isArray(query.name) ? query.name[0] : query.name;
+    if (!name) return invalid('name is required.');
+    return { body: { data: state.group(name) ?? null } };
+  });
 
   // One event, or with `events` a burst sent in one go, as a busy server sends them.
   c.add('POST', 'publish', ({ body, realtime }) => {
@@ -105,6 +113,13 @@ export function registerControls(c: ControlRouter): void {
       return invalid('code must be a Pusher close code (4000-4299).');
     }
     return { body: { ok: true, dropped: realtime.drop(code) } };
+  });
+
+  // Another buyer takes an offer: it leaves every pool, as a sale elsewhere would.
+  c.add('POST', 'take-offer', ({ body, state }) => {
+    if (typeof body.number !== 'string' || body.number === '') return invalid('number is required.');
+    if (!takeOffer(state, body.number)) return invalid('number is not on offer.');
+    return ok;
   });
 
   c.add('POST', 'seed', ({ body, state }) => {

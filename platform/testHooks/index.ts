@@ -16,3 +16,8 @@ export function offerNavigationForTest(_navigate: (route: string) => void): void
 export function takeReviewFailureForTest(): boolean {
   return false;
 }
+
+/** A route a browser test asks the app to open in place of the tabs at start; none on a phone. */
+export function startRouteForTest(): string | null {
+  return null;
+}
