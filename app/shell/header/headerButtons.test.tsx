@@ -89,7 +89,7 @@ describe('CopyButton', () => {
   });
 
   it('its toast is drawn in the app text on the app colour', () => {
-    render(appToastConfig[COPIED_TOAST]!({ text1: 'Copied +447700900456' } as never) as React.ReactElement);
+    render(appToastConfig[COPIED_TOAST]!({ text1: 'Copied +447700900456', isVisible: true } as never) as React.ReactElement);
     expect(screen.getByText('Copied +447700900456')).toHaveStyle({ color: STATIC_COLORS.WHITE });
     expect(StyleSheet.flatten(screen.getByTestId('copiedToast').props.style).backgroundColor).toBe(STATIC_COLORS.PRIMARY);
   });
