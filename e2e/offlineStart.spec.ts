@@ -5,8 +5,9 @@ import { storeBeforeStart } from './support/storage';
 test('offline right after the page loads: the first screen arrives once back online, without a reload', async ({ page, context }) => {
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });
   let pageLoads = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) pageLoads += 1;
+  // Whole-page loads only: tabs and stack pages add history entries of their own.
+  page.on('load', () => {
+    pageLoads += 1;
   });
   // The root module is refused until the connection is gone, so the download fails for certain.
   let cut = true;

@@ -95,13 +95,14 @@ describe('number switcher row', () => {
   test('a failed list is asked for again by the retry button and on focus, and held numbers are shown whatever the state', async () => {
     useAppStore.setState({ myNumbers: [], activeNumber: null, numbersLoad: 'failed' });
     const { navigation } = renderFrame({ showMyNumbers: true });
-    expect(mockFetchNumbers).toHaveBeenCalledTimes(1);
+    // Arriving shows the failure; only a return to the tab asks again by itself.
+    expect(mockFetchNumbers).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('homeButtonRetryNumbers'));
-    expect(mockFetchNumbers).toHaveBeenCalledTimes(2);
+    expect(mockFetchNumbers).toHaveBeenCalledTimes(1);
 
     await act(async () => navigation.navigate('numberCategories'));
     await act(async () => navigation.goBack());
-    expect(mockFetchNumbers).toHaveBeenCalledTimes(3);
+    expect(mockFetchNumbers).toHaveBeenCalledTimes(2);
 
     await act(async () => useAppStore.setState({ myNumbers: [active], activeNumber: active }));
     expect(screen.getByTestId('homeButtonHasNumber')).toHaveTextContent('+1 202 555 0101');

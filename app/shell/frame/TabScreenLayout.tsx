@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { BackHandler as ExitGuard, NoInternetConnectionBar, useLocalize, useThemeColors } from 'pendrel-rn';
@@ -103,9 +103,16 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
 
   const { isLoading: retryingNumbers, fetchNumberData } = useGetNumber();
   const retryNumbers = useCallback(() => void fetchNumberData(), [fetchNumberData]);
-  // A list that failed to load is asked for again each time the user comes back to it.
+  // A list that failed to load is asked for again each time the user comes back to it. The first
+  // focus is the tab's arrival, which may come after the failure when its code downloads late:
+  // that one shows the failure rather than hiding it behind a silent retry.
+  const arrived = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!arrived.current) {
+        arrived.current = true;
+        return;
+      }
       if (showMyNumbers && useAppStore.getState().numbersLoad === 'failed') void fetchNumberData();
     }, [showMyNumbers, fetchNumberData]),
   );
