@@ -6,10 +6,11 @@ import * as contacts from './contacts';
 import * as health from './health';
 import * as library from './library';
 import * as messaging from './messaging';
+import * as numberEdits from './numberEdits';
 import * as numbers from './numbers';
 import * as renewal from './renewal';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, messaging, contacts, codes, renewal];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberEdits, messaging, contacts, codes, renewal];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);
