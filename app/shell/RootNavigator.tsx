@@ -12,6 +12,13 @@ const LazyNumberTheme = React.lazy(() =>
   import('../numbers/numberTheme/NumberTheme').then((m) => ({ default: m.NumberTheme })),
 );
 
+const LazyMyNumbers = React.lazy(() =>
+  import('../numbers/myNumbers/MyNumbers').then((m) => ({ default: m.MyNumbers })),
+);
+const LazyNumberDetail = React.lazy(() =>
+  import('../numbers/numberDetail/NumberDetail').then((m) => ({ default: m.NumberDetail })),
+);
+
 function Loading() {
   const { SNOW, MINE_SHAFT } = useThemeColors();
   return (
@@ -29,6 +36,22 @@ function NumberThemeScreen() {
   );
 }
 
+function MyNumbersScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyMyNumbers />
+    </Suspense>
+  );
+}
+
+function NumberDetailScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyNumberDetail />
+    </Suspense>
+  );
+}
+
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
   splash: Splash,
@@ -36,6 +59,8 @@ export const rootScreens: RootScreens = {
   privacyScreen: Privacy,
   countryList: CountryList,
   numberTheme: NumberThemeScreen,
+  myNumbers: MyNumbersScreen,
+  numberDetail: NumberDetailScreen,
 };
 
 /** The root stack of the app; it starts at the splash. */
