@@ -12,6 +12,9 @@ export interface CustomSwitchProps {
   accessibilityLabel?: string;
 }
 
+// The browser switch paints its "on" thumb from a colour of its own.
+const WEB_THUMB = { activeThumbColor: STATIC_COLORS.WHITE };
+
 // The platform switch reads small on Android and large on iOS beside 18-size row texts.
 const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
 
@@ -27,6 +30,7 @@ export function CustomSwitch({ enable, onValueChange, testID, accessibilityLabel
       trackColor={{ false: SILVER, true: STATIC_COLORS.GREEN }}
       thumbColor={STATIC_COLORS.WHITE}
       ios_backgroundColor={SILVER}
+      {...WEB_THUMB}
       style={[styles.switch, { transform: [{ scale: SWITCH_SCALE }] }]}
     />
   );

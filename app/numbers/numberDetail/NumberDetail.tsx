@@ -197,7 +197,7 @@ export function NumberDetail() {
             >
               {dateConvert(numberItem.created_at)}
             </T>
-            {aboutToExpire ? <NumberStatus status={statusCode} /> : null}
+            {aboutToExpire ? <NumberStatus status={statusCode} overStyles={styles.pill} /> : null}
           </View>
         </NumberDetailGroup>
         <NumberDetailGroup title="numberdetail.title-number" showBottomBorder>
@@ -328,8 +328,10 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: '10@s' },
   rowText: { flexShrink: 1 },
   flag: { width: scale(24), height: scale(24) },
+  pill: { marginLeft: 'auto', marginRight: 0 },
   nameRow: { borderBottomWidth: 1, paddingVertical: '8@vs' },
-  nameInput: { flex: 1, fontSize: f(18), paddingVertical: 0 },
+  // minWidth 0: a browser input would otherwise keep its own width and push the icons out.
+  nameInput: { flex: 1, minWidth: 0, fontSize: f(18), paddingVertical: 0 },
   swatch: { width: scale(24), height: scale(24), borderRadius: scale(12) },
   footer: { paddingHorizontal: '20@s', paddingVertical: '12@vs' },
 });
