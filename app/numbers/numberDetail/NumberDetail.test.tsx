@@ -77,7 +77,7 @@ afterEach(() => {
 });
 
 /** The stack as My numbers leaves it: tabs, My numbers, then the detail of `number`. */
-async function openDetail(number: PhoneNumberRecord) {
+async function openDetail(number: PhoneNumberRecord | null) {
   render(
     <NavigationContainer ref={globalNavigationRef}>
       <RootStack screens={{ ...rootScreens, splash: () => null, tabs: Stub, myNumbers: Stub, numberCategories: Stub }} />
@@ -86,7 +86,7 @@ async function openDetail(number: PhoneNumberRecord) {
   await act(async () => undefined);
   act(() => globalNavigationRef.reset({ index: 0, routes: [{ name: 'tabs' }] }));
   act(() => globalNavigationRef.navigate('myNumbers'));
-  act(() => globalNavigationRef.navigate('numberDetail', { numberItem: { ...number, tags: getTags(number) } }));
+  act(() => globalNavigationRef.navigate('numberDetail', number ? { numberItem: { ...number, tags: getTags(number) } } : undefined));
   await screen.findByTestId('numberDetailScreen');
 }
 
@@ -147,6 +147,16 @@ describe('NumberDetail arrival', () => {
 });
 
 describe('NumberDetail saving', () => {
+  it('opened without a number it draws empty and a save tells of the failure, sending nothing', async () => {
+    await openDetail(null);
+    expect(screen.getByTestId('numberDetailName').props.value).toBe('');
+    press('numberdetail.button-save');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'numberdetail.error-occured' }));
+    await settle();
+    expect(server.requests).toEqual([]);
+    expect(stackNames()).toEqual(['tabs', 'myNumbers', 'numberDetail']);
+  });
+
   it('sends the edits, reloads the numbers, toasts and goes home without asking', async () => {
     await openDetail(ACTIVE);
     rename('Office');

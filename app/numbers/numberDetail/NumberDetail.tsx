@@ -48,6 +48,7 @@ export function NumberDetail() {
   // The screen works from the copy it was opened with and never rereads it.
   const [numberItem] = useState<PhoneNumberRecord>(() => params?.numberItem ?? NO_NUMBER);
   const purchase = numberItem.purchase;
+  const [storedKinds] = useState<unknown[]>(() => (Array.isArray(purchase?.notifications) ? purchase.notifications : []));
   const navigation = useNavigation();
   const colors = useThemeColors();
   const { localize } = useLocalize();
@@ -59,7 +60,7 @@ export function NumberDetail() {
   const { statusCode } = useNumberStatus(numberItem);
 
   const [name, setName] = useState(() => purchase?.name ?? '');
-  const [text, setText] = useState(() => purchase?.notifications?.includes('text') ?? false);
+  const [text, setText] = useState(() => storedKinds.includes('text'));
   const [selectedColor, setSelectedColor] = useState<NumberThemeColor>(() => getNumberThemeColor(purchase?.color));
   // An unpicked colour is saved back as stored: the table may not hold it (another letter case, an unknown hex).
   const [colorPicked, setColorPicked] = useState(false);
@@ -106,7 +107,12 @@ export function NumberDetail() {
   );
 
   const save = useCallback(async () => {
-    if (savingRef.current || numberItem.id === undefined) return;
+    if (savingRef.current) return;
+    if (numberItem.id === undefined) {
+      // Opened without a number: nothing can be saved, and the user is told so.
+      showCenteredToast(localize('numberdetail.error-occured'), 'error');
+      return;
+    }
     savingRef.current = true;
     setSaving(true);
     try {
@@ -115,7 +121,7 @@ export function NumberDetail() {
         name,
         color: colorPicked ? selectedColor.value : (purchase?.color ?? null),
         text,
-        call: purchase?.notifications?.includes('call') ?? false,
+        call: storedKinds.includes('call'),
       });
       await fetchNumberData();
       setDirty(false);
@@ -127,7 +133,7 @@ export function NumberDetail() {
       savingRef.current = false;
       setSaving(false);
     }
-  }, [colorPicked, fetchNumberData, localize, name, numberItem.id, purchase, selectedColor.value, text]);
+  }, [colorPicked, fetchNumberData, localize, name, numberItem.id, purchase, selectedColor.value, storedKinds, text]);
 
   const confirmDelete = useCallback(() => {
     setDeleteOpen(false);
