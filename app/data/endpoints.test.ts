@@ -65,6 +65,13 @@ describe('endpoint paths, queries and bodies', () => {
       { name: 'Ann', surname: 'Lee', phone: '+15550002', image: 'pics/a.jpg' },
     ],
     ['deleteContact(3)', () => api.deleteContact(3), 'DELETE', 'api/contacts/3', {}, undefined],
+    [
+      'putUpdateNumber(7, ...)',
+      () => api.putUpdateNumber({ id: 7, name: 'Work', color: '#20C662', text: false, call: true }),
+      'PUT', 'api/numbers/7', {},
+      { name: 'Work', notifications: ['call'], color: '#20C662' },
+    ],
+    ['deleteNumber(7)', () => api.deleteNumber(7), 'DELETE', 'api/numbers/7', {}, undefined],
     ['hello()', () => api.hello(), 'GET', 'api/hello', { dev: 'false' }, undefined],
     ['postTariffs()', () => api.postTariffs(), 'POST', 'api/tariffs', {}, { country: 'US' }],
     ['postTariffs("GB")', () => api.postTariffs('GB'), 'POST', 'api/tariffs', {}, { country: 'GB' }],
@@ -108,6 +115,19 @@ describe('endpoint paths, queries and bodies', () => {
     server.restore();
     server = installApi(() => ({ data: { numbers: [{ id: 1, number: '+1555' }] } }));
     await expect(api.getNumber()).resolves.toEqual({ numbers: [{ id: 1, number: '+1555' }] });
+  });
+});
+
+describe('numberUpdateRequest', () => {
+  // Only text notifications are edited; "call" goes out exactly when it was stored.
+  it.each([
+    [{ name: 'Work', color: '#50A6F5', text: true, call: true }, { name: 'Work', notifications: ['text', 'call'], color: '#50A6F5' }],
+    [{ name: 'Work', color: '#50A6F5', text: true, call: false }, { name: 'Work', notifications: ['text'], color: '#50A6F5' }],
+    [{ name: 'Work', color: '#50A6F5', text: false, call: true }, { name: 'Work', notifications: ['call'], color: '#50A6F5' }],
+    [{ name: '', color: null, text: false, call: false }, { name: '', notifications: [], color: null }],
+  ])('%p', (fields, body) => {
+    // Key order is the wire order too.
+    expect(JSON.stringify(api.numberUpdateRequest(fields))).toBe(JSON.stringify(body));
   });
 });
 
@@ -164,6 +184,20 @@ describe('failures', () => {
     await expect(api.numberRepurchase({ id: 7 })).rejects.toEqual({ message: 'The phone must be a valid phone number.' });
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('the number update and deletion log method, path and status (never the body) and pass the failure on', async () => {
+    failing(() => ({ failStatus: 422, data: { message: 'The name may not be greater than 50 characters.' } }));
+    await expect(api.putUpdateNumber({ id: 7, name: 'secret name', color: null, text: true, call: false })).rejects.toEqual({
+      message: 'The name may not be greater than 50 characters.',
+    });
+    await expect(api.deleteNumber(7)).rejects.toEqual({ message: 'The name may not be greater than 50 characters.' });
+    expect(log.mock.calls.map((c) => c.map(String).join(' '))).toEqual([
+      '[API] PUT api/numbers/7 failed: status 422, The name may not be greater than 50 characters.',
+      '[API] DELETE api/numbers/7 failed: status 422, The name may not be greater than 50 characters.',
+    ]);
+    failing(() => ({ failStatus: 429 }));
+    await expect(api.deleteNumber(7)).rejects.toBeNull();
   });
 
   it('a rate-limited passing-on call rejects with null', async () => {

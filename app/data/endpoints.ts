@@ -95,6 +95,24 @@ export interface ContactCreateRequest {
 
 export type ContactUpdateRequest = Omit<ContactCreateRequest, 'from_number_id'>;
 
+/** The editable part of a held number. Only text notifications are edited; "call" rides along as stored. */
+export interface NumberUpdateRequest {
+  name: string;
+  notifications: ('text' | 'call')[];
+  /** "#" and six hex digits; null for no colour. */
+  color: string | null;
+}
+
+export interface NumberUpdateFields {
+  id: RecordId;
+  name: string;
+  color: string | null;
+  /** Text notifications on. */
+  text: boolean;
+  /** Call notifications were on in the stored purchase. */
+  call: boolean;
+}
+
 export interface TariffsRequest {
   country: string;
 }
@@ -164,6 +182,36 @@ export function unseenCallsRead(numberId: RecordId): Promise<unknown> {
 /** Renews a held number; bodiless. Passes the client's failure on: the caller shows the server's message. */
 export function numberRepurchase({ id }: { id: RecordId }): Promise<unknown> {
   return apiClient.patch(`api/numbers/${id}/repurchase`) as Promise<unknown>;
+}
+
+export function numberUpdateRequest({ name, color, text, call }: Omit<NumberUpdateFields, 'id'>): NumberUpdateRequest {
+  const notifications: NumberUpdateRequest['notifications'] = [];
+  if (text) notifications.push('text');
+  if (call) notifications.push('call');
+  return { name, notifications, color };
+}
+
+/** Saves a held number's name, notifications and colour. Logs a failure (never its body) and passes it on. */
+export function putUpdateNumber({ id, ...fields }: NumberUpdateFields): Promise<unknown> {
+  const path = `api/numbers/${id}`;
+  const noted = noteStatus();
+  return (apiClient.put(path, numberUpdateRequest(fields), noted.options) as Promise<unknown>).catch((failure: unknown) => {
+    console.log(failureText('PUT', path, failure, noted.status()));
+    throw failure;
+  });
+}
+
+/**
+ * Gives a held number back. Named as the number screens call it; deleting a contact is
+ * `deleteContact`, so the two can never be confused. Passes the client's failure on.
+ */
+export function deleteNumber(id: RecordId): Promise<unknown> {
+  const path = `api/numbers/${id}`;
+  const noted = noteStatus();
+  return del<unknown>(path, noted.options).catch((failure: unknown) => {
+    console.log(failureText('DELETE', path, failure, noted.status()));
+    throw failure;
+  });
 }
 
 // Conversations and messages. The getters' trailing `options` lets a loader note the status (noteStatus).

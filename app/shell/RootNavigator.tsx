@@ -10,8 +10,10 @@ const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 
 const NumberTheme = lazyScreen(() => import('../numbers/numberTheme/NumberTheme'), 'NumberTheme');
 const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCategories'), 'NumberCategories');
 const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'NumberList');
-const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
+const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
+const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'MyNumbers');
+const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -24,6 +26,8 @@ export const rootScreens: RootScreens = {
   numberList: NumberList,
   getNumber: GetNumber,
   expressNumbers: ExpressNumbers,
+  myNumbers: MyNumbers,
+  numberDetail: NumberDetail,
 };
 
 /** The root stack of the app; it starts at the splash. */

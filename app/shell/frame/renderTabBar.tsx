@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { useThemeColors } from 'pendrel-rn';
 import { useLocalize } from 'pendrel-rn/core/localization';
-import { ScaledSheet, deviceLayoutMetric } from 'pendrel-rn/ui/design';
+import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { T } from '../../ui/text';
 
@@ -14,11 +14,12 @@ export interface SubTabRoute {
 }
 
 type SubTabBarProps = SceneRendererProps & { navigationState: NavigationState<SubTabRoute> };
+type SizedSubTabBarProps = SubTabBarProps & { height?: number };
 
 const HALF_WIDTH = deviceLayoutMetric.deviceWidth / 2;
 const NO_RIPPLE = { color: 'transparent' };
 
-function SubTabBar(props: SubTabBarProps) {
+function SubTabBar({ height, ...props }: SizedSubTabBarProps) {
   const colors = useThemeColors();
   const { localize } = useLocalize();
   return (
@@ -29,8 +30,8 @@ function SubTabBar(props: SubTabBarProps) {
       inactiveColor={colors.GAINSBORO}
       pressColor="transparent"
       android_ripple={NO_RIPPLE}
-      style={[styles.bar, { backgroundColor: colors.SNOW, borderBottomColor: colors.GHOST }]}
-      tabStyle={styles.tab}
+      style={[styles.bar, { backgroundColor: colors.SNOW, borderBottomColor: colors.GHOST }, height ? { height: verticalScale(height) } : null]}
+      tabStyle={height ? [styles.tab, { minHeight: 0, paddingVertical: 0, height: verticalScale(height) }] : styles.tab}
       indicatorStyle={styles.indicator}
       options={Object.fromEntries(
         props.navigationState.routes.map((route) => [
@@ -53,6 +54,13 @@ function SubTabBar(props: SubTabBarProps) {
 /** Draws the sub-tab strip of the frame's pager: half-width tabs, scrolling past two. */
 export function renderTabBar(props: SubTabBarProps) {
   return <SubTabBar {...props} />;
+}
+
+/** The same strip at a fixed height (vertical scale), for screens whose bar is not the frame's. */
+export function renderTabBarOfHeight(height: number) {
+  return function renderSizedTabBar(props: SubTabBarProps) {
+    return <SubTabBar {...props} height={height} />;
+  };
 }
 
 const styles = ScaledSheet.create({

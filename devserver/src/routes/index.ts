@@ -6,11 +6,12 @@ import * as contacts from './contacts';
 import * as health from './health';
 import * as library from './library';
 import * as messaging from './messaging';
+import * as numberEdits from './numberEdits';
 import * as numbers from './numbers';
 import * as numberOffers from './numberOffers';
 import * as renewal from './renewal';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, messaging, contacts, codes, renewal];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, messaging, contacts, codes, renewal];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);
