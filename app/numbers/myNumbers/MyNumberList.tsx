@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { BannerAd } from 'pendrel-rn';
 import type { PhoneNumberRecord } from '../../data/records';
 import { useNavigation } from '../../navigation';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
@@ -15,6 +16,8 @@ const GET_NEW_NUMBER = 'myNumbers.get-new-number';
 const keyOf = (item: PhoneNumberRecord, position: number) => String(item.id ?? `row-${position}`);
 
 /** The numbers of one tab; the way to a new number stands under them, or in the empty view. */
+const BANNER_KEYWORDS = ['phone', 'call', 'text'];
+
 export function MyNumberList({ dataIndex }: { dataIndex: number }) {
   const navigation = useNavigation();
   const myNumbers = useAppStore((s) => s.myNumbers);
@@ -27,7 +30,7 @@ export function MyNumberList({ dataIndex }: { dataIndex: number }) {
         <MyNumberListItem item={item} index={dataIndex} />
         {index === 0 ? (
           <View testID="myNumbersBanner">
-            {/* AWAITING pendrel-rn: <BannerAd location="home_bottom" size="fluid" keywords={['phone', 'call', 'text']} /> */}
+            <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
           </View>
         ) : null}
       </>

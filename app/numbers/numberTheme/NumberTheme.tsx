@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useThemeColors } from 'pendrel-rn';
+import { BannerAd, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { NUMBER_THEME_COLORS, type NumberThemeColor } from '../../constants';
 import { useRoute } from '../../navigation';
@@ -50,7 +50,7 @@ export function NumberTheme() {
       <View style={styles.chosen}>
         <ColorItem colorItem={current} testID="numberThemeChosen" />
       </View>
-      {/* AWAITING pendrel-rn: <BannerAd location="home_bottom" size="fluid" /> */}
+      <BannerAd location="home_bottom" />
       <T text="numbertheme.title-all-theme" size={16} weight={500} color={STEEL} style={styles.heading} />
       <View style={styles.grid}>
         {NUMBER_THEME_COLORS.map((row) => (
