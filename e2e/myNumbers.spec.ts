@@ -168,9 +168,10 @@ test('an expiring number greets with its dialog; offline, My numbers shows the b
   const detail = await openNumber(page, 102);
   await expect(page.getByText('Your number will expire soon')).toBeVisible();
   await expect(detail.getByTestId('numberDetailRegistered')).toHaveCSS('color', 'rgb(235, 39, 86)');
-  // The number categories screen is not part of this build: the press is seen to close the dialog.
   await page.getByTestId('numberdetailButtonGet-now').click();
   await expect(page.getByText('Your number will expire soon')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Get a number' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await detail.getByTestId('headerButtonCloseButton').click();
   await expect(list).toBeVisible();
