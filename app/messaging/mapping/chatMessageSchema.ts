@@ -1,0 +1,38 @@
+import type { DateText, E164Text, MessageFile, MessageRecord, RecordId } from '../../data/records';
+import { messageStatusFlags } from './messageStatus';
+
+/** The chat list's own user: 1 draws on the right. */
+export const OWN_USER_ID = 1;
+export const OTHER_USER_ID = 2;
+
+/** One entry of a thread as the chat list shows it; a thread's list is newest first. */
+export interface ChatMessage {
+  _id?: RecordId;
+  text?: string | null;
+  /** The server's date text; a message just sent holds the device time at the press. */
+  createdAt?: DateText | Date;
+  user: { _id: typeof OWN_USER_ID | typeof OTHER_USER_ID };
+  destination_number?: E164Text;
+  sent: boolean;
+  rejected: boolean;
+  waiting: boolean;
+  /** The server's files unchanged; a message just sent holds its local medium in the same shape. */
+  media?: MessageFile[] | null;
+  /** Asks the chat list for the media renderer. */
+  image: boolean;
+}
+
+/** A server message as a chat entry. Pure, and safe with an absent message or absent fields. */
+export function chatMessageSchema(message?: MessageRecord | null): ChatMessage {
+  return {
+    _id: message?.id,
+    text: message?.text,
+    // Real-time payloads carry `date` instead of `created_at`.
+    createdAt: message?.created_at ?? message?.date,
+    user: { _id: message?.from_me === true ? OWN_USER_ID : OTHER_USER_ID },
+    destination_number: message?.destination_number ?? message?.conversation?.destination_number,
+    ...messageStatusFlags(message?.status),
+    media: message?.files,
+    image: true,
+  };
+}
