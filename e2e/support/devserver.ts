@@ -45,6 +45,14 @@ export interface ServerControl {
   takeOffer(number: string): Promise<void>;
   /** Cuts every real-time socket, or closes them with a Pusher close code. */
   dropSockets(code?: number): Promise<void>;
+  /** The files put to upload addresses since the last reset, without their bytes. */
+  uploads(): Promise<StoredUpload[]>;
+}
+
+export interface StoredUpload {
+  path: string;
+  type: string;
+  size: number;
 }
 
 export interface TestServer {
@@ -84,6 +92,7 @@ function controlClient(url: string): ServerControl {
     fixture: async (name) => (await call('GET', `fixture?name=${encodeURIComponent(name)}`)).data,
     takeOffer: async (number) => void (await call('POST', 'take-offer', { number })),
     dropSockets: async (code) => void (await call('POST', 'drop-sockets', code === undefined ? {} : { code })),
+    uploads: async () => (await call('GET', 'uploads')).uploads,
   };
 }
 

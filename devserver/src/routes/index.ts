@@ -5,13 +5,14 @@ import * as codes from './codes';
 import * as contacts from './contacts';
 import * as health from './health';
 import * as library from './library';
+import * as media from './media';
 import * as messaging from './messaging';
 import * as numberEdits from './numberEdits';
 import * as numbers from './numbers';
 import * as numberOffers from './numberOffers';
 import * as renewal from './renewal';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, messaging, contacts, codes, renewal];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, media, messaging, contacts, codes, renewal];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);
