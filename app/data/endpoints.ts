@@ -11,12 +11,15 @@ import type {
   CodeRecord,
   ConversationRecord,
   E164Text,
+  ExpressNumbersRecord,
   HelloResult,
   MessageFile,
   MessageRecord,
+  NumberCategoryRecord,
   PaginationInfo,
   PhoneNumberRecord,
   RecordId,
+  SearchableNumberRecord,
   ServiceCountryRecord,
   ServiceRecord,
 } from './records';
@@ -37,6 +40,25 @@ export interface BlockedNumbersReply { numbers?: BlockedNumberRecord[] }
 export interface CodesReply { codes?: CodeRecord[]; pagination?: PaginationInfo }
 export interface ServicesReply { services?: ServiceRecord[]; pagination?: PaginationInfo }
 export interface CountriesReply { countries?: ServiceCountryRecord[] }
+export interface CategoriesReply { categories?: NumberCategoryRecord[] }
+export interface LocalOffersReply { data?: SearchableNumberRecord[] }
+export interface PoolOffersReply { numbers?: SearchableNumberRecord[] }
+
+/** The body of a number purchase, fields in the server's order. */
+export interface BuyNumberRequest {
+  number: E164Text;
+  country: string | null;
+  region: string | null;
+  name: string;
+  promo_number: boolean;
+}
+
+export interface BuyCodeNumberRequest {
+  credits: number | string | null | undefined;
+  country_id: RecordId | null | undefined;
+  service_id: RecordId | null | undefined;
+  option_id: RecordId | null | undefined;
+}
 
 export interface OutgoingMessageFile {
   file: string;
@@ -297,4 +319,56 @@ export function getServices(contains: string = '', page: number = 1): Promise<Se
 export function getCountriesOfService(serviceId: RecordId | null | undefined, contains: string = ''): Promise<CountriesReply | undefined> {
   const path = `api/services/${serviceId ?? ''}/countries`;
   return swallow('GET', path, (o) => get<CountriesReply>(path, { contains }, o), true);
+}
+
+// Taking a number
+
+export function getNumberCategories(): Promise<CategoriesReply | undefined> {
+  return swallow('GET', 'api/number-categories', (o) => get<CategoriesReply>('api/number-categories', undefined, o), true);
+}
+
+/** Local offers of a country; `region` and `contains` go out only when given. */
+export function getSearchNumbers(
+  country: string = '',
+  region: string | null | undefined = '',
+  type: string = 'local',
+  contains?: string | null,
+): Promise<LocalOffersReply | undefined> {
+  const params: Query = { type, country };
+  if (region) params.region = region;
+  if (contains !== undefined && contains !== null) params.contains = contains;
+  return swallow('GET', 'api/buy-numbers', (o) => get<LocalOffersReply>('api/buy-numbers', params, o), true);
+}
+
+/** Offers of the promotional ("promo") or express ("express") pool. */
+export function getPromoNumber(type: string = 'promo', contains?: string | null): Promise<PoolOffersReply | undefined> {
+  const params: Query = { type };
+  if (contains !== undefined && contains !== null) params.contains = contains;
+  return swallow('GET', 'api/promo-numbers', (o) => get<PoolOffersReply>('api/promo-numbers', params, o), true);
+}
+
+export function getExpressNumber(): Promise<ExpressNumbersRecord | undefined> {
+  return swallow('GET', 'api/express-numbers', (o) => get<ExpressNumbersRecord>('api/express-numbers', undefined, o), true);
+}
+
+/** Rejects with the client's failure: the server's body (its `message` is shown) or the transport error. */
+export function postBuyNumber(request: Omit<BuyNumberRequest, 'promo_number'> & { promo_number?: boolean | null }): Promise<unknown> {
+  const body: BuyNumberRequest = {
+    number: request.number,
+    country: request.country ?? null,
+    region: request.region ?? null,
+    name: request.name,
+    promo_number: request.promo_number ?? false,
+  };
+  return post<unknown>('api/buy-numbers', body);
+}
+
+export function postBuyCodeNumber(request: BuyCodeNumberRequest): Promise<unknown> {
+  const body: BuyCodeNumberRequest = {
+    credits: request.credits,
+    country_id: request.country_id,
+    service_id: request.service_id,
+    option_id: request.option_id,
+  };
+  return post<unknown>('api/buy-code-numbers', body);
 }

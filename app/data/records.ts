@@ -208,3 +208,46 @@ export function sameId(a: RecordId | null | undefined, b: RecordId | null | unde
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return a === b || String(a) === String(b);
 }
+
+/** One region of a country category; area codes arrive as numbers. */
+export interface NumberRegionRecord extends OpenRecord {
+  name?: string;
+  abbr?: string;
+  area_codes?: (number | string)[];
+}
+
+/** A catalogue entry: a country, or one of the pools "PROMO" and "EXPRESS" (no dialling code). */
+export interface NumberCategoryRecord extends OpenRecord {
+  id?: RecordId;
+  key?: string;
+  name?: string;
+  code?: string;
+  dialing_code?: string;
+  image?: string | null;
+  has_areas?: boolean;
+  states?: NumberRegionRecord[];
+  capabilities?: PhoneNumberRecord['capabilities'];
+  /** Client field: the localized text of `key`, added by the catalogue loader. */
+  localizedName?: string;
+}
+
+/** A number on offer; `phone_number` is read before `number`, `iso_country` before `country`. */
+export interface SearchableNumberRecord extends OpenRecord {
+  phone_number?: E164Text;
+  number?: E164Text;
+  iso_country?: string;
+  country?: string;
+  region?: string;
+  capabilities?: PhoneNumberRecord['capabilities'];
+  /** Client field: added by the offers list before the offer is handed on. */
+  tags?: CapabilityTag[];
+}
+
+/** A number the server reserved for the user after onboarding. */
+export interface ReservedNumberRecord extends SearchableNumberRecord {
+  id?: RecordId;
+}
+
+export interface ExpressNumbersRecord extends OpenRecord {
+  reserved_numbers?: ReservedNumberRecord[];
+}

@@ -47,6 +47,13 @@ export function registerControls(c: ControlRouter): void {
 
   c.add('GET', 'requests', ({ state }) => ({ body: state.requests }));
 
+  // The working copy of one fixture group, to check what a request changed (credits, pools).
+  c.add('GET', 'fixture', ({ query, state }) => {
+    const name = Array.isArray(query.name) ? query.name[0] : query.name;
+    if (!name) return invalid('name is required.');
+    return { body: { data: state.group(name) ?? null } };
+  });
+
   // One event, or with `events` a burst sent in one go, as a busy server sends them.
   c.add('POST', 'publish', ({ body, realtime }) => {
     const channel = body.channel;

@@ -39,6 +39,8 @@ export interface ServerControl {
   config(changes: Record<string, unknown>): Promise<void>;
   /** Spoils the next enciphered reply to `path`: a changed mac, or another key. */
   tamper(rule: { path: string; mode: 'mac' | 'key'; method?: string }): Promise<void>;
+  /** The server's working copy of a fixture group ("hello", "numberOffers", ...). */
+  fixture<T = unknown>(name: string): Promise<T>;
   /** Takes an offer off the market, as another buyer would. */
   takeOffer(number: string): Promise<void>;
   /** Cuts every real-time socket, or closes them with a Pusher close code. */
@@ -79,6 +81,7 @@ function controlClient(url: string): ServerControl {
     seed: async (name, data) => void (await call('POST', 'seed', { name, data })),
     config: async (changes) => void (await call('POST', 'config', changes)),
     tamper: async (rule) => void (await call('POST', 'tamper', rule)),
+    fixture: async (name) => (await call('GET', `fixture?name=${encodeURIComponent(name)}`)).data,
     takeOffer: async (number) => void (await call('POST', 'take-offer', { number })),
     dropSockets: async (code) => void (await call('POST', 'drop-sockets', code === undefined ? {} : { code })),
   };

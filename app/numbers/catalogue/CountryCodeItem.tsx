@@ -1,0 +1,46 @@
+import React, { memo } from 'react';
+import { useThemeColors } from 'pendrel-rn';
+import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { activeOpacity } from '../../ui/designConstants';
+import { Icon } from '../../ui/icons';
+import { T } from '../../ui/text';
+import { Country } from '../getNumber/Country';
+
+export interface CountryCodeItemProps {
+  code?: string;
+  title?: string;
+  dialingCode?: string;
+  credits?: number | string | null;
+  onPress?: () => void;
+}
+
+function CountryCodeItemView({ code, title = '', dialingCode, credits, onPress }: CountryCodeItemProps) {
+  const { GHOST, MIDNIGHT, GAINSBORO } = useThemeColors();
+  return (
+    <TouchableOpacity
+      testID={code}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={activeOpacity}
+      onPress={() => onPress?.()}
+      style={[styles.row, { borderBottomColor: GHOST }]}
+    >
+      <Country horizontal flag={code} country={title} credits={credits} containerStyle={styles.country} />
+      {dialingCode ? (
+        <T size={20} weight={600} color={MIDNIGHT}>
+          {dialingCode}
+        </T>
+      ) : null}
+      <Icon icon="chevron-right" width={24} stroke={GAINSBORO} fill="none" />
+    </TouchableOpacity>
+  );
+}
+
+/** A country of a code-number service with its price. */
+export const CountryCodeItem = memo(CountryCodeItemView);
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: '8@s', paddingHorizontal: '16@s', paddingVertical: '12@vs', borderBottomWidth: 0.5 },
+  country: { flex: 1, width: undefined },
+});

@@ -1,0 +1,208 @@
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { Btn, Container, useThemeColors } from 'pendrel-rn';
+import { ScaledSheet } from 'pendrel-rn/ui/design';
+import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
+import { useNavigation, useRoute } from '../../navigation';
+import { Route, useHeaderTitle } from '../../shell/routes';
+import { useAppStore } from '../../store';
+import { SearchInput } from '../../ui/alerts/SearchInput';
+import { T } from '../../ui/text';
+import { getTags } from '../getTags';
+import { CountryCodeItem } from './CountryCodeItem';
+import { CountryListItem } from './CountryListItem';
+import { createSearch } from './searchCategories';
+import { StateListItem } from './StateListItem';
+import { useGetCountries } from './useGetCountries';
+import { useNumberCategories } from './useNumberCategories';
+
+export interface NumberCategoriesParams {
+  selectedCountry?: NumberCategoryRecord;
+  codes?: boolean;
+  selectedService?: ServiceRecord;
+}
+
+type RegionRow = NumberRegionRecord & { area_codes: string[] };
+
+const emptyOffers = () => useAppStore.getState().setSearchNumbers([]);
+
+const CategoryRow = memo(function CategoryRow({
+  category,
+  tags,
+  onSelect,
+}: {
+  category: NumberCategoryRecord;
+  tags: CapabilityTag[];
+  onSelect: (category: NumberCategoryRecord) => void;
+}) {
+  const press = useCallback(() => onSelect(category), [category, onSelect]);
+  return (
+    <CountryListItem
+      code={category.code}
+      title={category.key || category.name}
+      image={category.image}
+      tags={tags}
+      dialingCode={category.dialing_code}
+      onPress={press}
+    />
+  );
+});
+
+const RegionItem = memo(function RegionItem({ region, onSelect }: { region: RegionRow; onSelect: (region: RegionRow) => void }) {
+  const press = useCallback(() => onSelect(region), [region, onSelect]);
+  return <StateListItem title={region.name} abbr={region.abbr} areaCodes={region.area_codes} onPress={press} />;
+});
+
+/** The door to taking a number: categories, a country's regions, or the countries of a code service. */
+export function NumberCategories() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as NumberCategoriesParams;
+  const { selectedCountry, selectedService } = params;
+  const codesView = params.codes === true;
+  const { MINE_SHAFT, MIDNIGHT } = useThemeColors();
+  const headerTitle = useHeaderTitle();
+  const { isLoading, failed, numberCategories, fetch } = useNumberCategories();
+  const { countries, isLoading: countriesLoading, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
+  const [searchKey, setSearchKey] = useState('');
+
+  useLayoutEffect(() => {
+    if (selectedCountry?.name) navigation.setOptions({ headerTitle: headerTitle(selectedCountry.name) });
+  }, [headerTitle, navigation, selectedCountry?.name]);
+
+  // The codes view asks the server on opening and on every change of the text, as typed.
+  useEffect(() => {
+    if (codesView) void fetchCountries(searchKey);
+  }, [codesView, fetchCountries, searchKey]);
+
+  const regions = useMemo<RegionRow[]>(
+    () =>
+      (selectedCountry?.states ?? []).map((state) => ({
+        ...state,
+        area_codes: (state.area_codes ?? []).map((code) => String(code)),
+      })),
+    [selectedCountry],
+  );
+
+  // One index per source; typing only runs the search.
+  const searchRegions = useMemo(() => createSearch(regions), [regions]);
+  const searchCategories = useMemo(() => createSearch(numberCategories), [numberCategories]);
+  const tagsByCategory = useMemo(() => new Map(numberCategories.map((category) => [category, getTags(category)])), [numberCategories]);
+
+  const selectCategory = useCallback(
+    (category: NumberCategoryRecord) => {
+      if (category.has_areas === true && (category.states?.length ?? 0) > 0) {
+        navigation.push(Route.numberCategories, { selectedCountry: category });
+        return;
+      }
+      emptyOffers();
+      navigation.navigate(Route.numberList, { country: { ...category } });
+    },
+    [navigation],
+  );
+
+  const selectRegion = useCallback(
+    (region: RegionRow) => {
+      emptyOffers();
+      navigation.navigate(Route.numberList, { country: selectedCountry, region });
+    },
+    [navigation, selectedCountry],
+  );
+
+  const selectServiceCountry = useCallback(
+    (country: ServiceCountryRecord) => navigation.navigate(Route.hereYourNumber, { service: selectedService, country }),
+    [navigation, selectedService],
+  );
+
+  const retryCountries = useCallback(() => {
+    // Clearing the text asks again by itself; an empty text is asked for here.
+    if (searchKey === '') void fetchCountries('');
+    else setSearchKey('');
+  }, [fetchCountries, searchKey]);
+
+  let list: React.ReactElement;
+  let rowCount: number;
+  if (codesView) {
+    rowCount = countries.length;
+    list = (
+      <FlatList
+        testID="numberCategoriesList"
+        data={countries}
+        keyExtractor={(country) => String(country.id)}
+        renderItem={({ item }) => (
+          <CountryCodeItem
+            code={item.code}
+            title={item.title}
+            dialingCode={item.calling_code}
+            credits={item.option?.credits}
+            onPress={() => selectServiceCountry(item)}
+          />
+        )}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  } else if (selectedCountry) {
+    const rows = searchRegions(searchKey);
+    rowCount = rows.length;
+    list = (
+      <FlatList
+        testID="numberCategoriesList"
+        data={rows}
+        keyExtractor={(_region, index) => String(index)}
+        renderItem={({ item }) => <RegionItem region={item} onSelect={selectRegion} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  } else {
+    const rows = searchCategories(searchKey);
+    rowCount = rows.length;
+    list = (
+      <FlatList
+        testID="numberCategoriesList"
+        data={rows}
+        keyExtractor={(category, index) => String(category.id ?? index)}
+        renderItem={({ item }) => <CategoryRow category={item} tags={tagsByCategory.get(item) ?? []} onSelect={selectCategory} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    );
+  }
+
+  let empty: React.ReactNode = null;
+  if (rowCount === 0) {
+    if (isLoading || countriesLoading) {
+      empty = <ActivityIndicator testID="numberCategoriesSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />;
+    } else if (codesView) {
+      empty = (
+        <View testID="countriesEmpty" style={styles.empty}>
+          <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
+          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
+        </View>
+      );
+    } else if (!selectedCountry && failed) {
+      empty = (
+        <View testID="numberCategoriesFailed" style={styles.empty}>
+          <T text="view.something.wrong" size={16} weight={600} color={MIDNIGHT} align="center" />
+          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={() => void fetch()} />
+        </View>
+      );
+    }
+  }
+
+  return (
+    <Container testID="numberCategoriesScreen" transparent full edges={['left', 'right', 'bottom']}>
+      <View style={styles.search}>
+        <SearchInput searchKey={searchKey} setSearchKey={setSearchKey} containerStyle={styles.searchField} />
+      </View>
+      {empty ?? list}
+    </Container>
+  );
+}
+
+const styles = ScaledSheet.create({
+  search: { paddingHorizontal: '16@s', paddingVertical: '8@vs' },
+  searchField: { height: '40@vs' },
+  spinner: { marginTop: '40@vs' },
+  empty: { alignItems: 'stretch', gap: '16@vs', paddingHorizontal: '24@s', paddingTop: '40@vs' },
+});

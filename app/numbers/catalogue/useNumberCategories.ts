@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocalize } from 'pendrel-rn';
+import { getNumberCategories } from '../../data/endpoints';
+import type { NumberCategoryRecord } from '../../data/records';
+import { useAppStore } from '../../store';
+
+/** Loads the catalogue into the store each time its screen opens. */
+export function useNumberCategories() {
+  const { localize } = useLocalize();
+  const numberCategories = useAppStore((state) => state.numberCategories) as NumberCategoryRecord[];
+  const [isLoading, setIsLoading] = useState(true);
+  // A failed load is not "nothing on offer": the screen says so and offers a retry.
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+
+  const fetch = useCallback(async () => {
+    const request = ++latest.current;
+    setIsLoading(true);
+    const reply = await getNumberCategories();
+    if (request !== latest.current) return;
+    if (Array.isArray(reply?.categories)) {
+      const list = reply.categories.map((category) => ({ ...category, localizedName: localize(category.key ?? '') }));
+      useAppStore.getState().setNumberCategories(list);
+      setFailed(false);
+    } else {
+      // The list held from an earlier load stays.
+      setFailed(true);
+    }
+    setIsLoading(false);
+  }, [localize]);
+
+  useEffect(() => {
+    void fetch();
+    // Once per opening, not again when the texts change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { isLoading, failed, numberCategories, fetch };
+}
