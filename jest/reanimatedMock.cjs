@@ -1,0 +1,18 @@
+// The animation library's packaged mock boots its native worklet runtime, which Jest lacks: this
+// stand-in keeps the API our components call and jumps every animation to its end value.
+const { View } = require('react-native');
+
+const identity = (value) => value;
+const Easing = { linear: identity, ease: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
+
+module.exports = {
+  __esModule: true,
+  default: { View, createAnimatedComponent: identity },
+  View,
+  createAnimatedComponent: identity,
+  useSharedValue: (initial) => ({ value: initial }),
+  useAnimatedStyle: (build) => build(),
+  withTiming: identity,
+  withSpring: identity,
+  Easing,
+};
