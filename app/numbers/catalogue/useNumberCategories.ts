@@ -4,6 +4,9 @@ import { getNumberCategories } from '../../data/endpoints';
 import type { NumberCategoryRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 
+// Every catalogue on the stack writes the one store list: the latest request of any of them wins.
+let latestLoad = 0;
+
 /** Loads the catalogue into the store each time its screen opens. */
 export function useNumberCategories() {
   const { localize } = useLocalize();
@@ -11,14 +14,17 @@ export function useNumberCategories() {
   const [isLoading, setIsLoading] = useState(true);
   // A failed load is not "nothing on offer": the screen says so and offers a retry.
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const own = useRef(0);
 
   const fetch = useCallback(async () => {
-    const request = ++latest.current;
+    const request = ++latestLoad;
+    own.current = request;
     setIsLoading(true);
     const reply = await getNumberCategories();
-    if (request !== latest.current) return;
-    if (Array.isArray(reply?.categories)) {
+    if (request !== own.current) return;
+    if (request !== latestLoad) {
+      // A later load elsewhere has written, or will write, a fresher list.
+    } else if (Array.isArray(reply?.categories)) {
       const list = reply.categories.map((category) => ({ ...category, localizedName: localize(category.key ?? '') }));
       useAppStore.getState().setNumberCategories(list);
       setFailed(false);
