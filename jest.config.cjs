@@ -16,6 +16,8 @@ const moduleNameMapper = {
   '^@platform/(.*)$': '<rootDir>/platform/$1',
   '^pendrel-rn$': '<rootDir>/pendrel-rn/index.ts',
   '^pendrel-rn/(.*)$': '<rootDir>/pendrel-rn/$1',
+  // The state table's ES build imports JSON as a module; its CommonJS twin runs under Jest.
+  '^country-state-city/lib/state$': '<rootDir>/node_modules/country-state-city/lib/cjs/state.js',
   '\\.(png|jpg|jpeg|webp|ttf|woff2?|mp3|wav)$': '<rootDir>/jest/fileMock.cjs',
 };
 module.exports = {

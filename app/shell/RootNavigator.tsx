@@ -20,6 +20,7 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentT
 
 const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCategories').then((m) => ({ default: m.NumberCategories })));
 const NumberList = lazyScreen(() => import('../numbers/offers/NumberList').then((m) => ({ default: m.NumberList })));
+const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers').then((m) => ({ default: m.ExpressNumbers })));
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber').then((m) => ({ default: m.GetNumber })));
 
 // Each screen joins the stack under its route once it exists.
@@ -31,6 +32,7 @@ const screens: RootScreens = {
   numberCategories: NumberCategories,
   numberList: NumberList,
   getNumber: GetNumber,
+  expressNumbers: ExpressNumbers,
 };
 
 /** The root stack of the app; it starts at the splash. */

@@ -5,3 +5,8 @@
 export function shouldCrashForTest(): boolean {
   return false;
 }
+
+/** A route a browser test asks the app to open in place of the tabs at start; none on a phone. */
+export function startRouteForTest(): string | null {
+  return null;
+}

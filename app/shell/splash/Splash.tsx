@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getData, useSplash } from 'pendrel-rn';
 import { StorageKeys } from 'pendrel-rn/core/constants/pendrelConstants';
+import { startRouteForTest } from '@platform/testHooks';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation, type AppNavigation } from '../../navigation';
 import { Route } from '../routes';
@@ -44,7 +45,9 @@ export function Splash() {
     getData<unknown>(StorageKeys.ONBOARD_SHOWN).then(
       (shown) => {
         if (!current) return;
-        if (shown) replaceIfRegistered(navigation, Route.tabs, { screen: Route.home });
+        const testStart = startRouteForTest();
+        if (shown && testStart && isRegistered(navigation, testStart)) navigation.replace(testStart);
+        else if (shown) replaceIfRegistered(navigation, Route.tabs, { screen: Route.home });
         else leaveForOnboarding(navigation);
       },
       () => undefined, // an unreadable flag leaves the splash in place

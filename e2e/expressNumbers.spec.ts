@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { requestLine } from './support/devserver';
+import { storeBeforeStart } from './support/storage';
+
+const TAKE = 'afterOnboardContinueButton-text';
+const CATALOGUE = 'afterOnboardGetNew-number';
+
+const RESERVED = [
+  { id: 901, phone_number: '+12125550901', country: 'US', iso_country: 'US', region: 'NY', price: 2 },
+  { id: 902, phone_number: '+4915112340902', country: 'DE', iso_country: 'DE', region: 'BE', price: 2 },
+];
+
+/** Starts on the express offer, as the end of onboarding leads there. */
+async function openExpress(page: Page) {
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true, __quorvelStartRoute: 'expressNumbers' });
+  await page.goto('/');
+  await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
+}
+
+const screenText = (page: Page) => page.getByTestId('expressNumbersScreen');
+const numberField = (page: Page) => page.getByTestId('expressNumberText');
+
+test('the reserved numbers page by page; taking the second leads home with it active', async ({ page, server, consoleErrors }) => {
+  await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+  await openExpress(page);
+
+  await expect(screenText(page)).toContainText('United States');
+  await expect(screenText(page)).toContainText('New York');
+  await expect(numberField(page)).toHaveValue('+1 212 555 0901');
+  await expect(page.getByTestId('countdownText')).toBeVisible();
+
+  // The left arrow does nothing on the first page.
+  await page.getByTestId('expressArrowLeft').click();
+  await expect(numberField(page)).toHaveValue('+1 212 555 0901');
+  await page.getByTestId('expressArrowRight').click();
+  await expect(numberField(page)).toHaveValue('+49 1511 2340902');
+  await expect(screenText(page)).toContainText('Berlin');
+  await page.getByTestId('expressArrowRight').click();
+  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await expect(numberField(page)).toHaveValue('');
+  await page.getByTestId('expressArrowRight').click();
+  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await page.getByTestId('expressArrowLeft').click();
+  await expect(numberField(page)).toHaveValue('+49 1511 2340902');
+
+  await page.getByTestId(TAKE).click();
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+49 1511 2340902');
+  const bought = (await server.control.requests()).filter((r) => requestLine(r) === 'POST api/buy-numbers');
+  expect(bought.map((r) => r.body)).toEqual([
+    { number: '+4915112340902', country: 'DE', region: 'BE', name: 'DE Number', promo_number: false },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the hold running out locks the offer on the custom page, whose button opens the catalogue', async ({ page, server }) => {
+  await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+  await page.clock.install();
+  await openExpress(page);
+  await expect(numberField(page)).toHaveValue('+1 212 555 0901');
+
+  await page.clock.runFor(301_000);
+  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await expect(page.getByTestId('countdownText')).toHaveCount(0);
+  await page.getByTestId('expressArrowLeft').click();
+  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await expect(screenText(page)).toContainText('Choose another number');
+
+  await page.getByTestId(CATALOGUE).click();
+  await expect(page.getByTestId('numberCategoriesScreen')).toBeVisible();
+});
+
+test('a failed load shows the custom page alone, without a countdown', async ({ page, server }) => {
+  await server.control.fail({ method: 'GET', path: 'api/express-numbers', status: 500 });
+  await openExpress(page);
+  await expect(screenText(page)).toContainText('Choose another number');
+  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await expect(page.getByTestId('countdownText')).toHaveCount(0);
+});
