@@ -44,6 +44,15 @@ test('the reserved numbers page by page; taking the second leads home with it ac
   await page.getByTestId('expressArrowLeft').click();
   await expect(numberField(page)).toHaveValue('+49 1511 2340902');
 
+  // A swipe back to the first page is taken once the scroll has settled.
+  await page.getByTestId('expressPager').evaluate((pager) => {
+    const list = Array.from(pager.querySelectorAll('div')).find((div) => div.scrollWidth > div.clientWidth);
+    list?.scrollBy({ left: -list.clientWidth, behavior: 'smooth' });
+  });
+  await expect(numberField(page)).toHaveValue('+1 212 555 0901');
+  await page.getByTestId('expressArrowRight').click();
+  await expect(numberField(page)).toHaveValue('+49 1511 2340902');
+
   await page.getByTestId(TAKE).click();
   await expect(page.getByTestId('homeList')).toBeVisible();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+49 1511 2340902');
