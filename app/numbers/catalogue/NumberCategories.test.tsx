@@ -113,9 +113,10 @@ describe('NumberCategories: the codes view', () => {
   const contains = () => server.requests.filter((r) => r.path.startsWith('api/services')).map((r) => r.query.contains);
 
   it('lists the service countries with prices and asks once per change of the text, as typed', async () => {
+    useAppStore.setState({ localization: { localization_list: [{ key: 'services.credit-amount', value: '@credits credits' }] } });
     await open({ codes: true, selectedService: SERVICE });
-    expect(screen.getByTestId('US')).toBeTruthy();
-    expect(screen.getByTestId('GB')).toBeTruthy();
+    expect(screen.getByTestId('US')).toHaveTextContent(/3 credits/);
+    expect(screen.getByTestId('GB')).toHaveTextContent(/1\.50 credits/);
     for (const text of ['g', 'gb ', ' ']) {
       fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), text);
       await flush();

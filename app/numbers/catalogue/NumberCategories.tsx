@@ -24,6 +24,7 @@ export interface NumberCategoriesParams {
 
 type RegionRow = NumberRegionRecord & { area_codes: string[] };
 
+const NO_TAGS: CapabilityTag[] = [];
 const emptyOffers = () => useAppStore.getState().setSearchNumbers([]);
 
 const CategoryRow = memo(function CategoryRow({
@@ -101,6 +102,13 @@ export function NumberCategories() {
     [navigation],
   );
 
+  const renderCategory = useCallback(
+    ({ item }: { item: NumberCategoryRecord }) => (
+      <CategoryRow category={item} tags={tagsByCategory.get(item) ?? NO_TAGS} onSelect={selectCategory} />
+    ),
+    [selectCategory, tagsByCategory],
+  );
+
   const selectRegion = useCallback(
     (region: RegionRow) => {
       emptyOffers();
@@ -160,11 +168,14 @@ export function NumberCategories() {
       <FlatList
         testID="numberCategoriesList"
         data={rows}
-        keyExtractor={(category, index) => String(category.id ?? index)}
-        renderItem={({ item }) => <CategoryRow category={item} tags={tagsByCategory.get(item) ?? []} onSelect={selectCategory} />}
+        // Keyed by position: a new search redraws the rows in place instead of building new ones.
+        keyExtractor={(_category, index) => String(index)}
+        renderItem={renderCategory}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        windowSize={7}
+        // A screen and a little more: a long catalogue then costs a key press no more than a short one.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={2}
       />
     );
   }

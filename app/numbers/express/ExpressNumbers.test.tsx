@@ -136,4 +136,27 @@ describe('ExpressNumbers', () => {
     await flush();
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => (r.body as { number: string }).number)).toEqual(['+33612340903']);
   });
+
+  it('sends one request for two presses in one tick, and a refusal leaves the user on the page', async () => {
+    purchase = () => ({ failStatus: 422, data: { message: 'This number is no longer available.' } });
+    await open();
+    const button = screen.getByTestId(TAKE);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledWith('buy.number.alert.header', 'This number is no longer available.');
+    expect(topRoute()?.name).toBe('expressNumbers');
+    expect(numberText()).toBe('+1 212 555 0901');
+    expect(screen.getByTestId('countdownText')).toBeTruthy();
+  });
+
+  it('the close button leaves for the home tab with no way back', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('headerButtonCloseButton'));
+    expect(routeNames()).toEqual(['tabs']);
+    expect(topRoute()).toMatchObject({ name: 'tabs', params: { screen: 'home' } });
+  });
 });
