@@ -30,8 +30,8 @@ test('the reserved numbers page by page; taking the second leads home with it ac
   await expect(numberField(page)).toHaveValue('+1 212 555 0901');
   await expect(page.getByTestId('countdownText')).toBeVisible();
 
-  // The left arrow does nothing on the first page.
-  await page.getByTestId('expressArrowLeft').click();
+  // The left arrow is off on the first page.
+  await expect(page.getByTestId('expressArrowLeft')).toBeDisabled();
   await expect(numberField(page)).toHaveValue('+1 212 555 0901');
   await page.getByTestId('expressArrowRight').click();
   await expect(numberField(page)).toHaveValue('+49 1511 2340902');
@@ -39,7 +39,7 @@ test('the reserved numbers page by page; taking the second leads home with it ac
   await page.getByTestId('expressArrowRight').click();
   await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   await expect(numberField(page)).toHaveValue('');
-  await page.getByTestId('expressArrowRight').click();
+  await expect(page.getByTestId('expressArrowRight')).toBeDisabled();
   await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   await page.getByTestId('expressArrowLeft').click();
   await expect(numberField(page)).toHaveValue('+49 1511 2340902');
@@ -72,7 +72,8 @@ test('the hold running out locks the offer on the custom page, whose button open
   await page.clock.runFor(301_000);
   await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   await expect(page.getByTestId('countdownText')).toHaveCount(0);
-  await page.getByTestId('expressArrowLeft').click();
+  // Locked: the arrows are off, so the offer cannot be paged back to.
+  await expect(page.getByTestId('expressArrowLeft')).toBeDisabled();
   await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   await expect(screenText(page)).toContainText('Choose another number');
 

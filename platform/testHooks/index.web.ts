@@ -80,27 +80,3 @@ export function startRouteForTest(): string | null {
   }
   return startRoute;
 }
-
-const START_ROUTE_KEY = '__quorvelStartRoute';
-
-let startRoute: string | null | undefined;
-
-/**
- * A route a browser test asks the app to open in place of the tabs at start, for screens whose
- * own door is not built yet. Taken away on the first reading, so a reload starts normally.
- */
-export function startRouteForTest(): string | null {
-  if (startRoute === undefined) {
-    startRoute = null;
-    try {
-      const value = window.localStorage.getItem(START_ROUTE_KEY);
-      window.localStorage.removeItem(START_ROUTE_KEY);
-      // Stored as JSON text, the way the test storage helper writes every entry.
-      const parsed: unknown = value === null ? null : JSON.parse(value);
-      startRoute = typeof parsed === 'string' && parsed !== '' ? parsed : null;
-    } catch {
-      // Storage off or an unreadable value: nothing armed the hook.
-    }
-  }
-  return startRoute;
-}
