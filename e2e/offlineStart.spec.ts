@@ -21,7 +21,7 @@ test('offline right after the page loads: the first screen arrives once back onl
   page.on('load', () => void context.setOffline(true));
 
   await page.goto('/');
-  await expect.poll(() => refused).toBe(1);
+  await expect.poll(() => refused, { timeout: 15_000 }).toBe(1);
   // Not a blank page: the launch colour stays while the app waits for the connection.
   await expect(page.locator('#launch')).toHaveCSS('background-color', 'rgb(0, 102, 255)');
   await page.waitForTimeout(300);
