@@ -12,6 +12,9 @@ const LazyNumberTheme = React.lazy(() =>
   import('../numbers/numberTheme/NumberTheme').then((m) => ({ default: m.NumberTheme })),
 );
 
+const LazyDial = React.lazy(() => import('../calling/dial/Dial').then((m) => ({ default: m.Dial })));
+const LazyCalls = React.lazy(() => import('../calling/inCall/Calls').then((m) => ({ default: m.Calls })));
+
 function Loading() {
   const { SNOW, MINE_SHAFT } = useThemeColors();
   return (
@@ -29,6 +32,22 @@ function NumberThemeScreen() {
   );
 }
 
+function DialScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyDial />
+    </Suspense>
+  );
+}
+
+function CallsScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyCalls />
+    </Suspense>
+  );
+}
+
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
   splash: Splash,
@@ -36,6 +55,8 @@ export const rootScreens: RootScreens = {
   privacyScreen: Privacy,
   countryList: CountryList,
   numberTheme: NumberThemeScreen,
+  dial: DialScreen,
+  calls: CallsScreen,
 };
 
 /** The root stack of the app; it starts at the splash. */
