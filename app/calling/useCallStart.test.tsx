@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { voiceTesting } from '@platform/voice/testing';
@@ -36,7 +36,7 @@ const ready = {
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  useAppStore.setState(initial, true);
+  useAppStore.setState(initial);
   voiceTesting.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await Voice.initialize({ options: {} as never, tokenProvider: () => 'voice-token', requestPermissionsOnInit: false });
