@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
+import { CallKeepingHost } from '@platform/callKeeping';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { Router } from './shell/Router';
@@ -16,6 +17,7 @@ export function AppInner() {
       <PortalProvider>
         <Router />
         <Toast config={pendrelToastConfig} />
+        <CallKeepingHost />
         <AlertHost />
       </PortalProvider>
     </BottomSheetModalProvider>

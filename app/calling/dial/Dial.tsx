@@ -249,11 +249,11 @@ export function Dial() {
 
 const styles = ScaledSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: '24@vs', paddingHorizontal: '20@s' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', marginTop: '24@vs', paddingHorizontal: '20@s' },
   country: { flexDirection: 'row', alignItems: 'center', gap: '4@s', marginRight: '8@s' },
   flag: { width: '28@s', height: '28@s', borderRadius: '14@s' },
   plus: { marginRight: '2@s' },
-  field: { minWidth: '60@s', padding: 0 },
+  field: { flexShrink: 1, minWidth: '60@s', padding: 0 },
   addLine: { height: '32@vs', justifyContent: 'center', marginTop: '8@vs' },
   pad: { width: '100%', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '260@s' },
