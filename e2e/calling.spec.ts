@@ -60,6 +60,10 @@ async function dial(page: Page, digits: string) {
 }
 
 test('a dialled US number rings, connects, takes keypad tones, mutes and hangs up, leaving a history row', async ({ page, server }) => {
+  const toneFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('.mp3')) toneFailures.push(message.text());
+  });
   await openDialPad(page);
   await dial(page, '2025550199');
   await page.getByTestId('dialCall').click();
@@ -72,6 +76,8 @@ test('a dialled US number rings, connects, takes keypad tones, mutes and hangs u
   await screen.locator('[data-testid="5"]').click();
   await screen.locator('[data-testid="9"]').click();
   await expect(screen.getByTestId('callsDigits')).toHaveText('59');
+  // Each key's tone file loaded and decoded: a failure would be logged with its file name.
+  expect(toneFailures).toEqual([]);
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.digits, { timeout: 5_000 }).toBe('59');
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
 
