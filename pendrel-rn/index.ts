@@ -54,7 +54,7 @@ export { useIsRTL } from './ui/design/useIsRTL';
 export { PublicT as T } from './ui/text/PublicT';
 export { TermsAndPrivacy } from './ui/text/TermsAndPrivacy';
 export { TermsAndPrivacyV2 } from './ui/text/TermsAndPrivacyV2';
-export { Btn, Button, FloatingButton } from './ui/buttons';
+export { Btn, Button } from './ui/buttons';
 export { Countdown, Icons } from './ui/countdown';
 export { getTestID } from './ui/testing/getTestID';
 // rows, inputs, status bars, connectivity notices

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FloatingButton, useLocalize } from 'pendrel-rn';
+import { useLocalize } from 'pendrel-rn';
+import { FloatingButton } from 'pendrel-rn/ui/buttons';
 import { scale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation } from '../../navigation';
