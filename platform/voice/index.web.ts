@@ -21,6 +21,9 @@ interface WebCall {
 }
 
 type Listener = (event: CallEvent) => void;
+
+const REFUSED = 4401;
+const RECONNECT_MS = 2000;
 type Reply = Record<string, unknown>;
 
 const state = {
@@ -117,6 +120,12 @@ function connectSocket(): Promise<void> {
         if (call.ended) continue;
         release(call);
         emit('disconnected', { callSid: call.sid, reason: 'network' });
+      }
+      // A lost connection comes back, so incoming calls keep arriving; a refused token does not retry.
+      if (event.code !== REFUSED) {
+        setTimeout(() => {
+          if (state.token === token && !state.socket) void connectSocket();
+        }, RECONNECT_MS);
       }
     };
   });

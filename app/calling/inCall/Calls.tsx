@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Sound } from '@platform/sound';
 import { Voice } from '@platform/voice';
 import { deviceLayoutMetric, useLocalize } from 'pendrel-rn';
-import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { TouchableHighlight, TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { DIAL_NUMBERS, STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
@@ -92,7 +92,7 @@ export function Calls() {
 
   const title = to === undefined ? contact : to;
   const status = calling ? localize('call.calling') : to ? getCountdownFormat(elapsed) : '';
-  const keySide = scale(68);
+  const keySide = 68;
   const avatar = small ? 70 : 120;
 
   const barButton = (testID: string, icon: string, label: string, lit: boolean, onPress: () => void, color?: string) => (
@@ -113,11 +113,11 @@ export function Calls() {
 
   return (
     <View testID="callsScreen" style={styles.screen}>
-      <View style={[styles.caller, { marginTop: verticalScale(small ? 40 : 60) }]}>
+      <View style={[styles.caller, { marginTop: small ? 40 : 60 }]}>
         {image ? (
-          <UserImage source={image} size={scale(avatar)} />
+          <UserImage source={image} size={avatar} />
         ) : (
-          <Icon icon="user-03" size={scale(avatar)} fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1} />
+          <Icon icon="user-03" size={avatar} fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1} />
         )}
         <T size={24} weight={600} color={STATIC_COLORS.WHITE} align="center" testID="callsTitle">
           {title}
@@ -129,8 +129,9 @@ export function Calls() {
           {digits.prefix + digits.text}
         </T>
       </View>
-      <View style={styles.flex} />
-      <View style={[styles.pad, { marginTop: verticalScale(small ? 30 : 52), gap: verticalScale(small ? 20 : 32) }]}>
+      {/* The flexible space gives way first on a window too short for the whole layout. */}
+      <View style={[styles.flex, { flexBasis: small ? 30 : 52 }]} />
+      <View style={[styles.pad, { gap: small ? 20 : 32 }]}>
         {DIAL_NUMBERS.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((digit, index) =>
@@ -155,7 +156,7 @@ export function Calls() {
           </View>
         ))}
       </View>
-      <View style={[styles.bar, { paddingBottom: verticalScale(36) + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: 36 + insets.bottom }]}>
         {barButton('callsSpeaker', 'speaker-wave-02', 'call.speaker', speakerOn, () => setSpeakerOn((on) => !on))}
         {barButton('callsMute', 'microphone-slash-02', 'call.mute', muted, () => setMuted((on) => !on))}
         {barButton('callsHangup', 'phone-hangup', '', false, () => hangup(useAppStore.getState().currentCall), STATIC_COLORS.RED)}
@@ -165,14 +166,14 @@ export function Calls() {
 }
 
 const styles = ScaledSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  caller: { alignItems: 'center', gap: '8@vs' },
-  digits: { height: '30@vs' },
-  flex: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  caller: { alignItems: 'center', gap: 4 },
+  digits: { height: 30 },
+  flex: { flexGrow: 1, flexShrink: 1, minHeight: 8 },
   pad: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', width: '260@s' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: 260 },
   key: { alignItems: 'center', justifyContent: 'center', backgroundColor: DARK },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: '32@vs' },
-  barItem: { alignItems: 'center', gap: '8@vs' },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+  barItem: { alignItems: 'center', gap: 4 },
   barButton: { alignItems: 'center', justifyContent: 'center' },
 });
