@@ -112,7 +112,7 @@ export const Voice: VoiceService = {
     };
     state.calls.set(sid, call);
     CallKeeping.reportCall(call.uuid, to, displayName);
-    // The far end rings a moment after the start returns, as on the network.
+    // The far end rings a moment after the start, as on the network.
     void Promise.resolve().then(() => {
       if (call.state !== 'connecting') return;
       call.state = 'ringing';
