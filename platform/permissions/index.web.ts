@@ -21,9 +21,15 @@ const isMicrophone = (permission: Permission) =>
 /** The page's microphone grant: granted, prompt (may ask) or denied (only the site settings help). */
 async function microphoneStatus(): Promise<PermissionStatus> {
   if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
-  const answer = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-  if (answer.state === 'granted') return 'granted';
-  return answer.state === 'denied' ? 'blocked' : 'denied';
+  let state: PermissionState;
+  try {
+    state = (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state;
+  } catch {
+    // A browser that cannot be asked about the microphone still prompts on use.
+    return 'denied';
+  }
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'blocked' : 'denied';
 }
 
 async function requestMicrophone(): Promise<PermissionStatus> {

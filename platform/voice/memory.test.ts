@@ -1,6 +1,5 @@
 import { callKeepingTesting } from '@platform/callKeeping/testing';
-import { Voice } from './index';
-import { voiceTesting } from './testing';
+import { Voice, voiceTesting } from './memory';
 
 const init = (token = 't') => Voice.initialize({ options: {} as never, tokenProvider: () => token, requestPermissionsOnInit: false });
 
