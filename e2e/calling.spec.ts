@@ -33,6 +33,7 @@ interface VoiceCall {
   digits: string;
   audioPackets: number;
   mutedSpans: { from: number; to?: number }[];
+  heldSpans: { from: number; to?: number }[];
   history?: { direction: string; status: string; duration_sec: number; remote_number: string };
 }
 
@@ -96,7 +97,9 @@ test('a dialled US number rings, connects, takes keypad tones, mutes and hangs u
   expect(call.history!.duration_sec).toBeGreaterThanOrEqual(1);
 });
 
-test('an incoming call rings on the call sheet, is answered, shows the caller and closes when the caller drops', async ({ page, server }) => {
+test('an incoming call rings on the call sheet, is answered, holds, shows the caller and closes when the caller drops', async ({ page, server }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openHome(page);
   // The app listens for calls once it holds its voice token.
   await expect.poll(async () => control(server.url, 'POST', 'voice/ring', { from: '+13105550166' }).then((r) => r.sid, () => null), {
@@ -111,11 +114,18 @@ test('an incoming call rings on the call sheet, is answered, shows the caller an
   await expect(screen.getByTestId('callsTitle')).toHaveText('+1 310 555 0166');
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.state).toBe('connected');
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
+  // The call sheet's own controls reach the call too.
+  await page.getByRole('button', { name: 'Call controls' }).click();
+  await page.getByTestId('callKeepingSheet').getByRole('button', { name: 'Hold' }).click();
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.heldSpans.length).toBe(1);
   const [ringing] = await voiceCalls(server.url);
   await control(server.url, 'POST', 'voice/drop', { sid: ringing.sid });
   await expect(page.getByTestId('callsScreen')).toHaveCount(0);
   await expect(page.getByTestId('callKeepingSheet')).toHaveCount(0);
   expect((await voiceCalls(server.url))[0].history).toMatchObject({ direction: 'inbound', status: 'completed' });
+  // Neither the voice token nor the push reaches the console: only the push id does.
+  expect(logged.filter((text) => text.includes('dev-voice-') || text.includes('twi_'))).toEqual([]);
+  expect(logged.some((text) => text.startsWith('notification '))).toBe(true);
 });
 
 test('a declined incoming call opens nothing and is recorded as missed', async ({ page, server }) => {
