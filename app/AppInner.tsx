@@ -4,6 +4,7 @@ import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
 import { InAppReviewHost } from '@platform/inAppReview';
+import { CallKeepingHost } from '@platform/callKeeping';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { appToastConfig } from './shell/header/CopiedToast';
@@ -22,6 +23,7 @@ export function AppInner() {
       <PortalProvider>
         <Router />
         <Toast config={toastConfig} />
+        <CallKeepingHost />
         <AlertHost />
         <InAppReviewHost />
       </PortalProvider>

@@ -14,6 +14,8 @@ const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'Ge
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'MyNumbers');
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
+const Dial = lazyScreen(() => import('../calling/dial/Dial'), 'Dial');
+const Calls = lazyScreen(() => import('../calling/inCall/Calls'), 'Calls');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -28,6 +30,8 @@ export const rootScreens: RootScreens = {
   expressNumbers: ExpressNumbers,
   myNumbers: MyNumbers,
   numberDetail: NumberDetail,
+  dial: Dial,
+  calls: Calls,
 };
 
 /** The root stack of the app; it starts at the splash. */

@@ -104,6 +104,8 @@ export class DevState {
   readonly uploads = new UploadStore();
   /** The server's own address (ends with "/"), once it listens. */
   publicUrl = '';
+  /** Voice tokens handed out by the hello record, by the device they belong to. */
+  voiceTokens = new Map<string, number>();
   private tokens = new Map<string, number>();
   private nextDeviceId = 1;
 
@@ -119,6 +121,7 @@ export class DevState {
     this.fixtures = new Map([...this.seeded].map(([name, data]) => [name, structuredClone(data)]));
     this.devices.clear();
     this.tokens.clear();
+    this.voiceTokens.clear();
     this.requests = [];
     this.failures = [];
     this.delays = [];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -105,6 +105,21 @@ describe('HomeCardWithPermission', () => {
     act(() => navigation.goBack());
     // Jest runs as iOS: no phone-account card there.
     expect(screen.queryByTestId('homePermissionCard')).toBeNull();
+  });
+
+  it.each([
+    ['web', null],
+    ['android', PHONE],
+  ])('on %s with the microphone granted and no phone account shows %s', (os, title) => {
+    const originalOS = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      useAppStore.setState({ microphonePermission: 'granted', hasPhonePermission: false });
+      renderTabs();
+      expect(screen.queryByText(PHONE) ? PHONE : null).toBe(title);
+    } finally {
+      Platform.OS = originalOS;
+    }
   });
 
   it('shows nothing on a tab other than home and call', () => {
