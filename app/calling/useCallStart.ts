@@ -7,7 +7,7 @@ import { Route } from '../shell/routes';
 import { useAppStore } from '../store';
 import { callPath } from './callPath';
 import { internationalFormat } from './internationalFormat';
-import { showBlackListAlert } from './showBlackListAlert';
+import { BlackListAlert } from '../messaging/send/BlackListAlert';
 import { useAlertModalByActiveNumber } from './useAlertModalByActiveNumber';
 
 export interface CallScreenParams {
@@ -42,7 +42,7 @@ export function useCallStart() {
         return;
       }
       if (isBlacklisted) {
-        showBlackListAlert(localize, navigation);
+        BlackListAlert(localize, navigation);
         return;
       }
       if (!activeNumber || activeNumber.purchase?.expired_at) {

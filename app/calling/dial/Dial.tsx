@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { Alert } from '@platform/alert';
-import { deviceLayoutMetric, useLocalize, useThemeColors } from 'pendrel-rn';
+import { BannerAd, deviceLayoutMetric, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
 import { TouchableHighlight, TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { DIAL_DEFAULT_SELECTED_COUNTRY, DIAL_NUMBERS, STATIC_COLORS } from '../../constants';
@@ -25,6 +25,8 @@ import {
   type DialContact,
   type HandOver,
 } from './dialRules';
+
+const BANNER_KEYWORDS = ['phone', 'call'];
 
 const BUSY_MS = 300;
 const SMALL_HEIGHT = 736;
@@ -143,8 +145,11 @@ export function Dial() {
   const keySide = scale(68);
   return (
     <View testID="dialScreen" style={[styles.screen, { backgroundColor: SNOW }]}>
-      {/* AWAITING pendrel-rn: {!small && <BannerAd location="home_bottom" keywords={['phone', 'call']} size="fluid" />} */}
-      {!small ? <View testID="dialBannerPlace" /> : null}
+      {!small ? (
+        <View testID="dialBannerPlace">
+          <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
+        </View>
+      ) : null}
       <View style={styles.numberRow}>
         <TouchableOpacity
           testID="countrySelect"
