@@ -102,7 +102,7 @@ test('a text the bundle lacks shows its key, wrapped inside its own box of the p
   const card = page.getByTestId('homePermissionCard');
   await expect(card).toBeVisible();
   const cardBox = (await card.boundingBox())!;
-  for (const key of ['permission.hasphone.required', 'permission.buttontext.go']) {
+  for (const key of ['permission.microphone.required', 'permission.buttontext.go']) {
     const text = card.getByText(key, { exact: true });
     const box = (await text.boundingBox())!;
     const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));

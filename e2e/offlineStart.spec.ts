@@ -9,23 +9,26 @@ test('offline right after the page loads: the first screen arrives once back onl
   page.on('load', () => {
     pageLoads += 1;
   });
-  // The root module is refused until the connection is gone, so the download fails for certain.
+  // The root module is refused until the connection is gone, so the download fails for certain
+  // (on a busy machine the request may only start once the page is already offline).
+  const ROOT_MODULE = /\/assets\/App-[^/]+\.js$/;
   let cut = true;
-  let refused = 0;
-  await page.route(/\/assets\/App-[^/]+\.js$/, async (route) => {
-    if (cut) {
-      refused += 1;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
+  let failed = 0;
+  await page.route(ROOT_MODULE, async (route) => {
+    if (cut) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  page.on('requestfailed', (request) => {
+    if (ROOT_MODULE.test(new URL(request.url()).pathname)) failed += 1;
   });
   page.on('load', () => void context.setOffline(true));
 
   await page.goto('/');
-  await expect.poll(() => refused, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => failed, { timeout: 15_000 }).toBe(1);
   // Not a blank page: the launch colour stays while the app waits for the connection.
   await expect(page.locator('#launch')).toHaveCSS('background-color', 'rgb(0, 102, 255)');
   await page.waitForTimeout(300);
-  expect(refused).toBe(1);
+  expect(failed).toBe(1);
 
   cut = false;
   await context.setOffline(false);
