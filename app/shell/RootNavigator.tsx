@@ -12,6 +12,9 @@ const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCat
 const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'NumberList');
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
+// The library's help screens load from their own modules, so the start-up chunk leaves them out.
+const Support = lazyScreen(() => import('pendrel-rn/support/help/Support'), 'Support');
+const TopicDetails = lazyScreen(() => import('pendrel-rn/support/topics/TopicDetails'), 'TopicDetails');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -24,6 +27,8 @@ export const rootScreens: RootScreens = {
   numberList: NumberList,
   getNumber: GetNumber,
   expressNumbers: ExpressNumbers,
+  support: Support,
+  topicDetails: TopicDetails,
 };
 
 /** The root stack of the app; it starts at the splash. */
