@@ -89,5 +89,5 @@ const styles = ScaledSheet.create({
   },
   noSpace: { padding: 0, margin: 0 },
   tab: { width: TAB_WIDTH },
-  label: { height: '20@vs', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { width: TAB_WIDTH, height: '20@vs', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
