@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
+import { CallKeepingHost } from '@platform/callKeeping';
 import { InAppReviewHost } from '@platform/inAppReview';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
@@ -22,6 +23,7 @@ export function AppInner() {
       <PortalProvider>
         <Router />
         <Toast config={toastConfig} />
+        <CallKeepingHost />
         <AlertHost />
         <InAppReviewHost />
       </PortalProvider>

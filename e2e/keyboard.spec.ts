@@ -50,7 +50,8 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['button', 'Copy number'],
     ['button', 'My numbers'],
     ['button', 'Switch number, now +1 415 555 0123'],
-    ['button', 'Calling account is off. Turn on the calling account so calls reach you.'],
+    // The browser has no phone account: it asks only for the microphone it has not been granted.
+    ['button', 'Microphone access needed. Allow the microphone so you can make and take calls.'],
     ['tab', 'Messages'],
     ['tab', 'Calls'],
     ['tab', 'Contacts'],

@@ -12,6 +12,8 @@ const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCat
 const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'NumberList');
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
+const Dial = lazyScreen(() => import('../calling/dial/Dial'), 'Dial');
+const Calls = lazyScreen(() => import('../calling/inCall/Calls'), 'Calls');
 // The library's help screens load from their own modules, so the start-up chunk leaves them out.
 const Support = lazyScreen(() => import('pendrel-rn/support/help/Support'), 'Support');
 const TopicDetails = lazyScreen(() => import('pendrel-rn/support/topics/TopicDetails'), 'TopicDetails');
@@ -27,6 +29,8 @@ export const rootScreens: RootScreens = {
   numberList: NumberList,
   getNumber: GetNumber,
   expressNumbers: ExpressNumbers,
+  dial: Dial,
+  calls: Calls,
   support: Support,
   topicDetails: TopicDetails,
 };

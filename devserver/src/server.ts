@@ -8,6 +8,7 @@ import { Router, type RouteMatch } from './router';
 import { registerRoutes } from './routes';
 import { DevState, loadFixtures, tamperedEnvelope } from './state';
 import { serveStatic } from './static';
+import { createVoice } from './voice';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -176,6 +177,13 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
   for (const register of opts.extraRoutes ?? []) register(router);
   const controls = new ControlRouter();
   registerControls(controls);
+  const voice = createVoice(state, realtime, controls);
+  // A reset also hangs up every call the callee holds.
+  controls.add('POST', 'reset', () => {
+    state.reset();
+    voice.reset();
+    return { body: { ok: true } };
+  });
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
 
@@ -303,7 +311,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       sendJson(res, status, { message: defaultMessage(status) });
     });
   });
-  server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname === '/voice') voice.handleUpgrade(req, socket, head);
+    else realtime.handleUpgrade(req, socket, head);
+  });
   server.on('clientError', (_error, socket) => socket.destroy());
 
   const host = opts.host ?? '127.0.0.1';
@@ -325,6 +336,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       await realtime.close();
+      await voice.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -99,6 +99,8 @@ export class DevState {
   failures: FailRule[] = [];
   delays: DelayRule[] = [];
   tampers: TamperRule[] = [];
+  /** Voice tokens handed out by the hello record, by the device they belong to. */
+  voiceTokens = new Map<string, number>();
   private tokens = new Map<string, number>();
   private nextDeviceId = 1;
 
@@ -114,6 +116,7 @@ export class DevState {
     this.fixtures = new Map([...this.seeded].map(([name, data]) => [name, structuredClone(data)]));
     this.devices.clear();
     this.tokens.clear();
+    this.voiceTokens.clear();
     this.requests = [];
     this.failures = [];
     this.delays = [];

@@ -1,24 +1,15 @@
-// The phone's call-keeping service, as far as the app asks it to end calls. The calls it holds
-// are kept in memory so the effect can be checked.
-const state = { calls: new Set<string>(), endAllCount: 0 };
+// The phone's call-keeping service. A phone draws its own call sheet; here the calls it holds are
+// kept in memory so the effect can be checked.
+import { createCallKeeping } from './core';
 
-export const CallKeeping = {
-  /** Ends every call the service holds. */
-  endAllCalls(): void {
-    state.endAllCount += 1;
-    state.calls.clear();
-  },
-};
+export type { CallActions, SheetCall } from './core';
 
-export const callKeepingTesting = {
-  /** Puts a call into the service, as an incoming or outgoing call would. */
-  addCall(uuid: string): void {
-    state.calls.add(uuid);
-  },
-  heldCalls: () => [...state.calls],
-  endAllCount: () => state.endAllCount,
-  reset(): void {
-    state.calls.clear();
-    state.endAllCount = 0;
-  },
-};
+const callKeeping = createCallKeeping();
+
+export const CallKeeping = callKeeping.CallKeeping;
+export const callKeepingTesting = callKeeping.callKeepingTesting;
+
+/** The phone draws its own call sheet: nothing to mount. */
+export function CallKeepingHost(): null {
+  return null;
+}

@@ -1,1 +1,1 @@
-export { permissionsTesting, NOTIFICATIONS } from './index';
+export { permissionsTesting, NOTIFICATIONS, PERMISSIONS } from './index';

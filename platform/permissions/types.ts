@@ -19,10 +19,16 @@ export const RESULTS = {
 export const PERMISSIONS = {
   ANDROID: {
     READ_CONTACTS: 'android.permission.READ_CONTACTS',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    CALL_PHONE: 'android.permission.CALL_PHONE',
+    GET_ACCOUNTS: 'android.permission.GET_ACCOUNTS',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   },
   IOS: {
     LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
+    MICROPHONE: 'ios.permission.MICROPHONE',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
   },
 } as const;
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, View } from 'react-native';
+import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useLocalize } from 'pendrel-rn';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { callPath } from '../../calling/callPath';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
 import { useAppStore } from '../../store';
@@ -45,7 +46,7 @@ export function HomeCardWithPermission() {
           microphonePermission,
           callPermission,
           hasPhonePermission,
-          android: Platform.OS !== 'ios',
+          android: callPath() === 'android',
         })
       : null;
     setCard((shown) => {

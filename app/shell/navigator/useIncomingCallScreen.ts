@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { globalNavigationRef, useStoreShallow } from 'pendrel-rn';
+import { callPath } from '../../calling/callPath';
 import { useAppStore, type StoreState } from '../../store';
 import { Route } from '../routes';
 
 /**
- * iOS: opens the in-call screen when a call starts while the store marks a call as active.
+ * On the iOS path (and in the browser): opens the in-call screen when a call starts while the store marks a call as active.
  * The end of a call (callInProgress back to false) never opens it again.
  */
 export function useIncomingCallScreen(): void {
@@ -15,7 +15,7 @@ export function useIncomingCallScreen(): void {
   }));
 
   useEffect(() => {
-    if (Platform.OS !== 'ios' || callInProgress !== true) return;
+    if (callPath() !== 'ios' || callInProgress !== true) return;
     if (!useAppStore.getState().activeCall) return;
     const navigation = globalNavigationRef.current;
     // Until the in-call screen is part of the stack there is nothing to open.

@@ -10,11 +10,13 @@ export function register(r: Router): void {
   r.get('api/hello', ({ state, device }) => {
     const hello = group<Record<string, unknown>>(state, 'hello', () => ({}));
     // The device's own id names its real-time channel ("private-Device.<id>").
+    const voiceToken = `dev-voice-${device?.id}-${randomBytes(8).toString('hex')}`;
+    if (device) state.voiceTokens.set(voiceToken, device.id);
     const data = {
       credits: hello.credits ?? 0,
       extra_credits: hello.extra_credits ?? 0,
       is_verified: hello.is_verified ?? false,
-      voice_token: `dev-voice-${device?.id}-${randomBytes(8).toString('hex')}`,
+      voice_token: voiceToken,
       device_id: device?.id,
       promo_credit: hello.promo_credit ?? null,
     };

@@ -1,2 +1,3 @@
 export { Btn, type BtnProps } from './Btn';
 export { Button, type LibraryButtonProps } from './Button';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';

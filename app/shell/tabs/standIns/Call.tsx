@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { DialButton } from '../../../calling/dial/DialButton';
 import { TabScreenLayout } from '../../frame/TabScreenLayout';
 import { useCalculateUnreadAndUnseen } from '../../home/useCalculateUnreadAndUnseen';
 
@@ -10,7 +11,10 @@ export function Call() {
   const { unseenCallsTotal } = useCalculateUnreadAndUnseen();
   return (
     <TabScreenLayout showMyNumbers notificationTotalCount={unseenCallsTotal}>
-      <FlatList testID="callList" style={styles.list} data={NO_ROWS} renderItem={null} />
+      <View style={styles.list}>
+        <FlatList testID="callList" style={styles.list} data={NO_ROWS} renderItem={null} />
+        <DialButton />
+      </View>
     </TabScreenLayout>
   );
 }

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { RESULTS } from '@platform/permissions';
+import { Voice } from '@platform/voice';
+import { useLocalize } from 'pendrel-rn';
+import { useNavigation } from '../navigation';
+import { Route } from '../shell/routes';
+import { useAppStore } from '../store';
+import { callPath } from './callPath';
+import { internationalFormat } from './internationalFormat';
+import { showBlackListAlert } from './showBlackListAlert';
+import { useAlertModalByActiveNumber } from './useAlertModalByActiveNumber';
+
+export interface CallScreenParams {
+  contact: string;
+  to?: string;
+  from: string;
+  image?: string | null;
+}
+
+// Only the granted status passes: a boolean a request left behind does not.
+const granted = (value: unknown) => value === RESULTS.GRANTED;
+
+/** The one gate every outgoing call passes; `startCall` never rejects. */
+export function useCallStart() {
+  const { localize } = useLocalize();
+  const navigation = useNavigation();
+  const { alertModalByActiveNumber } = useAlertModalByActiveNumber();
+  const inputs = useAppStore((s) => ({
+    isVerified: s.isVerified,
+    isBlacklisted: s.isBlacklisted,
+    activeNumber: s.activeNumber,
+    microphonePermission: s.microphonePermission,
+    callPermission: s.callPermission,
+    hasPhonePermission: s.hasPhonePermission,
+  }));
+
+  const startCall = useCallback(
+    async (number?: string | null, name?: string | null, from?: string | null, image?: string | null): Promise<void> => {
+      const { isVerified, isBlacklisted, activeNumber, microphonePermission, callPermission, hasPhonePermission } = inputs;
+      if (!isVerified) {
+        navigation.navigate(Route.verification);
+        return;
+      }
+      if (isBlacklisted) {
+        showBlackListAlert(localize, navigation);
+        return;
+      }
+      if (!activeNumber || activeNumber.purchase?.expired_at) {
+        await alertModalByActiveNumber('call');
+        return;
+      }
+      if (!number || !from) return;
+      const store = useAppStore.getState();
+      if (callPath() === 'ios') {
+        if (!granted(microphonePermission)) {
+          navigation.navigate(Route.permissions);
+          return;
+        }
+        store.setCalling(true);
+        store.setCallInProgress(true);
+        store.setActiveCall(false);
+        const params: CallScreenParams = { contact: name ?? '', to: internationalFormat(number), from, image };
+        navigation.navigate(Route.calls, params);
+      } else if (!granted(microphonePermission) || !granted(callPermission) || hasPhonePermission !== true) {
+        navigation.navigate(Route.permissions);
+        return;
+      }
+      try {
+        // The screens address this call from now on, before its first event arrives.
+        store.setCurrentCall(await Voice.startCall(number, name ?? '', from));
+      } catch (error) {
+        console.log('call start failed', error);
+        useAppStore.getState().setCallInProgress(false);
+      }
+    },
+    [alertModalByActiveNumber, inputs, localize, navigation],
+  );
+
+  return { startCall };
+}

@@ -1,0 +1,1 @@
+export { soundTesting } from './index';
