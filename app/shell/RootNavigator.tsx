@@ -14,6 +14,7 @@ const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumber
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
 const Dial = lazyScreen(() => import('../calling/dial/Dial'), 'Dial');
 const Calls = lazyScreen(() => import('../calling/inCall/Calls'), 'Calls');
+const Permissions = lazyScreen(() => import('../calling/permissions/Permissions'), 'Permissions');
 // The library's help screens load from their own modules, so the start-up chunk leaves them out.
 const Support = lazyScreen(() => import('pendrel-rn/support/help/Support'), 'Support');
 const TopicDetails = lazyScreen(() => import('pendrel-rn/support/topics/TopicDetails'), 'TopicDetails');
@@ -31,6 +32,7 @@ export const rootScreens: RootScreens = {
   expressNumbers: ExpressNumbers,
   dial: Dial,
   calls: Calls,
+  permissions: Permissions,
   support: Support,
   topicDetails: TopicDetails,
 };
