@@ -5,7 +5,17 @@ const { View } = require('react-native');
 const identity = (value) => value;
 const Easing = { linear: identity, ease: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
 
+// Layout animation builders: every chained setting hands back the same builder.
+function builder() {
+  const b = {};
+  for (const name of ['delay', 'duration', 'springify', 'damping', 'easing', 'withCallback']) b[name] = () => b;
+  return b;
+}
+
 module.exports = {
+  FadeIn: builder(),
+  FadeOut: builder(),
+  LinearTransition: builder(),
   __esModule: true,
   default: { View, createAnimatedComponent: identity },
   View,

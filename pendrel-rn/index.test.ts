@@ -37,7 +37,7 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
+  'Ticket', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
@@ -115,6 +115,10 @@ const ORIGIN: Record<string, [string, string?]> = {
   getOrCreateAuthStorage: ['./ui/utils/getOrCreateAuthStorage'],
   useKeyboardHeight: ['./ui/keyboard/useKeyboardHeight'],
   useFaqs: ['./support/faq/useFaqs'],
+  Support: ['./support/lazyScreens'],
+  FAQ: ['./support/topics/FAQ'],
+  TopicDetails: ['./support/lazyScreens'],
+  TopicsBlog: ['./support/topics/TopicsBlog'],
   useDevMode: ['./support/devMode/useDevMode'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],

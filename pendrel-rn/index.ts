@@ -89,6 +89,9 @@ export { getOrCreateAuthStorage } from './ui/utils/getOrCreateAuthStorage';
 export { useKeyboardHeight } from './ui/keyboard';
 // support, developer mode, ads
 export { useFaqs } from './support/faq/useFaqs';
+export { Support, TopicDetails } from './support/lazyScreens';
+export { FAQ } from './support/topics/FAQ';
+export { TopicsBlog } from './support/topics/TopicsBlog';
 export { useDevMode } from './support/devMode/useDevMode';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { BannerAd } from './ads/BannerAd';

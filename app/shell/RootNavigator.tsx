@@ -16,6 +16,9 @@ const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'My
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
 const Dial = lazyScreen(() => import('../calling/dial/Dial'), 'Dial');
 const Calls = lazyScreen(() => import('../calling/inCall/Calls'), 'Calls');
+const Permissions = lazyScreen(() => import('../calling/permissions/Permissions'), 'Permissions');
+const Support = lazyScreen(() => import('pendrel-rn/support/help/Support'), 'Support');
+const TopicDetails = lazyScreen(() => import('pendrel-rn/support/topics/TopicDetails'), 'TopicDetails');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -32,6 +35,9 @@ export const rootScreens: RootScreens = {
   numberDetail: NumberDetail,
   dial: Dial,
   calls: Calls,
+  permissions: Permissions,
+  support: Support,
+  topicDetails: TopicDetails,
 };
 
 /** The root stack of the app; it starts at the splash. */

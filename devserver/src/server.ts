@@ -37,6 +37,8 @@ export interface DevServer {
 
 const MAX_BODY = 50 * 1024 * 1024;
 const API_PATH = /^\/(api|broadcasting)(\/|$)/;
+/** Help-topic pictures come from the server's own fixtures, so the tests need no outside network. */
+const HELP_PICTURES = '/help-pictures/';
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
 const DEFAULT_MESSAGES: Record<number, string> = {
@@ -311,6 +313,9 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const found = router.match(method, url.pathname);
     if ('route' in found) return handleApi(req, res, url, found, []);
     if (API_PATH.test(url.pathname) || found.allowed.length > 0) return handleApi(req, res, url, undefined, found.allowed);
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith(HELP_PICTURES)) {
+      return serveStatic(path.join(fixturesDir, 'help-pictures'), url.pathname.slice(HELP_PICTURES.length - 1), req, res);
+    }
     if ((method === 'GET' || method === 'HEAD') && opts.staticDir) {
       return serveStatic(opts.staticDir, url.pathname, req, res);
     }

@@ -158,18 +158,37 @@ describe('the other library routes', () => {
     expect(missing.body.message).toMatch(/none/);
   });
 
-  it('serves help topics of every section, two categories, one without and the contact picture entry', async () => {
+  it('serves help topics of every section, three categories, one without and the contact picture entry', async () => {
     const { body } = await call('GET', '/api/faq', undefined, token);
     const topics = body.result as any[];
-    expect(new Set(topics.map((t) => t.type))).toEqual(new Set(['primary', 'secondary', 'standard', 'blog', 'video']));
+    expect(new Set(topics.map((t) => t.type))).toEqual(new Set(['primary', 'secondary', 'standard', 'blog', 'video', 'permission']));
     expect(new Set(topics.map((t) => t.category?.localization_key))).toEqual(
-      new Set(['faq.category.getting-started', 'faq.category.credits', undefined]),
+      new Set(['faq.category.getting-started', 'faq.category.credits', 'faq.category.calls', undefined]),
     );
+    // Enough standard and blog topics to show the cut at four, and the fixed phone-account topics.
+    for (const type of ['standard', 'blog']) expect(topics.filter((t) => t.type === type).length).toBeGreaterThanOrEqual(6);
+    const descriptions = topics.map((t) => t.localization_key_description);
+    expect(descriptions).toEqual(expect.arrayContaining(['faq.desc.hasphone', 'faq.answer.hasphone']));
     expect(topics.filter((t) => t.localization_key_title === 'faq.image-contact')).toHaveLength(1);
     const { body: texts } = await call('GET', 'api/localization', undefined, token);
     const keys = new Set(texts.result.localization_list.map((entry: { key: string }) => entry.key));
     const used = topics.flatMap((t) => [t.localization_key_title, t.localization_key_description, t.category?.localization_key]);
     expect(used.filter((key) => key && !keys.has(key))).toEqual([]);
+  });
+
+  it('serves every help-topic picture itself, under one same-origin path, and nothing outside it', async () => {
+    const { body } = await call('GET', '/api/faq', undefined, token);
+    const addresses = (body.result as any[]).flatMap((t) =>
+      Object.entries(t).filter(([field, value]) => /^(featured_image|image\d+)$/.test(field) && typeof value === 'string').map(([, value]) => value as string),
+    );
+    expect(addresses.length).toBeGreaterThan(5);
+    for (const address of new Set(addresses)) {
+      expect(address).toMatch(/^\/help-pictures\/[\w-]+\.png$/);
+      const reply = await fetch(api.server.url + address.slice(1));
+      expect({ address, status: reply.status, type: reply.headers.get('content-type') }).toEqual({ address, status: 200, type: 'image/png' });
+    }
+    expect((await fetch(api.server.url + 'help-pictures/missing.png')).status).toBe(404);
+    expect((await fetch(api.server.url + 'help-pictures/..%2F..%2Fseed.json')).status).toBe(404);
   });
 
   it('api/referral answers the seeded verdict', async () => {

@@ -8,6 +8,11 @@ const GLYPHS: Record<string, readonly string[]> = {
   'angle-left': ['m14.5 6-6 6 6 6'],
   'alert-circle-outline': ['M12 7.5v5.5', 'M12 16.5h.01'],
   'close-circle-outline': ['m9 9 6 6', 'm15 9-6 6'],
+  search: ['M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13Z', 'm20 20-4.8-4.8'],
+  close: ['m6 6 12 12', 'm18 6-12 12'],
+  filter: ['M4 6h16', 'M7 12h10', 'M10 18h4'],
+  'chevron-up': ['m6 15 6-6 6 6'],
+  'chevron-down': ['m6 9 6 6 6-6'],
 };
 const IN_A_CIRCLE = new Set(['alert-circle-outline', 'close-circle-outline']);
 
