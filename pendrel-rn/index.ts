@@ -90,6 +90,10 @@ export { useKeyboardHeight } from './ui/keyboard';
 // support, developer mode, ads
 export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
+export { Language } from './support/language/Language';
+export { Theme } from './support/theme/Theme';
+export { FullPageWebView } from './support/webPage/FullPageWebView';
+export { isValidEmail } from './support/emailCheck';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';

@@ -14,6 +14,11 @@ const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'Ge
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'MyNumbers');
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
+const Tariffs = lazyScreen(() => import('../settings/tariffs/Tariffs'), 'Tariffs');
+const Contact = lazyScreen(() => import('../settings/contact/Contact'), 'Contact');
+const Language = lazyScreen(() => import('../settings/LanguageRoute'), 'LanguageRoute');
+const Theme = lazyScreen(() => import('../settings/libraryScreens'), 'Theme');
+const FullPageWebView = lazyScreen(() => import('../settings/libraryScreens'), 'FullPageWebView');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -28,6 +33,13 @@ export const rootScreens: RootScreens = {
   expressNumbers: ExpressNumbers,
   myNumbers: MyNumbers,
   numberDetail: NumberDetail,
+  tariffs: Tariffs,
+  contact: Contact,
+  language: Language,
+  theme: Theme,
+  privacy: FullPageWebView,
+  terms: FullPageWebView,
+  fullPageWebView: FullPageWebView,
 };
 
 /** The root stack of the app; it starts at the splash. */
