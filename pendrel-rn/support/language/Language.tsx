@@ -103,6 +103,7 @@ export function Language({ navigation, route, renderFlag }: LanguageProps) {
       if (running.current || entry.code === selectedRef.current) return;
       running.current = true;
       setBusy(true);
+      const previous = selectedRef.current;
       selectedRef.current = entry.code;
       setSelected(entry.code);
       const rightToLeft = entry.is_right_alignment === true;
@@ -125,6 +126,9 @@ export function Language({ navigation, route, renderFlag }: LanguageProps) {
         // The stored choice stays, so the next registration sends it; the user stays here and is told.
         RemoteLogger.logError('[Language] the new language was not applied', { error: String(error) });
         if (turning) SplashScreen.hide();
+        // The texts are still the old language's: its tick returns, so the pick can be tried again.
+        selectedRef.current = previous;
+        setSelected(previous);
         running.current = false;
         setBusy(false);
         Alert.alert('', localize('view.something.wrong'));
