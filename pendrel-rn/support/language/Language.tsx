@@ -180,7 +180,8 @@ export function Language({ navigation, route, renderFlag }: LanguageProps) {
   );
 }
 
-const styles = ScaledSheet.create({
+// Marked pure so a build that never shows this screen can leave it out of the start.
+const styles = /* @__PURE__ */ ScaledSheet.create({
   listFrame: { flex: 1, width: '100%', borderRadius: '10@vs', overflow: 'hidden' },
   row: {
     flexDirection: 'row',

@@ -79,9 +79,10 @@ function CheckBoxView({ checked, text, onChange, style, fontFamily, icon, testID
 }
 
 /** A selection row: an icon and label with a tick mark at the end; a ticked row ignores presses. */
-export const CheckBox = memo(CheckBoxView);
+export const CheckBox = /* @__PURE__ */ memo(CheckBoxView);
 
-const styles = ScaledSheet.create({
+// Marked pure so a build that never shows this screen can leave it out of the start.
+const styles = /* @__PURE__ */ ScaledSheet.create({
   frame: { display: 'flex' },
   row: {
     width: deviceLayoutMetric.deviceWidth,

@@ -94,9 +94,10 @@ export function Theme({ route }: ThemeProps) {
   );
 }
 
-export default memo(Theme);
+export default /* @__PURE__ */ memo(Theme);
 
-const styles = ScaledSheet.create({
+// Marked pure so a build that never shows this screen can leave it out of the start.
+const styles = /* @__PURE__ */ ScaledSheet.create({
   page: { flex: 1, paddingTop: '10@vs' },
   row: { paddingVertical: '10@vs' },
 });

@@ -57,7 +57,8 @@ const ignore = () => {};
 // Container scales the "@s" units itself.
 const PAGE_STYLE = { paddingHorizontal: '5@s' };
 
-const styles = StyleSheet.create({
+// Marked pure so a build that never shows this screen can leave it out of the start.
+const styles = /* @__PURE__ */ StyleSheet.create({
   web: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, flex: 1.5, alignItems: 'center', justifyContent: 'center' },
 });
