@@ -10,7 +10,7 @@ export function SettingsLayout({ children }: { children?: React.ReactNode }) {
   return (
     <Container full backgroundColor={SNOW}>
       <SafeAreaView edges={['left', 'right']} style={[styles.safe, { backgroundColor: SNOW }]}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView testID="settingsList" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
       </SafeAreaView>
