@@ -29,7 +29,7 @@ const SURFACE = [
   'useHeader', 'useHeaderTitle',
   'useKeyboardStatus', 'useInterval', 'useBackgroundTime', 'groupByAlphabeticForPhoneNumbers', 'getOrCreateAuthStorage',
   'useKeyboardHeight',
-  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'useFaqs', 'Language', 'Theme', 'FullPageWebView',
+  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'useFaqs', 'Language', 'Theme', 'FullPageWebView', 'isValidEmail',
   'DevMode', 'useDevMode',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'BannerAd', 'useAppOpenAd', 'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd', 'useRating',
@@ -37,7 +37,7 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'Ticket', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
+  'Ticket', 'DevMode',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
@@ -120,6 +120,10 @@ const ORIGIN: Record<string, [string, string?]> = {
   TopicDetails: ['./support/lazyScreens'],
   TopicsBlog: ['./support/topics/TopicsBlog'],
   useDevMode: ['./support/devMode/useDevMode'],
+  Language: ['./support/language/Language'],
+  Theme: ['./support/theme/Theme'],
+  FullPageWebView: ['./support/webPage/FullPageWebView'],
+  isValidEmail: ['./support/emailCheck'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],
@@ -134,9 +138,9 @@ const STORAGE_KEY_NAMES = [
 const exported = Object.keys(surface).sort();
 
 describe('library surface', () => {
-  it('lists 105 names, without repeats', () => {
-    expect(new Set(SURFACE).size).toBe(105);
-    expect(SURFACE).toHaveLength(105);
+  it('lists 106 names, without repeats', () => {
+    expect(new Set(SURFACE).size).toBe(106);
+    expect(SURFACE).toHaveLength(106);
   });
 
   it('exports exactly the surface names whose parts exist', () => {
@@ -152,7 +156,7 @@ describe('library surface', () => {
     }
     const { StorageKeys } = require('./core/constants/pendrelConstants');
     for (const name of STORAGE_KEY_NAMES) expect(exports[name]).toBe(StorageKeys[name]);
-    expect(Object.keys(ORIGIN).length + STORAGE_KEY_NAMES.length + NOT_BUILT_YET.length).toBe(105);
+    expect(Object.keys(ORIGIN).length + STORAGE_KEY_NAMES.length + NOT_BUILT_YET.length).toBe(106);
   });
 
   it('shares one identity cache with the identity module', async () => {

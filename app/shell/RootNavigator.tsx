@@ -19,6 +19,11 @@ const Calls = lazyScreen(() => import('../calling/inCall/Calls'), 'Calls');
 const Permissions = lazyScreen(() => import('../calling/permissions/Permissions'), 'Permissions');
 const Support = lazyScreen(() => import('pendrel-rn/support/help/Support'), 'Support');
 const TopicDetails = lazyScreen(() => import('pendrel-rn/support/topics/TopicDetails'), 'TopicDetails');
+const Tariffs = lazyScreen(() => import('../settings/tariffs/Tariffs'), 'Tariffs');
+const Contact = lazyScreen(() => import('../settings/contact/Contact'), 'Contact');
+const Language = lazyScreen(() => import('../settings/LanguageRoute'), 'LanguageRoute');
+const Theme = lazyScreen(() => import('../settings/libraryScreens'), 'Theme');
+const FullPageWebView = lazyScreen(() => import('../settings/libraryScreens'), 'FullPageWebView');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -38,6 +43,13 @@ export const rootScreens: RootScreens = {
   permissions: Permissions,
   support: Support,
   topicDetails: TopicDetails,
+  tariffs: Tariffs,
+  contact: Contact,
+  language: Language,
+  theme: Theme,
+  privacy: FullPageWebView,
+  terms: FullPageWebView,
+  fullPageWebView: FullPageWebView,
 };
 
 /** The root stack of the app; it starts at the splash. */

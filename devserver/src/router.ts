@@ -17,8 +17,12 @@ export interface RequestContext {
   device: DeviceRecord | undefined;
 }
 
-/** `body` is enciphered into {"response": envelope}; `raw` goes out as plain JSON. */
-export type HandlerResult = { status?: number; body: unknown } | { status?: number; raw: unknown };
+/** `body` is enciphered into {"response": envelope}; `raw` goes out as plain JSON; `html` as a page. */
+export type HandlerResult =
+  | { status?: number; body: unknown }
+  | { status?: number; raw: unknown }
+  /** A page of plain HTML, as a web server hosts it. */
+  | { status?: number; html: string };
 
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 

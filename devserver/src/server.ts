@@ -113,6 +113,12 @@ function sendJson(res: ServerResponse, status: number, payload: unknown) {
   res.end(text);
 }
 
+function sendHtml(res: ServerResponse, status: number, html: string) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) });
+  res.end(html);
+}
+
 function decipherBody(cipher: EnvelopeCipher, text: string): unknown {
   let outer: unknown;
   try {
@@ -297,6 +303,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     } catch (error) {
       logFailure(method, pathname, 500, (error as Error)?.message ?? String(error));
       return refuse(500);
+    }
+    if ('html' in result) {
+      if (delay > 0) await hold(delay);
+      return sendHtml(res, result.status ?? 200, result.html);
     }
     if ('raw' in result) return finish(result.status ?? 200, result.raw, true);
     return finish(result.status ?? 200, result.body, false);

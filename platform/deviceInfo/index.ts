@@ -2,7 +2,7 @@
 // made-up phone in memory, which tests may change.
 import { getRandomBytes } from '@platform/randomValues';
 import { holdFacts, type Facts } from './shared';
-import { APP_VERSION, BUNDLE_ID } from './types';
+import { APP_VERSION, BUILD_NUMBER, BUNDLE_ID } from './types';
 
 export type { DeviceFacts } from './types';
 
@@ -16,6 +16,7 @@ const defaults = (): Facts => ({
   deviceName: 'Quorvel test phone',
   deviceId: 'sdk_gphone64_x86_64',
   version: APP_VERSION,
+  buildNumber: BUILD_NUMBER,
 });
 
 export const { DeviceInfo, deviceInfoTesting } = holdFacts(defaults);

@@ -1,6 +1,6 @@
 // Device facts in the browser. A page has no system unique id, so callers take their own path.
 import { holdFacts, type Facts } from './shared';
-import { APP_VERSION, BUNDLE_ID } from './types';
+import { APP_VERSION, BUILD_NUMBER, BUNDLE_ID } from './types';
 
 export type { DeviceFacts } from './types';
 
@@ -37,6 +37,7 @@ const defaults = (): Facts => {
     deviceName: `${browserName(userAgent)} on ${platform}`,
     deviceId: platform,
     version: APP_VERSION,
+    buildNumber: BUILD_NUMBER,
   };
 };
 

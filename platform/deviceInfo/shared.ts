@@ -7,6 +7,7 @@ export interface Facts {
   deviceName: string;
   deviceId: string;
   version: string;
+  buildNumber: string;
 }
 
 /** Keeps the facts in memory behind the accessors; tests change them and reset to `defaults`. */
@@ -19,6 +20,7 @@ export function holdFacts(defaults: () => Facts) {
     getDeviceName: async () => facts.deviceName,
     getDeviceId: () => facts.deviceId,
     getVersion: () => facts.version,
+    getBuildNumber: () => facts.buildNumber,
   };
   const deviceInfoTesting = {
     set(changes: Partial<Facts>): void {

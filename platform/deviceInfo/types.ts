@@ -11,7 +11,10 @@ export interface DeviceFacts {
   getDeviceId(): string;
   /** The app's version text. */
   getVersion(): string;
+  /** The build number of this version. */
+  getBuildNumber(): string;
 }
 
 export const BUNDLE_ID = 'com.halvint.quorvel';
 export const APP_VERSION = '1.0.0';
+export const BUILD_NUMBER = '1';

@@ -20,7 +20,7 @@ import { Home } from './standIns/Home';
 
 const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
 const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
-const Settings = lazyScreen(() => import('./standIns/Settings'), 'Settings');
+const Settings = lazyScreen(() => import('../../settings/Settings'), 'Settings');
 
 const Tab = createBottomTabNavigator();
 

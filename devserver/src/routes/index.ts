@@ -10,9 +10,10 @@ import * as messaging from './messaging';
 import * as numberEdits from './numberEdits';
 import * as numbers from './numbers';
 import * as numberOffers from './numberOffers';
+import * as pages from './pages';
 import * as renewal from './renewal';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, media, messaging, contacts, codes, renewal];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, media, messaging, contacts, codes, renewal, pages];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);

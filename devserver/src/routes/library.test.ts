@@ -205,6 +205,14 @@ describe('the other library routes', () => {
     expect(Object.keys(bad.body.errors)).toEqual(['name', 'email', 'message']);
   });
 
+  it('api/contact keeps the subject with the stored message', async () => {
+    await call('POST', 'api/contact', { name: 'Ann', email: 'ann@example.test', message: 'Hello', subject: 'general' }, token);
+    expect(api.server.state.group('libraryContactMessages')).toEqual([
+      expect.objectContaining({ name: 'Ann', email: 'ann@example.test', message: 'Hello', subject: 'general' }),
+    ]);
+    expect((await call('POST', 'api/contact', { name: 'Ann', email: 'ann@example.test', message: 'Hello', subject: 5 }, token)).status).toBe(422);
+  });
+
   it('the whitelist refuses a device not on it, and once on it takes settings on either path', async () => {
     expect((await call('GET', 'api/whitelist', undefined, token)).status).toBe(403);
     expect((await call('POST', '/api/whitelist', { is_attribution: true, active: true }, token)).status).toBe(403);

@@ -209,15 +209,16 @@ function referralVerdict(state: DevState, details: Loose): { is_organic: boolean
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function contact({ body, state, device }: RequestContext): HandlerResult {
-  const { name, email, message } = record(body);
+  const { name, email, message, subject } = record(body);
   const errors: Record<string, string> = {};
   if (typeof name !== 'string' || name.trim() === '') errors.name = 'The name field is required.';
   if (typeof email !== 'string' || !EMAIL.test(email.trim())) errors.email = 'The email must be a valid email address.';
   if (typeof message !== 'string' || message.trim() === '') errors.message = 'The message field is required.';
   else if (message.length > 5000) errors.message = 'The message may not be greater than 5000 characters.';
+  if (subject !== undefined && (typeof subject !== 'string' || subject.trim() === '')) errors.subject = 'The subject must be a text.';
   if (Object.keys(errors).length > 0) return invalid(errors);
   const received = list(state.group('libraryContactMessages'));
-  state.seed('libraryContactMessages', [...received, { device_id: device?.id, name, email, message }]);
+  state.seed('libraryContactMessages', [...received, { device_id: device?.id, name, email, message, ...(subject === undefined ? {} : { subject }) }]);
   return { body: { result: { title: 'base.contact.success-title', message: 'base.contact.success-description' } } };
 }
 

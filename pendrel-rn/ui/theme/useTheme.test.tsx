@@ -64,6 +64,9 @@ describe('useTheme', () => {
     ['chosen Light, system dark', { THEME_MODE: ThemeModes.Light }, 'dark', false],
     ['chosen Dark, system light', { THEME_MODE: ThemeModes.Dark }, 'light', true],
     ['Automatic, system light', { THEME_MODE: ThemeModes.Automatic }, 'light', false],
+    ['chosen Light over an older "dark"', { DARK_MODE_DATA: 'dark', THEME_MODE: ThemeModes.Light }, 'dark', false],
+    ['chosen Dark over an older "light"', { DARK_MODE_DATA: 'light', THEME_MODE: ThemeModes.Dark }, 'light', true],
+    ['Automatic over an older "dark", system light', { DARK_MODE_DATA: 'dark', THEME_MODE: ThemeModes.Automatic }, 'light', false],
   ] as const)('%s gives isDark %p', async (_name, stored, scheme, expected) => {
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
     systemScheme = scheme;

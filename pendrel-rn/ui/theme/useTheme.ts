@@ -19,11 +19,14 @@ function isThemeMode(value: unknown): value is ThemeModes {
 
 /** The dark flag the follower settles on. */
 export async function resolveDarkFlag(scheme: ColorScheme): Promise<boolean> {
-  const forced = await readStored(StorageKeys.DARK_MODE_DATA);
-  if (forced === 'dark') return true;
-  if (forced === 'light') return false;
-  // A theme the user picked holds against the system; only the automatic mode follows it.
+  // A mode the user picked on the theme screen decides; the older forced flag counts only without one.
   const storedMode = await readStored(StorageKeys.THEME_MODE);
+  if (!isThemeMode(storedMode)) {
+    const forced = await readStored(StorageKeys.DARK_MODE_DATA);
+    if (forced === 'dark') return true;
+    if (forced === 'light') return false;
+  }
+  // A theme the user picked holds against the system; only the automatic mode follows it.
   const mode = isThemeMode(storedMode) ? storedMode : getAppStore().getState().theme;
   if (mode === ThemeModes.Dark) return true;
   if (mode === ThemeModes.Light) return false;

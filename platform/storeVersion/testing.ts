@@ -1,0 +1,1 @@
+export { storeVersionTesting } from './index';

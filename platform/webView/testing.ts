@@ -1,0 +1,1 @@
+export { webViewTesting } from './index';
