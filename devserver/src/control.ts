@@ -1,6 +1,9 @@
 import type { Realtime } from './realtime';
 import type { DevState } from './state';
 import { takeOffer } from './routes/numberOffers';
+import { findById, table } from './routes/appData';
+import { updateCode } from './routes/codes';
+import { sentCodes } from './routes/verifications';
 
 // Test controls under /__dev/<name>: plain JSON in and out, loopback only.
 
@@ -119,6 +122,24 @@ export function registerControls(c: ControlRouter): void {
   c.add('POST', 'take-offer', ({ body, state }) => {
     if (typeof body.number !== 'string' || body.number === '') return invalid('number is required.');
     if (!takeOffer(state, body.number)) return invalid('number is not on offer.');
+    return ok;
+  });
+
+  // The last verification code each device was sent, as the user would read it on their phone.
+  c.add('GET', 'verifications', ({ state }) => ({ body: sentCodes(state) }));
+
+  // Any change of a code order (a code arriving, an expiry), published as the server would.
+  c.add('POST', 'code-update', ({ body, state }) => {
+    const order = findById(table(state, 'codes'), body.id);
+    if (!order) return invalid('id must name a code order.');
+    const statuses = ['in-progress', 'completed', 'expired', 'no-code'];
+    if (body.status !== undefined && (typeof body.status !== 'string' || !statuses.includes(body.status))) {
+      return invalid(`status must be one of ${statuses.join(', ')}.`);
+    }
+    if (body.code !== undefined && body.code !== null && (typeof body.code !== 'string' || body.code === '')) {
+      return invalid('code must be a non-empty text or null.');
+    }
+    updateCode(state, order, { status: body.status as string | undefined, code: body.code as string | null | undefined });
     return ok;
   });
 

@@ -169,6 +169,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     fixturesDir,
   );
   const realtime = createRealtime({ key: opts.pusherKey, secret: opts.pusherSecret });
+  state.publish = (channel, event, data) => realtime.publish(channel, event, data);
   const router = new Router();
   registerRoutes(router);
   for (const register of opts.extraRoutes ?? []) register(router);
@@ -319,6 +320,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      for (const hook of state.resetHooks) hook();
       await realtime.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -9,8 +9,9 @@ import * as messaging from './messaging';
 import * as numbers from './numbers';
 import * as numberOffers from './numberOffers';
 import * as renewal from './renewal';
+import * as verifications from './verifications';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, messaging, contacts, codes, renewal];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, messaging, contacts, codes, renewal, verifications];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);
