@@ -3,7 +3,7 @@
 const { View } = require('react-native');
 
 const identity = (value) => value;
-const Easing = { linear: identity, ease: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
+const Easing = { linear: identity, ease: identity, quad: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
 
 module.exports = {
   __esModule: true,
@@ -14,5 +14,6 @@ module.exports = {
   useAnimatedStyle: (build) => build(),
   withTiming: identity,
   withSpring: identity,
+  withRepeat: identity,
   Easing,
 };

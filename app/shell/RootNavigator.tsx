@@ -12,6 +12,7 @@ const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCat
 const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'NumberList');
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
+const CodeDetails = lazyScreen(() => import('../numbers/codes/CodeDetails'), 'CodeDetails');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -24,6 +25,7 @@ export const rootScreens: RootScreens = {
   numberList: NumberList,
   getNumber: GetNumber,
   expressNumbers: ExpressNumbers,
+  codeDetails: CodeDetails,
 };
 
 /** The root stack of the app; it starts at the splash. */
