@@ -285,6 +285,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const found = router.match(method, url.pathname);
     if ('route' in found) return handleApi(req, res, url, found, []);
     if (API_PATH.test(url.pathname) || found.allowed.length > 0) return handleApi(req, res, url, undefined, found.allowed);
+    // Service logos belong to the server's data, not to the web build.
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/logos/')) {
+      return serveStatic(path.join(fixturesDir, 'logos'), url.pathname.slice('/logos'.length), req, res);
+    }
     if ((method === 'GET' || method === 'HEAD') && opts.staticDir) {
       return serveStatic(opts.staticDir, url.pathname, req, res);
     }

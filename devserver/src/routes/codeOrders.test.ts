@@ -94,6 +94,14 @@ describe('code-number purchase', () => {
   });
 });
 
+it('gives service logos as addresses of this server, which serves them', async () => {
+  const [first] = (await call('GET', 'api/services?contains=&page=1')).body.services;
+  expect(first.image).toMatch(/^http:\/\/[^/]+\/logos\/services\/whatsapp\.svg$/);
+  const logo = await fetch(first.image);
+  expect(logo.headers.get('content-type')).toContain('image/svg+xml');
+  expect((await fetch(`${api.server.url}logos/services/none.svg`)).status).toBe(404);
+});
+
 describe('identity verification', () => {
   const person = { firstname: 'Ada', lastname: 'Lovelace', business: 'none' };
 

@@ -9,6 +9,18 @@ const CODES_PER_PAGE = 10;
 const SERVICES_PER_PAGE = 10;
 const CODE_STATUSES = new Set(['in-progress', 'completed', 'expired', 'no-code']);
 
+/** Logo paths in the fixtures are the server's own: sent as full addresses of this server. */
+function withLogoAddress<T extends Record<string, unknown>>(row: T, host: string | undefined): T {
+  const image = row.image;
+  if (typeof image !== 'string' || !image.startsWith('/') || !host) return row;
+  return { ...row, image: `http://${host}${image}` };
+}
+
+function orderWithLogo(order: Row, host: string | undefined): Row {
+  const service = order.service as Record<string, unknown> | undefined;
+  return service ? { ...order, service: withLogoAddress(service, host) } : order;
+}
+
 const created = (code: Record<string, unknown>) => timeOf((code.phone_number as { created_at?: unknown } | undefined)?.created_at);
 
 interface OrderTimes {
@@ -91,7 +103,7 @@ function creditsOf(hello: Record<string, unknown>): number {
 }
 
 export function register(r: Router): void {
-  r.get('api/codes', ({ state, query }) => {
+  r.get('api/codes', ({ state, query, headers }) => {
     const status = queryText(query.status);
     if (status && !CODE_STATUSES.has(status)) {
       return invalid({ status: 'The selected status is invalid.' });
@@ -100,14 +112,14 @@ export function register(r: Router): void {
       .filter((c) => !status || c.status === status)
       .sort((a, b) => created(b) - created(a));
     const { items, pagination } = paginate(codes, pageOf(query.page), CODES_PER_PAGE);
-    return { body: { codes: items, pagination } };
+    return { body: { codes: items.map((c) => orderWithLogo(c, headers.host)), pagination } };
   });
 
-  r.get('api/services', ({ state, query }) => {
+  r.get('api/services', ({ state, query, headers }) => {
     const contains = (queryText(query.contains) ?? '').trim().toLowerCase();
     const services = table(state, 'services').filter((s) => !contains || String(s.name).toLowerCase().includes(contains));
     const { items, pagination } = paginate(services, pageOf(query.page), SERVICES_PER_PAGE);
-    return { body: { services: items, pagination } };
+    return { body: { services: items.map((s) => withLogoAddress(s, headers.host)), pagination } };
   });
 
   r.get('api/services/:serviceId/countries', ({ state, params, query }) => {
@@ -124,7 +136,7 @@ export function register(r: Router): void {
   });
 
   // The price is the server's: the client's `credits` must equal it, never replace it.
-  r.post('api/buy-code-numbers', ({ state, body, device }) => {
+  r.post('api/buy-code-numbers', ({ state, body, device, headers }) => {
     const { credits, country_id: countryId, service_id: serviceId, option_id: optionId } = bodyOf(body);
     const service = findById(table(state, 'services'), serviceId);
     if (!service) return invalid({ service_id: 'The selected service is invalid.' });
@@ -172,6 +184,6 @@ export function register(r: Router): void {
         updateCode(state, order, { status: 'completed', code: String(Math.floor(100000 + Math.random() * 900000)) });
       });
     }
-    return { status: 201, body: { message: 'The code number is yours.', code: order } };
+    return { status: 201, body: { message: 'The code number is yours.', code: orderWithLogo(order, headers.host) } };
   });
 }
