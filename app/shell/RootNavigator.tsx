@@ -13,6 +13,8 @@ const NumberList = lazyScreen(() => import('../numbers/offers/NumberList'), 'Num
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'GetNumber');
 const CodeDetails = lazyScreen(() => import('../numbers/codes/CodeDetails'), 'CodeDetails');
+const Services = lazyScreen(() => import('../numbers/codes/Services'), 'Services');
+const HereYourNumber = lazyScreen(() => import('../numbers/codes/HereYourNumber'), 'HereYourNumber');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -26,6 +28,8 @@ export const rootScreens: RootScreens = {
   getNumber: GetNumber,
   expressNumbers: ExpressNumbers,
   codeDetails: CodeDetails,
+  services: Services,
+  hereYourNumber: HereYourNumber,
 };
 
 /** The root stack of the app; it starts at the splash. */
