@@ -23,7 +23,7 @@ export function CloseButton({ backgroundColor, closeColor, targetScreen, onPress
     if (typeof onPress === 'function') onPress();
     else if (targetScreen) navigation.navigate(targetScreen);
     // The code list is a tab, so it opens through the tabs.
-    else if (routeName === Route.codeDetails) navigation.navigate(Route.tabs, { screen: Route.codes });
+    else if (routeName === Route.codeDetails) navigation.popTo(Route.tabs, { screen: Route.codes });
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, onPress, routeName, targetScreen]);
   const size = verticalScale(44);

@@ -66,7 +66,7 @@ export function HereYourNumber() {
     }
     // Without the new order to show, the list is the place to find it once it loads.
     fetchCodesData();
-    navigation.navigate(Route.tabs, { screen: Route.codes });
+    navigation.popTo(Route.tabs, { screen: Route.codes });
   }, [fetchCodesData, navigation]);
 
   const buy = useCallback(async () => {
