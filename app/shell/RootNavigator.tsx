@@ -15,6 +15,8 @@ const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'Ge
 const CodeDetails = lazyScreen(() => import('../numbers/codes/CodeDetails'), 'CodeDetails');
 const Services = lazyScreen(() => import('../numbers/codes/Services'), 'Services');
 const HereYourNumber = lazyScreen(() => import('../numbers/codes/HereYourNumber'), 'HereYourNumber');
+const Verification = lazyScreen(() => import('../numbers/verification/Verification'), 'Verification');
+const CodeVerify = lazyScreen(() => import('../numbers/verification/CodeVerify'), 'CodeVerify');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -30,6 +32,8 @@ export const rootScreens: RootScreens = {
   codeDetails: CodeDetails,
   services: Services,
   hereYourNumber: HereYourNumber,
+  verification: Verification,
+  codeVerify: CodeVerify,
 };
 
 /** The root stack of the app; it starts at the splash. */
