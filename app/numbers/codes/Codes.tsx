@@ -145,6 +145,10 @@ export function Codes() {
                 keyExtractor={(item) => String(item.id)}
                 renderItem={renderItem}
                 bounces
+                // Every mounted row ticks each second: keep few mounted beyond the screen.
+                initialNumToRender={12}
+                maxToRenderPerBatch={10}
+                windowSize={5}
                 contentContainerStyle={styles.content}
                 {...settledProps}
               />

@@ -111,7 +111,10 @@ export function register(r: Router): void {
     const codes = table(state, 'codes')
       .filter((c) => !status || c.status === status)
       .sort((a, b) => created(b) - created(a));
-    const { items, pagination } = paginate(codes, pageOf(query.page), CODES_PER_PAGE);
+    // A seeded "codesPerPage" lets a benchmark hand the app one long first page.
+    const seeded = state.group<unknown>('codesPerPage');
+    const perPage = typeof seeded === 'number' && Number.isInteger(seeded) && seeded > 0 ? seeded : CODES_PER_PAGE;
+    const { items, pagination } = paginate(codes, pageOf(query.page), perPage);
     return { body: { codes: items.map((c) => orderWithLogo(c, headers.host)), pagination } };
   });
 
