@@ -137,5 +137,5 @@ test('an order that expires on screen offers the change-number button', async ({
   await openCodes(page);
   const expiring = row(page, 605);
   await expect(expiring.getByTestId('codeStatusCountdown')).toBeVisible();
-  await expect(expiring.getByTestId('changeNumberButton')).toBeVisible({ timeout: 30_000 });
+  await expect(expiring.getByTestId('changeNumberButton')).toBeVisible({ timeout: 20_000 });
 });

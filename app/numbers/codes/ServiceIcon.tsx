@@ -29,5 +29,5 @@ function ServiceIconView({ icon, url, size = 44 }: ServiceIconProps) {
 export const ServiceIcon = memo(ServiceIconView);
 
 const styles = ScaledSheet.create({
-  box: { height: '60@vs', borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '60@vs', height: '60@vs', borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
