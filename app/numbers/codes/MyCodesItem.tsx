@@ -111,8 +111,8 @@ export const MyCodesItem = memo(MyCodesItemView);
 
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '20@s', paddingVertical: '10@vs', gap: '8@s' },
-  number: { flexShrink: 1 },
+  number: { flex: 1, minWidth: 0 },
   copy: { padding: '4@s' },
-  end: { flex: 1, alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end' },
   line: { height: 1, marginLeft: 20 },
 });
