@@ -86,6 +86,20 @@ describe('CodeDetails', () => {
     expect(serviceNameOf(codeRecord(1, { service }))).toBe(name);
   });
 
+  it('the change-number dialog sets the order; No forgets it, Yes keeps it and opens the services', async () => {
+    const item = codeRecord(1, { status: 'no-code', secondsLeft: -100 });
+    await openDetails(item);
+    fireEvent.press(screen.getByTestId('changeNumberButton'));
+    expect(useAppStore.getState().changeNumber?.id).toBe(1);
+    fireEvent.press(screen.getByText('home.change-number-button-no'));
+    expect(useAppStore.getState().changeNumber).toBeNull();
+    fireEvent.press(screen.getByTestId('changeNumberButton'));
+    fireEvent.press(screen.getByText('home.change-number-button-yes'));
+    await flush();
+    expect(useAppStore.getState().changeNumber?.id).toBe(1);
+    expect(topRoute()).toMatchObject({ name: 'services', params: { screen: 'services' } });
+  });
+
   it('closes onto the code list tab', async () => {
     await openDetails(codeRecord(1));
     fireEvent.press(screen.getByTestId('closeButton'));
