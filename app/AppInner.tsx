@@ -8,11 +8,12 @@ import { CallKeepingHost } from '@platform/callKeeping';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { appToastConfig } from './shell/header/CopiedToast';
+import { codeToastConfig } from './numbers/codes/CodeToast';
 import { Router } from './shell/Router';
 import { usePageLanguage } from './shell/usePageLanguage';
 import { useAppStore } from './store';
 
-const toastConfig = { ...pendrelToastConfig, ...appToastConfig };
+const toastConfig = { ...pendrelToastConfig, ...appToastConfig, ...codeToastConfig };
 
 export function AppInner() {
   const appLoaded = useAppStore((s) => s.appLoaded);

@@ -55,6 +55,7 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['tab', 'Messages'],
     ['tab', 'Calls'],
     ['tab', 'Contacts'],
+    ['tab', 'Codes'],
     ['tab', 'Settings'],
   ]);
   expect(stops.filter((s) => s.hidden || s.testId === 'headerTitle' || s.testId === 'copiedToast')).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 
-test('a returning user lands on the home tab under the active number and can visit all four tabs', async ({
+test('a returning user lands on the home tab under the active number and can visit all five tabs', async ({
   page,
   consoleErrors,
 }) => {
@@ -21,6 +21,10 @@ test('a returning user lands on the home tab under the active number and can vis
   await page.getByTestId('contacts').click();
   await expect(page.getByTestId('contactsList')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Phone' })).toBeVisible();
+
+  await page.getByTestId('codes').click();
+  await expect(page.getByTestId('codesScreen')).toBeVisible();
+  await expect(page.getByTestId('headerTitle').last()).toContainText('Codes');
 
   await page.getByTestId('settings').click();
   await expect(page.getByTestId('settingsList')).toBeVisible();

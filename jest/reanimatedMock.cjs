@@ -3,7 +3,7 @@
 const { View } = require('react-native');
 
 const identity = (value) => value;
-const Easing = { linear: identity, ease: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
+const Easing = { linear: identity, ease: identity, quad: identity, out: () => identity, in: () => identity, inOut: () => identity, back: () => identity };
 
 // Layout animation builders: every chained setting hands back the same builder.
 function builder() {
@@ -24,5 +24,6 @@ module.exports = {
   useAnimatedStyle: (build) => build(),
   withTiming: identity,
   withSpring: identity,
+  withRepeat: identity,
   Easing,
 };

@@ -437,3 +437,33 @@ export function postBuyCodeNumber(request: BuyCodeNumberRequest): Promise<unknow
   };
   return post<unknown>('api/buy-code-numbers', body);
 }
+
+// Identity verification
+
+export interface SendCodeRequest {
+  phone_number: E164Text;
+  firstname: string;
+  lastname: string;
+  business: string;
+}
+
+export interface CheckCodeRequest {
+  phone_number: E164Text;
+  code: string;
+}
+
+/** `is_active` is a number or a boolean, as the server sends it. */
+export interface VerificationReply {
+  data?: { is_active?: number | boolean | string | null } | null;
+}
+
+/** Rejects with the client's failure: the server's body (its `message` is shown) or the transport error. */
+export function sendCode({ phone_number, firstname, lastname, business }: SendCodeRequest): Promise<VerificationReply> {
+  return post<VerificationReply>('api/verifications/send-code', { phone_number, firstname, lastname, business });
+}
+
+/** Resolves empty on any failure, logged without the request: the code never reaches the log. */
+export function checkCode({ phone_number, code }: CheckCodeRequest): Promise<VerificationReply | undefined> {
+  const path = 'api/verifications/check-code';
+  return swallow('POST', path, (o) => post<VerificationReply>(path, { phone_number, code }, o));
+}

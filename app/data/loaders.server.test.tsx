@@ -82,7 +82,7 @@ it('each loader fills its store fields and its stored copy from the server', asy
   expect(store().contactsList.length).toBeGreaterThan(0);
   expect(idsOf(store().numberCallHistories)?.sort()).toEqual([701, 702, 703, 704]);
   expect(store().callHistories[String(A.id)]?.[0]).toMatchObject({ key: expect.any(String) });
-  expect(store().services).toHaveLength(15);
+  expect(store().services).toHaveLength(10);
   expect(consoleText).toEqual([]);
 });
 

@@ -24,6 +24,11 @@ const Contact = lazyScreen(() => import('../settings/contact/Contact'), 'Contact
 const Language = lazyScreen(() => import('../settings/LanguageRoute'), 'LanguageRoute');
 const Theme = lazyScreen(() => import('../settings/libraryScreens'), 'Theme');
 const FullPageWebView = lazyScreen(() => import('../settings/libraryScreens'), 'FullPageWebView');
+const CodeDetails = lazyScreen(() => import('../numbers/codes/CodeDetails'), 'CodeDetails');
+const Services = lazyScreen(() => import('../numbers/codes/Services'), 'Services');
+const HereYourNumber = lazyScreen(() => import('../numbers/codes/HereYourNumber'), 'HereYourNumber');
+const Verification = lazyScreen(() => import('../numbers/verification/Verification'), 'Verification');
+const CodeVerify = lazyScreen(() => import('../numbers/verification/CodeVerify'), 'CodeVerify');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -50,6 +55,11 @@ export const rootScreens: RootScreens = {
   privacy: FullPageWebView,
   terms: FullPageWebView,
   fullPageWebView: FullPageWebView,
+  codeDetails: CodeDetails,
+  services: Services,
+  hereYourNumber: HereYourNumber,
+  verification: Verification,
+  codeVerify: CodeVerify,
 };
 
 /** The root stack of the app; it starts at the splash. */

@@ -1,6 +1,9 @@
 import type { Realtime } from './realtime';
 import type { DevState } from './state';
 import { takeOffer } from './routes/numberOffers';
+import { findById, table } from './routes/appData';
+import { updateCode } from './routes/codes';
+import { sentCodes } from './routes/verifications';
 
 // Test controls under /__dev/<name>: plain JSON in and out, loopback only.
 
@@ -124,6 +127,24 @@ export function registerControls(c: ControlRouter): void {
 
   // What the app put to its upload addresses, without the bytes.
   c.add('GET', 'uploads', ({ state }) => ({ body: { uploads: state.uploads.list() } }));
+
+  // The last verification code each device was sent, as the user would read it on their phone.
+  c.add('GET', 'verifications', ({ state }) => ({ body: sentCodes(state) }));
+
+  // Any change of a code order (a code arriving, an expiry), published as the server would.
+  c.add('POST', 'code-update', ({ body, state }) => {
+    const order = findById(table(state, 'codes'), body.id);
+    if (!order) return invalid('id must name a code order.');
+    const statuses = ['in-progress', 'completed', 'expired', 'no-code'];
+    if (body.status !== undefined && (typeof body.status !== 'string' || !statuses.includes(body.status))) {
+      return invalid(`status must be one of ${statuses.join(', ')}.`);
+    }
+    if (body.code !== undefined && body.code !== null && (typeof body.code !== 'string' || body.code === '')) {
+      return invalid('code must be a non-empty text or null.');
+    }
+    updateCode(state, order, { status: body.status as string | undefined, code: body.code as string | null | undefined });
+    return ok;
+  });
 
   c.add('POST', 'seed', ({ body, state }) => {
     if (typeof body.name !== 'string' || body.name === '') return invalid('name is required.');

@@ -193,6 +193,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     fixturesDir,
   );
   const realtime = createRealtime({ key: opts.pusherKey, secret: opts.pusherSecret });
+  state.publish = (channel, event, data) => realtime.publish(channel, event, data);
   const router = new Router();
   registerRoutes(router);
   for (const register of opts.extraRoutes ?? []) register(router);
@@ -326,6 +327,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith(HELP_PICTURES)) {
       return serveStatic(path.join(fixturesDir, 'help-pictures'), url.pathname.slice(HELP_PICTURES.length - 1), req, res);
     }
+    // Service logos belong to the server's data, not to the web build.
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/logos/')) {
+      return serveStatic(path.join(fixturesDir, 'logos'), url.pathname.slice('/logos'.length), req, res);
+    }
     if ((method === 'GET' || method === 'HEAD') && opts.staticDir) {
       return serveStatic(opts.staticDir, url.pathname, req, res);
     }
@@ -365,6 +370,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      for (const hook of state.resetHooks) hook();
       await realtime.close();
       await voice.close();
       await new Promise<void>((resolve) => {

@@ -108,6 +108,10 @@ export class DevState {
   voiceTokens = new Map<string, number>();
   private tokens = new Map<string, number>();
   private nextDeviceId = 1;
+  /** Run at every reset, so timers a route started end with the state they belong to. */
+  readonly resetHooks: (() => void)[] = [];
+  /** Sends a real-time event from a route; the server wires it to its channel. */
+  publish: (channel: string, event: string, data: unknown) => number = () => 0;
 
   constructor(seeded: Map<string, unknown>, settings: ServerSettings, fixturesDir = path.resolve('devserver', 'fixtures')) {
     this.seeded = seeded;
@@ -118,6 +122,7 @@ export class DevState {
 
   /** Back to the seeded fixtures, with no devices, tokens, logged requests or rules. */
   reset(): void {
+    for (const hook of this.resetHooks ?? []) hook();
     this.fixtures = new Map([...this.seeded].map(([name, data]) => [name, structuredClone(data)]));
     this.devices.clear();
     this.tokens.clear();

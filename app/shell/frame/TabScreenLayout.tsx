@@ -37,6 +37,8 @@ export interface TabScreenLayoutProps {
 export interface TabScreenLayoutHandle {
   /** Selects sub-tab `index`, exactly as a tap on the strip does. */
   changeTab: (index: number) => void;
+  /** Shows sub-tab `index` without reporting it: for a switch the screen itself makes. */
+  selectTab: (index: number) => void;
 }
 
 const NO_ROUTES: SubTabRoute[] = [];
@@ -86,7 +88,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
     },
     [setTabIndex],
   );
-  useImperativeHandle(ref, () => ({ changeTab }), [changeTab]);
+  useImperativeHandle(ref, () => ({ changeTab, selectTab: setIndex }), [changeTab]);
 
   const onSearchChange = useCallback(
     (text: string) => {

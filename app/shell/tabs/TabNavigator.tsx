@@ -9,6 +9,7 @@ import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
 import { CopyButton } from '../header/CopyButton';
 import { DotsButton } from '../header/DotsButton';
+import { FilterButton } from '../header/FilterButton';
 import { PlusButton } from '../header/PlusButton';
 import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
 import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
@@ -21,6 +22,7 @@ import { Home } from './standIns/Home';
 const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
 const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
 const Settings = lazyScreen(() => import('../../settings/Settings'), 'Settings');
+const Codes = lazyScreen(() => import('../../numbers/codes/Codes'), 'Codes');
 
 const Tab = createBottomTabNavigator();
 
@@ -32,7 +34,7 @@ function HeaderSpacer() {
   return <View style={styles.spacer} />;
 }
 
-/** The four bottom tabs; home and call headers wear the active number's colour. The numbers sheet rises over all. */
+/** The five bottom tabs; home and call headers wear the active number's colour. The numbers sheet rises over all. */
 export function TabNavigator() {
   const colors = useThemeColors();
   const { localize } = useLocalize();
@@ -67,6 +69,10 @@ export function TabNavigator() {
   );
   const contactsHeader = useMemo<BottomTabNavigationOptions>(
     () => ({ headerTitle: headerTitle(SCREEN_TITLES.contacts), headerStyle: { backgroundColor: colors.ALICE } }),
+    [headerTitle, colors.ALICE],
+  );
+  const codesHeader = useMemo<BottomTabNavigationOptions>(
+    () => ({ headerTitle: headerTitle(SCREEN_TITLES.codes), headerStyle: { backgroundColor: colors.ALICE }, headerRight: FilterButton }),
     [headerTitle, colors.ALICE],
   );
   const settingsHeader = useMemo<BottomTabNavigationOptions>(
@@ -115,6 +121,7 @@ export function TabNavigator() {
         <Tab.Screen name={Route.home} component={Home} options={numberHeader} />
         <Tab.Screen name={Route.call} component={Call} options={numberHeader} />
         <Tab.Screen name={Route.contacts} component={Contacts} options={contactsHeader} />
+        <Tab.Screen name={Route.codes} component={Codes} options={codesHeader} />
         <Tab.Screen name={Route.settings} component={Settings} options={settingsHeader} />
       </Tab.Navigator>
       <NumbersBottomSheet />

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import { bodyOf, group, invalid } from './appData';
+import { isVerifiedDevice } from './verifications';
 
 // The user's hello record and the tariff table.
 
@@ -15,7 +16,8 @@ export function register(r: Router): void {
     const data = {
       credits: hello.credits ?? 0,
       extra_credits: hello.extra_credits ?? 0,
-      is_verified: hello.is_verified ?? false,
+      // A device that passed the code check is verified whatever the fixture says.
+      is_verified: isVerifiedDevice(device) || (hello.is_verified ?? false),
       voice_token: voiceToken,
       device_id: device?.id,
       promo_credit: hello.promo_credit ?? null,

@@ -148,7 +148,7 @@ describe('contacts, blocked numbers, histories, codes and services', () => {
   });
 
   it('filters codes by status, newest first, and refuses an unknown status', async () => {
-    expect((await call('GET', 'api/codes')).body.codes.map((c: any) => c.id)).toEqual([602, 601, 603, 604]);
+    expect((await call('GET', 'api/codes')).body.codes.map((c: any) => c.id)).toEqual([602, 605, 601, 606, 603, 604]);
     expect((await call('GET', 'api/codes?status=expired&page=1')).body.codes.map((c: any) => c.id)).toEqual([603]);
     expect((await call('GET', 'api/codes?status=&page=2')).body).toMatchObject({ codes: [], pagination: { current_page: 2 } });
     expect((await call('GET', 'api/codes?status=lost')).status).toBe(422);
@@ -156,8 +156,8 @@ describe('contacts, blocked numbers, histories, codes and services', () => {
 
   it('searches and pages services, and builds a service’s country offers', async () => {
     const page1 = (await call('GET', 'api/services?contains=&page=1')).body;
-    expect(page1.services).toHaveLength(15);
-    expect(page1.pagination).toMatchObject({ total: 24, total_pages: 2 });
+    expect(page1.services).toHaveLength(10);
+    expect(page1.pagination).toMatchObject({ total: 26, total_pages: 3 });
     expect((await call('GET', 'api/services?contains=gram&page=1')).body.services.map((s: any) => s.key)).toEqual(['telegram', 'instagram']);
     const { countries } = (await call('GET', 'api/services/402/countries?contains=united')).body;
     expect(countries.map((c: any) => c.code)).toEqual(['US', 'GB']);

@@ -12,8 +12,9 @@ import * as numbers from './numbers';
 import * as numberOffers from './numberOffers';
 import * as pages from './pages';
 import * as renewal from './renewal';
+import * as verifications from './verifications';
 
-const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, media, messaging, contacts, codes, renewal, pages];
+const groups: { register(r: Router): void }[] = [health, broadcasting, library, app, numbers, numberOffers, numberEdits, media, messaging, contacts, codes, renewal, pages, verifications];
 
 export function registerRoutes(r: Router): void {
   for (const group of groups) group.register(r);

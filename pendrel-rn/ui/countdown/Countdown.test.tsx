@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.getByTestId('countdownText').props.children;
-const shown2 = () => screen.getByTestId('countdown2Text').props.children;
+const shown2 = () => screen.getByTestId('countDown').props.children;
 
 describe('Countdown', () => {
   it.each([
@@ -145,6 +145,6 @@ describe('Countdown2', () => {
     expect(onEnd).not.toHaveBeenCalled();
     tick(1000);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('countdown2Text').props.style).color).toBe('#ABCDEF');
+    expect(StyleSheet.flatten(screen.getByTestId('countDown').props.style).color).toBe('#ABCDEF');
   });
 });

@@ -25,7 +25,7 @@ export function formatRemaining(ms: number, format: string): string {
 }
 
 /** A countdown text over a span in milliseconds, in a format of the caller's choosing. */
-export function Countdown2({ delay, format = 'm : s', onIntervalEnd, onInterval, ...textProps }: Countdown2Props) {
+export function Countdown2({ delay, format = 'm : s', onIntervalEnd, onInterval, testID = 'countDown', ...textProps }: Countdown2Props) {
   const [text, setText] = useState('');
   const callbacks = useRef({ onIntervalEnd, onInterval });
   useEffect(() => {
@@ -48,7 +48,7 @@ export function Countdown2({ delay, format = 'm : s', onIntervalEnd, onInterval,
   }, [delay, format]);
 
   return (
-    <T {...textProps} testID="countdown2Text">
+    <T {...textProps} testID={testID}>
       {text}
     </T>
   );

@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useThemeColors } from 'pendrel-rn';
+import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
+import { useScrollSettled } from 'pendrel-rn/ui/pager';
+import { getServices } from '../../data/endpoints';
+import type { ServiceRecord } from '../../data/records';
+import { useGetServices } from '../../data/useGetServices';
+import { useNavigation } from '../../navigation';
+import { Route } from '../../shell/routes';
+import { useAppStore } from '../../store';
+import { SearchInput } from '../../ui/alerts';
+import { Button } from '../../ui/buttons';
+import { T } from '../../ui/text';
+import { useSettledValue } from '../offers/useSettledValue';
+import { ServicesListItem } from './ServicesListItem';
+
+const PAGE_SIZE = 10;
+
+export const descriptionOf = (service: ServiceRecord) => service.description_key || service.description || '';
+
+/** The services code numbers are sold for, searchable and paged. */
+export function Services() {
+  const navigation = useNavigation();
+  const { ALICE, SNOW, MINE_SHAFT, MIDNIGHT } = useThemeColors();
+  const { services, isLoading, fetchServices } = useGetServices();
+  const [searchText, setSearchText] = useState('');
+  const searchKey = useSettledValue(searchText, 500);
+  const [shown, setShown] = useState<ServiceRecord[]>(services ?? []);
+  const counter = useRef<number | null>(1);
+  const pageOut = useRef(false);
+
+  useEffect(() => setShown(services ?? []), [services]);
+
+  useEffect(() => {
+    const store = useAppStore.getState();
+    if (searchKey.trim() !== '') {
+      void fetchServices(searchKey);
+      setShown([]);
+      store.setIsSearched(true);
+      counter.current = 1;
+    } else if (store.isSearched) {
+      void fetchServices();
+      setShown([]);
+      store.setIsSearched(false);
+      counter.current = 1;
+    }
+  }, [searchKey, fetchServices]);
+
+  const onSettled = useCallback(() => {
+    const page = counter.current;
+    if (page === null || pageOut.current) return;
+    pageOut.current = true;
+    void getServices(searchKey, page + 1).then((reply) => {
+      pageOut.current = false;
+      // A failed page resolves empty: the counter stays, so the next stop asks for it again.
+      if (!reply) return;
+      const more = Array.isArray(reply.services) ? reply.services : [];
+      setShown((list) => [...list, ...more]);
+      const { total, from } = reply.pagination ?? {};
+      counter.current = Number(total) - Number(from) < PAGE_SIZE || !reply.pagination ? null : page + 1;
+    });
+  }, [searchKey]);
+  const settledProps = useScrollSettled(onSettled);
+
+  const tryAgain = useCallback(() => {
+    setSearchText('');
+    counter.current = 1;
+    void fetchServices();
+  }, [fetchServices]);
+
+  const open = useCallback(
+    (service: ServiceRecord) => navigation.navigate(Route.numberCategories, { selectedService: service, codes: true }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <ServicesListItem id={item.id} name={item.name} icon={item.key} image={item.image ?? ''} description={descriptionOf(item)} onPress={() => open(item)} />
+    ),
+    [open],
+  );
+
+  const empty = isLoading ? (
+    <ActivityIndicator testID="servicesLoading" size="large" color={MINE_SHAFT} style={styles.spinner} />
+  ) : (
+    <View testID="servicesEmpty" style={styles.empty}>
+      <T text="services.empty-description" size={16} weight={600} align="center" color={MIDNIGHT} />
+      <Button text="services.try-again" onPress={tryAgain} />
+    </View>
+  );
+
+  return (
+    <View testID="servicesScreen" style={[styles.screen, { backgroundColor: SNOW }]}>
+      <View style={[styles.band, { backgroundColor: ALICE }]}>
+        <SearchInput searchKey={searchText} setSearchKey={setSearchText} containerStyle={[styles.search, { backgroundColor: SNOW }]} inputStyle={styles.input} />
+      </View>
+      <FlatList
+        testID="servicesList"
+        data={shown}
+        keyExtractor={(item) => `service-${item.id}`}
+        renderItem={renderItem}
+        bounces
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={empty}
+        ListFooterComponent={shown.length > 0 && isLoading ? <ActivityIndicator size="large" color={MINE_SHAFT} style={styles.spinner} /> : null}
+        {...settledProps}
+      />
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1 },
+  band: { paddingHorizontal: '16@s', paddingVertical: '10@vs' },
+  search: { height: 40 },
+  input: { fontSize: verticalScale(14) },
+  spinner: { marginVertical: '24@vs' },
+  empty: { paddingHorizontal: '20@s', paddingTop: '40@vs', gap: '16@vs' },
+});
