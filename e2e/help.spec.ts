@@ -80,7 +80,7 @@ test('search: focus lists every topic, typing narrows and highlights, "(" and "[
   await field.click();
   await expect(page.getByTestId('faqIntro')).toHaveCount(0);
   // Every topic but the contact picture entry.
-  await expect(page.getByTestId('topicSearchRow')).toHaveCount(19);
+  await expect(page.getByTestId('topicSearchRow')).toHaveCount(23);
 
   await field.pressSequentially('credits');
   await expect(page.getByTestId('topicSearchRow').first()).toContainText('How do credits work?');
