@@ -1,5 +1,6 @@
 import { requestLine } from './support/devserver';
 import { expect, test } from './support/fixtures';
+import { deviceChannel } from './support/realtime';
 
 // The data layer against the local server: the start-up loads reach it, and an event on the
 // device's channel makes the app fetch again.
@@ -32,14 +33,7 @@ test('start-up loads reach the server and a real-time event makes the app fetch 
   expect(requests.find((r) => requestLine(r) === 'GET api/services')?.query).toEqual({ contains: '', page: '1' });
 
   // The channel is authorised with the device id the hello record named.
-  let channel = '';
-  await expect
-    .poll(async () => {
-      const auth = (await server.control.requests()).find((r) => requestLine(r) === 'POST broadcasting/auth');
-      channel = String((auth?.body as { channel_name?: unknown } | undefined)?.channel_name ?? '');
-      return channel;
-    }, { timeout: 20_000 })
-    .toMatch(/^private-Device\.\d+$/);
+  const channel = await deviceChannel(server);
 
   const threadLoads = async () => (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/conversations/101').length;
   const before = await threadLoads();

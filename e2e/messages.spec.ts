@@ -1,25 +1,13 @@
-import type { Page } from '@playwright/test';
 import { requestLine, type ServerControl } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { deviceChannel } from './support/realtime';
 
 // A message that arrives in real time: one of a thread the app holds is applied in place; one of
 // a thread it does not know makes it fetch the threads again.
 
 const threadLoads = async (server: { control: ServerControl }) =>
   (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/conversations/101').length;
-
-async function deviceChannel(page: Page, server: { control: ServerControl }) {
-  let channel = '';
-  await expect
-    .poll(async () => {
-      const auth = (await server.control.requests()).find((r) => requestLine(r) === 'POST broadcasting/auth');
-      channel = String((auth?.body as { channel_name?: unknown } | undefined)?.channel_name ?? '');
-      return channel;
-    }, { timeout: 20_000 })
-    .toMatch(/^private-Device\.\d+$/);
-  return channel;
-}
 
 const message = (id: number, conversation: number, destination: string) => ({
   data: {
@@ -36,7 +24,7 @@ const message = (id: number, conversation: number, destination: string) => ({
 
 test('a message of a known thread is applied without a fetch; one of an unknown thread fetches the threads', async ({ page, server, consoleErrors }) => {
   await openHome(page);
-  const channel = await deviceChannel(page, server);
+  const channel = await deviceChannel(server);
   await expect.poll(() => threadLoads(server), { timeout: 10_000 }).toBeGreaterThan(0);
   // The threads' reply has reached the store once the home frame shows the number.
   await page.waitForTimeout(500);
