@@ -267,7 +267,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
 
     let result;
     try {
-      result = await route.handler({ body, rawBody: raw, query, params: found.params, headers: req.headers, state, device });
+      result = await route.handler({ body, rawBody: raw, query, params: found.params, headers: req.headers, state, device, realtime });
     } catch (error) {
       logFailure(method, pathname, 500, (error as Error)?.message ?? String(error));
       return refuse(500);
@@ -281,6 +281,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/__dev/')) return handleControl(req, res, url);
 
+    // Sample media the fixture messages point at.
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
+      return serveStatic(path.join(fixturesDir, 'media'), url.pathname.slice('/media'.length), req, res);
+    }
     const found = router.match(method, url.pathname);
     if ('route' in found) return handleApi(req, res, url, found, []);
     if (API_PATH.test(url.pathname) || found.allowed.length > 0) return handleApi(req, res, url, undefined, found.allowed);
@@ -319,6 +323,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      state.clearTimers();
       await realtime.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

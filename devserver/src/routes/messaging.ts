@@ -18,6 +18,7 @@ import {
   userNumber,
   type Row,
 } from './appData';
+import { followSend } from './messagingSim';
 
 // Threads and messages of the user's numbers, and the messaging-campaign consent.
 
@@ -97,7 +98,7 @@ export function register(r: Router): void {
   });
 
   // A first message to a party: opens the thread (or reuses the one already there).
-  r.post('api/conversations/:numberId', ({ state, params, body }) => {
+  r.post('api/conversations/:numberId', ({ state, params, body, device, realtime }) => {
     const number = userNumber(state, params.numberId);
     if (!number) return notFound('Number');
     if (isExpired(number)) return { status: 403, body: { message: 'The number has expired.' } };
@@ -124,7 +125,8 @@ export function register(r: Router): void {
       };
       conversations.push(conversation);
     }
-    addMessage(state, conversation, content.text, content.files);
+    const message = addMessage(state, conversation, content.text, content.files);
+    followSend(state, realtime, device, conversation, message);
     return { status: 201, body: { conversation: conversationOut(state, conversation) } };
   });
 
@@ -145,7 +147,7 @@ export function register(r: Router): void {
     return { body: { messages: items.map((m) => messageOut(m, conversation)), pagination } };
   });
 
-  r.post('api/conversations/:conversationId/messages', ({ state, params, body }) => {
+  r.post('api/conversations/:conversationId/messages', ({ state, params, body, device, realtime }) => {
     const conversation = findById(table(state, 'conversations'), params.conversationId);
     if (!conversation) return notFound('Conversation');
     const fields = bodyOf(body);
@@ -160,6 +162,7 @@ export function register(r: Router): void {
     const content = readMessage(fields);
     if ('errors' in content) return invalid(content.errors);
     const message = addMessage(state, conversation, content.text, content.files);
+    followSend(state, realtime, device, conversation, message);
     return { status: 201, body: { message: messageOut(message, conversation) } };
   });
 
