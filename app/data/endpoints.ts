@@ -209,6 +209,18 @@ export function sendNewMessage(
   return post<NewConversationReply>(`api/conversations/${numberId}`, body);
 }
 
+// Media
+
+/** Where to PUT one file, and the storage path that names it once stored. */
+export interface PreSignedUrlResponse {
+  url: { url: string };
+  path: string;
+}
+
+export function getPreSignedUrl(): Promise<PreSignedUrlResponse> {
+  return get<PreSignedUrlResponse>('/api/media/pre-signed-url');
+}
+
 export function markAllAsRead(conversationId: RecordId, options?: AxiosRequestConfig): Promise<unknown> {
   return post<unknown>(`api/conversations/${conversationId}/mark-all-as-read`, { type: 'read' }, options);
 }

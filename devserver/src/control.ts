@@ -154,6 +154,8 @@ export function registerControls(c: ControlRouter): void {
     addThreadMessages(state, conversation, count);
     return ok;
   });
+  // What the app put to its upload addresses, without the bytes.
+  c.add('GET', 'uploads', ({ state }) => ({ body: { uploads: state.uploads.list() } }));
 
   c.add('POST', 'seed', ({ body, state }) => {
     if (typeof body.name !== 'string' || body.name === '') return invalid('name is required.');

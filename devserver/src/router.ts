@@ -30,6 +30,8 @@ export interface RouteOptions {
   auth?: boolean;
   /** The request body is plain JSON or form fields, not an envelope; errors go out plain too. */
   plain?: boolean;
+  /** The body is kept as bytes only (`rawBody`), never parsed: file uploads. */
+  binary?: boolean;
 }
 
 export interface Route extends Required<RouteOptions> {
@@ -55,7 +57,8 @@ export class Router {
       handler,
       segments: trimmed.split('/'),
       auth: options.auth ?? true,
-      plain: options.plain ?? false,
+      plain: options.plain ?? options.binary ?? false,
+      binary: options.binary ?? false,
     });
   }
 

@@ -8,6 +8,7 @@ import { Router, type RouteMatch } from './router';
 import { registerRoutes } from './routes';
 import { DevState, loadFixtures, tamperedEnvelope } from './state';
 import { serveStatic } from './static';
+import type { UploadStore } from './storage';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -67,16 +68,13 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // An oversized body is read to its end and dropped, so the client still gets the 413.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new RequestError(413, defaultMessage(413)));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > MAX_BODY ? reject(new RequestError(413, defaultMessage(413))) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -160,6 +158,23 @@ function trustedOrigin(origin: string | undefined, port: number): boolean {
   }
 }
 
+/** A stored upload with the type it was put with; nothing for a path that names no file. */
+function serveUpload(uploads: UploadStore, encoded: string, method: string, res: ServerResponse) {
+  let wanted: string | undefined;
+  try {
+    wanted = decodeURIComponent(encoded);
+  } catch {
+    wanted = undefined;
+  }
+  const file = wanted === undefined ? undefined : uploads.get(wanted);
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Cache-Control': 'no-cache' });
+  res.end(method === 'HEAD' ? undefined : file.bytes);
+}
+
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const cipher = createEnvelopeCipher(opts.secretKey);
   const fixturesDir = opts.fixturesDir ?? path.resolve('devserver', 'fixtures');
@@ -233,7 +248,8 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     try {
       raw = await readBody(req);
       if (raw.toString('utf8').trim() !== '') {
-        body = plain ? parsePlainBody(req.headers['content-type'], raw) : decipherBody(cipher, raw.toString('utf8'));
+        if (route?.binary) body = undefined;
+        else body = plain ? parsePlainBody(req.headers['content-type'], raw) : decipherBody(cipher, raw.toString('utf8'));
       }
     } catch (error) {
       bodyError = error instanceof RequestError ? error : new RequestError(400, defaultMessage(400));
@@ -280,6 +296,9 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/__dev/')) return handleControl(req, res, url);
+    if (url.pathname.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) {
+      return serveUpload(state.uploads, url.pathname.slice('/uploads/'.length), method, res);
+    }
 
     // Sample media the fixture messages point at.
     if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
@@ -315,9 +334,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
   });
   port = (server.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  state.publicUrl = `http://${shownHost}:${port}/`;
 
   return {
-    url: `http://${shownHost}:${port}/`,
+    url: state.publicUrl,
     port,
     state,
     async close() {

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { createEnvelopeCipher, decodeKey, type EnvelopeCipher } from './cipher';
 import { trimPath } from './paths';
+import { UploadStore } from './storage';
 
 export interface DeviceRecord {
   id: number;
@@ -112,6 +113,10 @@ export class DevState {
   tampers: TamperRule[] = [];
   messaging: MessagingSim = defaultMessagingSim();
   private timers = new Set<NodeJS.Timeout>();
+  /** Files put to signed upload addresses; they outlive nothing but a reset. */
+  readonly uploads = new UploadStore();
+  /** The server's own address (ends with "/"), once it listens. */
+  publicUrl = '';
   private tokens = new Map<string, number>();
   private nextDeviceId = 1;
 
@@ -133,6 +138,7 @@ export class DevState {
     this.tampers = [];
     this.messaging = defaultMessagingSim();
     this.clearTimers();
+    this.uploads.reset();
     this.nextDeviceId = 1;
     this.knowReturningUser();
   }

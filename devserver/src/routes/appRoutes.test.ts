@@ -83,6 +83,8 @@ describe('threads and messages', () => {
   });
 
   it('stores a sent message and a first message to a new party', async () => {
+    // Sends may only name files that were uploaded.
+    api.server.state.uploads.store('uploads/a.jpg', 'image/jpeg', Buffer.from('jpeg'));
     const sent = await call('POST', 'api/conversations/502/messages', {
       from_number_id: 101,
       destination_number: '+12125550147',

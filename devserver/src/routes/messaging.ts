@@ -62,11 +62,18 @@ function readMessage(body: Record<string, unknown>): { text: string | null; file
   return { text, files: list as OutgoingFile[] };
 }
 
-function storedFiles(files: OutgoingFile[]) {
+/** The first file of a send that names no stored upload (its preview included). */
+function missingUpload(state: DevState, files: OutgoingFile[]): Record<string, string> | undefined {
+  const index = files.findIndex((f) => !state.uploads.has(f.file) || (f.preview_image && !state.uploads.has(f.preview_image)));
+  if (index < 0) return undefined;
+  return { [`files.${index}.file`]: 'message.files.not-uploaded' };
+}
+
+function storedFiles(state: DevState, files: OutgoingFile[]) {
   return files.map((f) => ({
     url: `/uploads/${f.file.replace(/^\/+/, '')}`,
     preview_image: f.preview_image ? `/uploads/${f.preview_image.replace(/^\/+/, '')}` : null,
-    content_type: f.type === 'video' ? 'video/mp4' : 'image/jpeg',
+    content_type: state.uploads.get(f.file)?.type ?? (f.type === 'video' ? 'video/mp4' : 'image/jpeg'),
   }));
 }
 
@@ -79,7 +86,7 @@ function addMessage(state: DevState, conversation: Row, text: string | null, fil
     created_at: nowText(),
     from_me: true,
     status: 1,
-    files: storedFiles(files),
+    files: storedFiles(state, files),
     destination_number: conversation.destination_number,
   };
   rows.push(message);
@@ -109,6 +116,8 @@ export function register(r: Router): void {
     }
     const content = readMessage(fields);
     if ('errors' in content) return invalid(content.errors);
+    const missing = missingUpload(state, content.files);
+    if (missing) return invalid(missing);
     const conversations = table(state, 'conversations');
     let conversation = conversations.find((c) => sameId(c.phone_number_id, number.id) && c.destination_number === party);
     if (!conversation) {
@@ -161,6 +170,8 @@ export function register(r: Router): void {
     }
     const content = readMessage(fields);
     if ('errors' in content) return invalid(content.errors);
+    const missing = missingUpload(state, content.files);
+    if (missing) return invalid(missing);
     const message = addMessage(state, conversation, content.text, content.files);
     followSend(state, realtime, device, conversation, message);
     return { status: 201, body: { message: messageOut(message, conversation) } };

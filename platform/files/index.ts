@@ -1,0 +1,10 @@
+// The phone's local files: the cache folder the media pipeline writes its outputs to, and the
+// bytes behind a local address. Kept in memory here.
+import { createMemoryFiles } from './memory';
+
+export type { LocalFiles } from './types';
+
+const memory = createMemoryFiles('/data/user/0/app/cache');
+
+export const files = memory.facility;
+export const filesTesting = memory.controls;

@@ -1,0 +1,1 @@
+export { filesTesting } from './index';

@@ -1,0 +1,1 @@
+export { imageResizerTesting } from './index';

@@ -1,0 +1,1 @@
+export { mediaPickerTesting } from './index';

@@ -1,0 +1,1 @@
+export { uploadTesting } from './index';

@@ -1,0 +1,1 @@
+export { videoThumbnailTesting } from './index';

@@ -1,0 +1,1 @@
+export { videoTranscoderTesting } from './index';
