@@ -12,6 +12,9 @@ const LazyNumberTheme = React.lazy(() =>
   import('../numbers/numberTheme/NumberTheme').then((m) => ({ default: m.NumberTheme })),
 );
 
+const LazyMessageBox = React.lazy(() => import('../messaging/thread/MessageBox').then((m) => ({ default: m.MessageBox })));
+const LazyVideoScreen = React.lazy(() => import('../messaging/media/VideoScreen').then((m) => ({ default: m.VideoScreen })));
+
 function Loading() {
   const { SNOW, MINE_SHAFT } = useThemeColors();
   return (
@@ -29,6 +32,22 @@ function NumberThemeScreen() {
   );
 }
 
+function MessageBoxScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyMessageBox />
+    </Suspense>
+  );
+}
+
+function VideoScreenScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyVideoScreen />
+    </Suspense>
+  );
+}
+
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
   splash: Splash,
@@ -36,6 +55,8 @@ export const rootScreens: RootScreens = {
   privacyScreen: Privacy,
   countryList: CountryList,
   numberTheme: NumberThemeScreen,
+  messageBox: MessageBoxScreen,
+  videoScreen: VideoScreenScreen,
 };
 
 /** The root stack of the app; it starts at the splash. */

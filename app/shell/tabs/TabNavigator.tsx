@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -16,10 +16,19 @@ import { TabBarIcon } from './TabBarIcon';
 // The real tab screens replace these stand-ins when they land.
 import { Call } from './standIns/Call';
 import { Contacts } from './standIns/Contacts';
-import { Home } from './standIns/Home';
 import { Settings } from './standIns/Settings';
 
 const Tab = createBottomTabNavigator();
+
+const LazyHome = React.lazy(() => import('../../messaging/inbox/Home').then((m) => ({ default: m.Home })));
+
+function Home() {
+  return (
+    <Suspense fallback={null}>
+      <LazyHome />
+    </Suspense>
+  );
+}
 
 /** Tint of the selected tab. */
 const SELECTED_TINT = '#0066FF';
