@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
@@ -15,6 +15,35 @@ const SETTINGS = [
 ];
 
 const root = path.resolve(import.meta.dirname);
+const webRoot = path.join(root, 'web');
+
+// The browser tests' test page, built as a second input of the test build only (TESTBED=1): its
+// HTML is made here so it lands at /testbed.html, and its code lives in e2e/testbed.
+const TESTBED_HTML = path.join(webRoot, 'testbed.html');
+const TESTBED_ENTRY = '/@testbed/main.tsx';
+function testbedPage(): Plugin {
+  return {
+    name: 'quorvel-testbed',
+    resolveId(id) {
+      if (id === TESTBED_HTML) return TESTBED_HTML;
+      if (id === TESTBED_ENTRY) return path.join(root, 'e2e/testbed/main.tsx');
+      return undefined;
+    },
+    load(id) {
+      if (id !== TESTBED_HTML) return undefined;
+      return [
+        '<!doctype html>',
+        '<html lang="en"><head><meta charset="UTF-8" />',
+        '<meta name="viewport" content="width=device-width, initial-scale=1" />',
+        '<title>Quorvel testbed</title>',
+        '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>',
+        '</head><body><div id="root"></div>',
+        `<script type="module" src="${TESTBED_ENTRY}"></script>`,
+        '</body></html>',
+      ].join('\n');
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -25,11 +54,13 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   for (const name of SETTINGS) define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  const testbed = env.TESTBED === '1';
+  const input = testbed ? { index: path.join(webRoot, 'index.html'), testbed: TESTBED_HTML } : undefined;
   return {
-    root: path.join(root, 'web'),
+    root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react()],
+    plugins: testbed ? [react(), testbedPage()] : [react()],
     define,
     resolve: {
       extensions,
@@ -45,7 +76,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist'),
       emptyOutDir: true,
-      rolldownOptions,
+      rolldownOptions: input ? { ...rolldownOptions, input } : rolldownOptions,
       chunkSizeWarningLimit: 4000,
     },
     server: { host: '127.0.0.1', fs: { allow: [root] } },

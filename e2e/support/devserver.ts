@@ -41,6 +41,14 @@ export interface ServerControl {
   tamper(rule: { path: string; mode: 'mac' | 'key'; method?: string }): Promise<void>;
   /** Cuts every real-time socket, or closes them with a Pusher close code. */
   dropSockets(code?: number): Promise<void>;
+  /** The files put to upload addresses since the last reset, without their bytes. */
+  uploads(): Promise<StoredUpload[]>;
+}
+
+export interface StoredUpload {
+  path: string;
+  type: string;
+  size: number;
 }
 
 export interface TestServer {
@@ -78,6 +86,7 @@ function controlClient(url: string): ServerControl {
     config: async (changes) => void (await call('POST', 'config', changes)),
     tamper: async (rule) => void (await call('POST', 'tamper', rule)),
     dropSockets: async (code) => void (await call('POST', 'drop-sockets', code === undefined ? {} : { code })),
+    uploads: async () => (await call('GET', 'uploads')).uploads,
   };
 }
 

@@ -21,6 +21,8 @@ export default async function globalSetup(): Promise<() => void> {
       PUSHER_HOST: '',
       PUSHER_PORT: '',
       ONESIGNAL_APP_ID: 'local-push',
+      // Adds the media test page (/testbed.html) beside the app, as a separate entry.
+      TESTBED: '1',
     },
   });
   process.env.E2E_SECRET_KEY = keys.SECRET_KEY;
