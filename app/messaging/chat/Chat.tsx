@@ -22,7 +22,7 @@ import { InfoMessage } from '../consent/InfoMessage';
 import { IsVideo } from '../media/IsVideo';
 import { PreviewComponent } from '../media/PreviewComponent';
 import { MessageBubble, type BubbleMedium } from './MessageBubble';
-import { messageLengthCheck } from './messageLengthCheck';
+import { messageLengthCheck } from '../send';
 import type { ComposedMessage, Disclosure, SelectedMedia, SendHandler } from './types';
 import { useSettledScroll } from './useSettledScroll';
 

@@ -1,26 +1,13 @@
 import type { ChatMessage } from '../mapping/chatMessageSchema';
 
+import type { ComposerMessage, SendOutcome } from '../send';
+
 export type { SelectedMedia } from '../media/types';
 
-/** What the composer hands on at a press: the text (a single blank for media alone). */
-export interface ComposedMessage {
-  _id?: string | number;
-  text: string;
-  createdAt?: Date | number;
-  user?: { _id: string | number };
-}
+export type { ComposerMessage as ComposedMessage, SendOutcome } from '../send';
 
-/**
- * What became of a press: refused by a check or a prompt, failed on the way, or on its way to the
- * server; `delivered` then says whether the server took it.
- */
-export interface SendOutcome {
-  kind: 'refused' | 'failed' | 'started';
-  text: string;
-  delivered?: Promise<boolean>;
-}
-
-export type SendHandler = (messages: ComposedMessage[]) => Promise<SendOutcome | void>;
+/** The send callback: the chat list's new messages in, the outcome of the press out. */
+export type SendHandler = (messages: ComposerMessage[]) => Promise<SendOutcome | void>;
 
 export interface Disclosure {
   isOpen: boolean;

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { findPhoneNumbersInText, isPossiblePhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
-import { Alert } from '@platform/alert';
 import { DIAL_DEFAULT_SELECTED_COUNTRY, STATIC_COLORS } from '../../constants';
 import { sameId, type AppContactRecord, type ConversationRecord, type DeviceContactRecord } from '../../data/records';
 import { useFindContact } from '../../data/useFindContact';
@@ -17,13 +16,13 @@ import { CenterAlert } from '../../ui/alerts';
 import { Icon } from '../../ui/icons';
 import type { ContactPhone, PhoneValue } from '../../ui/phoneEntry';
 import { Chat } from '../chat/Chat';
-import { messageLengthCheck } from '../chat/messageLengthCheck';
 import type { SelectedMedia } from '../chat/types';
 import { MessageHeader } from '../header/MessageHeader';
 import { friendlyPhone } from '../mapping/friendlyPhone';
 import { ImagePickerModal, onPhotoPickerButtonPress } from '../media';
+import { useSendPipeline } from '../send';
 import { useThreadMessages } from './useThreadMessages';
-import { useThreadSend } from './useThreadSend';
+import { cacheEntry } from './threadCache';
 
 export interface MessageBoxParams {
   screen?: 'message' | 'NewMessage';
@@ -94,8 +93,6 @@ export function MessageBox() {
   const mediaAllowed = hasMms(activeNumber?.capabilities);
   const ownNumber = useMemo(() => (activeNumber?.number ? parsePhoneNumberFromString(activeNumber.number) : undefined), [activeNumber?.number]);
   const parsedRecipient = useMemo(() => (recipient ? findPhoneNumbersInText(recipient)[0]?.number : undefined), [recipient]);
-  const usRecipient = parsedRecipient?.countryCallingCode === '1' && parsedRecipient?.country === 'US';
-  const willOpenAlertModal = (!hasMessage && !isConfirmAlert) || (!activeNumber?.campaigned_at && usRecipient);
 
   useEffect(() => {
     if (phone?.isPossible && lastPossible !== typedNumber) setLastPossible(typedNumber);
@@ -103,69 +100,35 @@ export function MessageBox() {
 
   const { messages, loadMoreMessage, addSentMessage } = useThreadMessages(threadId, screen);
 
-  const openCreatedThread = useCallback(
-    (conversation: ConversationRecord | undefined, existed: boolean) => {
-      navigation.navigate(Route.messageBox, { screen: 'message', newConversation: existed ? null : (conversation ?? null), selectedContactItem });
-      if (!existed && conversation) setNewConversations((list) => [...list, conversation]);
-    },
-    [navigation, selectedContactItem],
-  );
+  const addNewConversation = useCallback((conversation: ConversationRecord) => setNewConversations((list) => [...list, conversation]), []);
+  const openExpiredNumberModal = useCallback(() => setExpiredVisible(true), []);
 
-  // The checks a press passes before it goes out.
-  const consentGate = useCallback((): boolean => {
-    const { isBlacklisted, isVerified } = useAppStore.getState();
-    if (blocked) {
-      Alert.alert('', localize('message.screen.block-number'));
-      return true;
-    }
-    if (isBlacklisted) {
-      Alert.alert(localize('alert.warning'), localize('alert.write-support'));
-      return true;
-    }
-    if (activeNumber?.purchase?.expired_at) {
-      setExpiredVisible(true);
-      return true;
-    }
-    if (!isVerified) {
-      navigation.navigate(Route.verification);
-      return true;
-    }
-    if (!messageLengthCheck(toxicMessage || a2pText)) {
-      Alert.alert(localize('base.alert.warning'), localize('message.too.long.warning'));
-      return true;
-    }
-    if (!isPossiblePhoneNumber(recipient)) {
-      invalidNumberAlert.open();
-      return true;
-    }
-    if (usRecipient && ownNumber?.country === 'GB' && ownNumber?.countryCallingCode === '44') {
-      Alert.alert(localize('base.alert.warning'), localize('message.not-send-us-number'));
-      return true;
-    }
-    if (!hasMessage && !isConfirmAlert) {
-      showConfirmAlert.open();
-      return true;
-    }
-    if (!activeNumber?.campaigned_at && usRecipient) {
-      a2PAlert.open();
-      return true;
-    }
-    return false;
-  }, [blocked, localize, activeNumber, navigation, toxicMessage, a2pText, recipient, usRecipient, ownNumber, hasMessage, isConfirmAlert, invalidNumberAlert, showConfirmAlert, a2PAlert]);
-
-  const { onSendHandler, loading } = useThreadSend({
+  const { onSendHandler, willOpenAlertModal, loading } = useSendPipeline({
     screen,
     recipient,
-    recipientName: recipientContact?.full_name ?? '',
-    baseId,
+    parsedRecipient,
+    blockedEntry: blocked,
     typedConversation,
-    activeNumber,
+    baseId,
+    // Read when a press starts, so the cache entry is the one held then.
+    get cacheEntry() {
+      return cacheEntry(threadId) ?? null;
+    },
+    recipientContact,
+    selectedContactItem,
+    hasMessage,
+    isConfirmAlert,
     selectedImages,
+    activeCallingCode: ownNumber?.countryCallingCode,
+    activeCountry: ownNumber?.country,
     setSelectedImages,
-    addSentMessage,
-    openCreatedThread,
-    consentGate,
-    afterSend: () => setIsConfirmAlert(false),
+    setIsConfirmAlert,
+    addMessage: addSentMessage,
+    addNewConversation,
+    openExpiredNumberModal,
+    openInvalidNumberAlert: invalidNumberAlert.open,
+    openFirstMessageNotice: showConfirmAlert.open,
+    openConsentModal: a2PAlert.open,
   });
 
   const onPhotoSelectPress = (source?: 'capture') => {
