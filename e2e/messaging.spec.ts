@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
@@ -61,18 +63,67 @@ test('a left swipe deletes a thread after confirming', async ({ page, server, co
   await expect(row).toBeVisible();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height - 12;
+  // Small steps, as a finger moves: the row takes the gesture over from the row's press, and
+  // lifting the finger over the row does not open the thread.
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  // Small steps, as a finger moves: the row takes the gesture over from the row's press.
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(box.x + box.width - 20 - i * 6, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  // The delete action now shows where the row was pulled from.
+  await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
+  await expect(page.getByTestId('messageBox')).toHaveCount(0);
+  await page.waitForTimeout(300);
   await page.mouse.click(box.x + box.width - 28, y);
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect(row).toHaveCount(0);
   expect(await lines(server)).toContain('DELETE api/conversations/502');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a first message to a typed US number passes the notice and the consent, then the screen is the thread', async ({ page, server, consoleErrors }) => {
+  // The active number has no messaging campaign yet.
+  const numbers = JSON.parse(readFileSync(path.resolve('devserver/fixtures/app/numbers.json'), 'utf8')) as Record<string, unknown>[];
+  await server.control.seed('numbers', numbers.map((n) => (n.id === 101 ? { ...n, campaigned_at: null } : n)));
+  await messaging(server, 'messaging', { autoReply: false, statusAfterMs: 500 });
+  await page.clock.install();
+  await openHome(page);
+  await page.getByTestId('homeButtonAddNewNumber').click();
+  const field = page.getByTestId('recipientInput');
+  await field.fill('');
+  await field.pressSequentially('16465550134');
+  await expect(field).toHaveValue(/646/);
+  await page.getByTestId('messageInput').fill('Hello from my new number');
+
+  await page.getByTestId('sendButton').click();
+  const notice = page.getByTestId('authAlertModal');
+  await expect(notice).toContainText('Your first message');
+  const proceed = notice.getByTestId('smsAuth-buttonContinue');
+  await expect(proceed).toContainText('Continue (10)');
+  await expect(proceed).toBeDisabled();
+  await page.clock.runFor(10_500);
+  await expect(proceed).toHaveText('Continue');
+  await proceed.click();
+  await expect(notice).toBeHidden();
+  expect(await page.getByTestId('messageInput').inputValue()).toBe('Hello from my new number');
+
+  await page.getByTestId('sendButton').click();
+  await expect(notice).toContainText('Texting a US number');
+  await page.clock.runFor(10_500);
+  await notice.getByTestId('smsAuth-buttonContinue').click();
+  await page.clock.runFor(1500);
+  await expect(notice).toBeHidden();
+  await expect.poll(async () => (await server.control.requests()).find((r) => requestLine(r) === 'POST api/campaigns')?.body).toEqual({ phone_number_id: 101, is_accepted: true });
+
+  await page.getByTestId('sendButton').click();
+  await expect.poll(() => lines(server)).toContain('POST api/conversations/101');
+  await expect(page.getByTestId('bubbleOwn').filter({ hasText: 'Hello from my new number' })).toBeVisible();
+  await expect(page.getByTestId('messageHeaderName')).toHaveText('+1 646 555 0134');
+  await page.clock.runFor(2000);
+  // Once the refetched threads hold the new one, the screen loads it as a thread.
+  const sent = (await server.control.requests()).find((r) => requestLine(r) === 'POST api/conversations/101');
+  expect(sent?.body).toMatchObject({ destination_number: '+16465550134', message: 'Hello from my new number' });
+  await expect.poll(async () => (await lines(server)).some((l) => /^GET api\/conversations\/\d+\/messages$/.test(l))).toBe(true);
   expect(consoleErrors).toEqual([]);
 });

@@ -218,6 +218,7 @@ export function MessageHeader({
             {showCountryPicker ? <T color={STATIC_COLORS.PRIMARY}>+</T> : null}
             <View style={styles.field}>
               <PhoneInput
+                testID="recipientInput"
                 setPhone={setPhone}
                 code={phone?.country ?? null}
                 selectedPhoneFromContact={selectedPhoneFromContact}

@@ -23,6 +23,7 @@ import { CenterAlert } from '../../ui/alerts';
 import { Icon } from '../../ui/icons';
 import { dropThreadCache } from '../thread/threadCache';
 import { sortConversations } from './sortConversations';
+import { SwipeGestureContext, createSwipeGesture } from './swipeGesture';
 
 const ONBOARD_RATING_MS = 2000;
 const NO_ROWS: ConversationRecord[] = [];
@@ -44,6 +45,7 @@ function HomeView() {
   const [pendingId, setPendingId] = useState<RecordId | null>(null);
   const [deleting, setDeleting] = useState(false);
   const confirm = useDisclosure();
+  const [gesture] = useState(createSwipeGesture);
   const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
 
   useEffect(() => {
@@ -129,47 +131,51 @@ function HomeView() {
 
   return (
     <TabScreenLayout showMyNumbers notificationTotalCount={unreadMessagesTotal ?? 0}>
-      <View style={styles.fill}>
-        <SwipeListView<ConversationRecord>
-          testID="homeList"
-          style={styles.fill}
-          useFlatList
-          data={sorted}
-          keyExtractor={(c) => String(c.id)}
-          renderItem={renderItem as never}
-          renderHiddenItem={renderHiddenItem as never}
-          rightOpenValue={-scale(56)}
-          stopRightSwipe={-80}
-          disableRightSwipe
-          disableLeftSwipe={pendingId !== null}
-          closeOnRowOpen
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={sorted.length > 0 ? <>{/* AWAITING pendrel-rn: <BannerAd location="home_bottom" keywords={['phone', 'call']} size="fluid" /> */}</> : null}
-          ListEmptyComponent={empty}
-        />
-        {ownsNumbers ? (
-          <TouchableOpacity
-            testID={getTestID('home.button.add.new.number')}
-            accessibilityRole="button"
-            accessibilityLabel={localize('home.button.add.new.number')}
-            onPress={() => navigation.navigate(Route.messageBox, { screen: 'NewMessage', allDatas: useAppStore.getState().conversations })}
-            style={styles.fab}
-          >
-            <Icon icon="message-plus-circle" size={scale(26)} fill="none" stroke={STATIC_COLORS.WHITE} />
-          </TouchableOpacity>
-        ) : null}
-        <CenterAlert
-          modalVisible={confirm.isOpen}
-          onRequestClose={cancel}
-          title="home.message-will-delete"
-          titleTextStyle={{ color: STATIC_COLORS.TENTIARY }}
-          subTitle="home.message-will-delete-desc"
-          firsButtonText="home.delete-button-yes"
-          firstButtonAction={confirmDelete}
-          secondButtonText="home.delete-button-no"
-          secondButtonAction={cancel}
-        />
-      </View>
+      <SwipeGestureContext.Provider value={gesture}>
+        <View style={styles.fill}>
+          <SwipeListView<ConversationRecord>
+            testID="homeList"
+            style={styles.fill}
+            useFlatList
+            data={sorted}
+            keyExtractor={(c) => String(c.id)}
+            renderItem={renderItem as never}
+            renderHiddenItem={renderHiddenItem as never}
+            rightOpenValue={-scale(56)}
+            stopRightSwipe={-80}
+            disableRightSwipe
+            disableLeftSwipe={pendingId !== null}
+            closeOnRowOpen
+            swipeGestureBegan={gesture.began}
+            swipeGestureEnded={gesture.ended}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={sorted.length > 0 ? <>{/* AWAITING pendrel-rn: <BannerAd location="home_bottom" keywords={['phone', 'call']} size="fluid" /> */}</> : null}
+            ListEmptyComponent={empty}
+          />
+          {ownsNumbers ? (
+            <TouchableOpacity
+              testID={getTestID('home.button.add.new.number')}
+              accessibilityRole="button"
+              accessibilityLabel={localize('home.button.add.new.number')}
+              onPress={() => navigation.navigate(Route.messageBox, { screen: 'NewMessage', allDatas: useAppStore.getState().conversations })}
+              style={styles.fab}
+            >
+              <Icon icon="message-plus-circle" size={scale(26)} fill="none" stroke={STATIC_COLORS.WHITE} />
+            </TouchableOpacity>
+          ) : null}
+          <CenterAlert
+            modalVisible={confirm.isOpen}
+            onRequestClose={cancel}
+            title="home.message-will-delete"
+            titleTextStyle={{ color: STATIC_COLORS.TENTIARY }}
+            subTitle="home.message-will-delete-desc"
+            firsButtonText="home.delete-button-yes"
+            firstButtonAction={confirmDelete}
+            secondButtonText="home.delete-button-no"
+            secondButtonAction={cancel}
+          />
+        </View>
+      </SwipeGestureContext.Provider>
     </TabScreenLayout>
   );
 }

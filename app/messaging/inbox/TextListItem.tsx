@@ -10,6 +10,7 @@ import { useFindContact } from '../../data/useFindContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import type { SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import { useSwipeGesture } from './swipeGesture';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { parseCheck, showFormattedDate } from '../../ui/format';
@@ -28,6 +29,7 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const { localize } = useLocalize();
   const navigation = useNavigation();
   const { fetchNumberData } = useGetNumber();
+  const gesture = useSwipeGesture();
   const language = useAppStore((s) => (s.localization as { language?: string } | null)?.language);
   const contact = useFindContact(conversation.destination_number);
   const last = conversation.last_message;
@@ -38,12 +40,13 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const avatar = (contact?.image as string | undefined) ?? conversation.source ?? conversation.avatarUrl;
 
   const open = useCallback(async () => {
+    if (gesture?.swiping()) return;
     if (unread > 0) {
       await readMessages(conversation.id);
       void fetchNumberData();
     }
     navigation.navigate(Route.messageBox, { item: conversation, screen: 'message', allDatas: conversation });
-  }, [unread, conversation, fetchNumberData, navigation]);
+  }, [gesture, unread, conversation, fetchNumberData, navigation]);
 
   return (
     <TouchableHighlight
