@@ -48,7 +48,7 @@ describe('PreviewComponent', () => {
   ])('%s', async (_case, item, still) => {
     render(<PreviewComponent item={item} width={150} height={150} />);
     if (still) await waitFor(() => expect(source()).toMatch(/thumb_1\.jpg$/));
-    else expect(source()).toBe(item.uri);
+    else expect(source()).toBe((item as { uri?: string }).uri);
     expect(videoThumbnailTesting.asked().length).toBe(still ? 1 : 0);
   });
 
