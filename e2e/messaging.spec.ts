@@ -127,3 +127,38 @@ test('a first message to a typed US number passes the notice and the consent, th
   await expect.poll(async () => (await lines(server)).some((l) => /^GET api\/conversations\/\d+\/messages$/.test(l))).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a photo goes from the camera to a bubble; photos open in the viewer and videos on the video screen', async ({ page, server, consoleErrors }) => {
+  // Compressing and uploading the photo, then the wait before a send with media.
+  test.setTimeout(60_000);
+  // A new message brings the thread with a photo and a video to the top of the inbox.
+  await messaging(server, 'messaging/incoming', { conversation_id: 505, text: 'Did you watch it?' });
+  await messaging(server, 'messaging', { autoReply: false });
+  await openHome(page);
+  await openThread(page, 'Did you watch it?');
+
+  await page.getByTestId('messageButtonCamera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('imageModalItemCamera').click();
+  await (await chooser).setFiles([{ name: 'view.png', mimeType: 'image/png', buffer: readFileSync(path.resolve('devserver/fixtures/media/photo.png')) }]);
+  await expect(page.getByTestId('attachmentTile')).toHaveCount(1);
+  await expect(page.getByTestId('messageInput')).toHaveValue(' ');
+  await page.getByTestId('sendButton').click();
+  await expect.poll(async () => (await server.control.requests()).find((r) => requestLine(r) === 'POST api/conversations/505/messages')?.body, { timeout: 15_000 })
+    .toMatchObject({ message: null, files: [{ type: 'image' }] });
+  await expect(page.getByTestId('bubbleOwn').getByTestId('mediaTile')).toHaveCount(1);
+  await expect(page.getByTestId('attachmentTile')).toHaveCount(0);
+
+  const list = page.getByTestId('messageList');
+  await list.getByTestId('bubbleReceived').filter({ hasNotText: 'Here is the clip' }).getByTestId('mediaTile').click();
+  await expect(page.getByTestId('imageViewerImage')).toBeVisible();
+  await page.getByTestId('imageViewerClose').click();
+  await expect(page.getByTestId('imageViewer')).toHaveCount(0);
+
+  await list.getByTestId('bubbleReceived').filter({ hasText: 'Here is the clip' }).getByTestId('mediaTile').click();
+  await expect(page.getByTestId('videoScreen')).toBeVisible();
+  await page.getByTestId('headerButtonCloseButton').click();
+  await expect(page.getByTestId('videoScreen')).toHaveCount(0);
+  await expect(page.getByTestId('messageBox')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { useShownAddress } from './useShownAddress';
 
 export interface AutoHeightImageProps extends Omit<ImageProps, 'style' | 'width' | 'height'> {
   width: number;
@@ -9,6 +10,8 @@ export interface AutoHeightImageProps extends Omit<ImageProps, 'style' | 'width'
 
 /** A cached picture in a fixed box: `width` by `maxHeight`. */
 export const AutoHeightImage = memo(function AutoHeightImage({ width, maxHeight, imageStyle, source, ...rest }: AutoHeightImageProps) {
-  const cached = source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? { ...source, cache: 'force-cache' as const } : source;
-  return <Image {...rest} source={cached} style={[{ width, height: maxHeight }, imageStyle]} />;
+  const single = source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source : undefined;
+  const uri = useShownAddress(single?.uri);
+  const shown = single ? { ...single, uri, cache: 'force-cache' as const } : source;
+  return <Image {...rest} source={shown} style={[{ width, height: maxHeight }, imageStyle]} />;
 });

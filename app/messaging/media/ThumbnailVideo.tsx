@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Video from 'react-native-video';
+import { Video } from 'react-native-video';
 
 export interface ThumbnailVideoProps {
   source: string;

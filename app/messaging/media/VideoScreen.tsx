@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Video from 'react-native-video';
+import { Video } from 'react-native-video';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { useNavigation, useRoute } from '../../navigation';
 import { CloseButton } from '../../shell/header/CloseButton';

@@ -48,7 +48,7 @@ describe('PreviewComponent', () => {
   ])('%s', async (_case, item, still) => {
     render(<PreviewComponent item={item} width={150} height={150} />);
     if (still) await waitFor(() => expect(source()).toMatch(/thumb_1\.jpg$/));
-    else expect(source()).toBe((item as { uri?: string }).uri);
+    else await waitFor(() => expect(source()).toBe((item as { uri?: string }).uri));
     expect(videoThumbnailTesting.asked().length).toBe(still ? 1 : 0);
   });
 
@@ -57,7 +57,7 @@ describe('PreviewComponent', () => {
     videoThumbnailTesting.failNext();
     render(<PreviewComponent item={{ uri: 'file:///clip.mp4' }} width={150} height={150} />);
     await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(source()).toBe('file:///clip.mp4');
+    await waitFor(() => expect(source()).toBe('file:///clip.mp4'));
     log.mockRestore();
   });
 });

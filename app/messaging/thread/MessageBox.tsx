@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useLocalize, useThemeColors } from 'pendrel-rn';
-import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
+import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { DIAL_DEFAULT_SELECTED_COUNTRY, STATIC_COLORS } from '../../constants';
 import { sameId, type AppContactRecord, type ConversationRecord, type DeviceContactRecord } from '../../data/records';
@@ -41,11 +40,15 @@ const initialPhone = (): PhoneValue => ({
   formatted: '',
 });
 
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
 const hasMms = (capabilities: unknown) => Array.isArray(capabilities) && capabilities.includes('mms');
 
 /** A thread of the active number, or a first message to a number or contact. */
 export function MessageBox() {
-  const { localize } = useLocalize();
   const colors = useThemeColors();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MessageBoxParams;
@@ -140,68 +143,67 @@ export function MessageBox() {
   const headerItem = selectedContactItem || typedConversation ? typedConversation : item;
 
   return (
-    <TouchableWithoutFeedback accessible={false} accessibilityRole="none" accessibilityLabel={localize('base.button-close')} onPress={Keyboard.dismiss}>
-      <View testID="messageBox" style={[styles.screen, { backgroundColor: colors.SNOW }]}>
-        <MessageHeader
-          item={headerItem}
-          setPhone={setPhone}
-          selectedPhoneFromContact={selectedPhoneFromContact}
-          phone={phone}
-          selectedContactItem={selectedContactItem}
-          setSelectedPhoneFromContact={setSelectedPhoneFromContact}
-          phoneParam={phoneParam}
-          screen={screen}
-          newConversation={newConversations[0]}
-        />
-        <Chat
-          messages={messages}
-          onSend={onSendHandler}
-          loadMoreMessage={loadMoreMessage}
-          toxicMessage={toxicMessage}
-          setToxicMessage={setToxicMessage}
-          a2pText={a2pText}
-          setA2pText={setA2pText}
-          onPhotoPickerButtonPress={sourceSheet.open}
-          selectedImages={selectedImages}
-          setSelectedImages={setSelectedImages}
-          screen={screen}
-          loading={loading}
-          a2PAlert={a2PAlert}
-          showConfirmAlert={showConfirmAlert}
-          hasMessage={hasMessage}
-          setIsConfirmAlert={setIsConfirmAlert}
-          isConfirmAlert={isConfirmAlert}
-          willOpenAlertModal={willOpenAlertModal}
-          hasMessageReceived={hasMessageReceived}
-        />
-        <ExpiredNumberModal modalVisible={expiredVisible} setModalVisible={setExpiredVisible} number={activeNumber} />
-        <ImagePickerModal modalVisible={sourceSheet.isOpen} closeModal={sourceSheet.close} onPhotoSelectPress={onPhotoSelectPress} />
-        <CenterAlert
-          modalVisible={noMmsAlert.isOpen}
-          onRequestClose={noMmsAlert.close}
-          icon={alertIcon}
-          title="mynumbers.warn-title-opps"
-          subTitle="messages-not-have-mms-features"
-          secondSubTitle="alert-get-number"
-          firsButtonText="myNumbers.get-new-number"
-          firstButtonAction={() => {
-            noMmsAlert.toggle();
-            navigation.navigate(Route.numberCategories);
-          }}
-          secondButtonText="mynumbers.cancel"
-          secondButtonAction={noMmsAlert.close}
-        />
-        <CenterAlert
-          modalVisible={invalidNumberAlert.isOpen}
-          onRequestClose={invalidNumberAlert.close}
-          icon={alertIcon}
-          title="new.message.invalid.number.header"
-          subTitle="new.message.invalid.number.text"
-          firsButtonText="new.message.invalid.number.button.text"
-          firstButtonAction={invalidNumberAlert.close}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    // A tap that no input or button takes hides the keyboard.
+    <View testID="messageBox" style={[styles.screen, { backgroundColor: colors.SNOW }]} onStartShouldSetResponder={dismissKeyboard}>
+      <MessageHeader
+        item={headerItem}
+        setPhone={setPhone}
+        selectedPhoneFromContact={selectedPhoneFromContact}
+        phone={phone}
+        selectedContactItem={selectedContactItem}
+        setSelectedPhoneFromContact={setSelectedPhoneFromContact}
+        phoneParam={phoneParam}
+        screen={screen}
+        newConversation={newConversations[0]}
+      />
+      <Chat
+        messages={messages}
+        onSend={onSendHandler}
+        loadMoreMessage={loadMoreMessage}
+        toxicMessage={toxicMessage}
+        setToxicMessage={setToxicMessage}
+        a2pText={a2pText}
+        setA2pText={setA2pText}
+        onPhotoPickerButtonPress={sourceSheet.open}
+        selectedImages={selectedImages}
+        setSelectedImages={setSelectedImages}
+        screen={screen}
+        loading={loading}
+        a2PAlert={a2PAlert}
+        showConfirmAlert={showConfirmAlert}
+        hasMessage={hasMessage}
+        setIsConfirmAlert={setIsConfirmAlert}
+        isConfirmAlert={isConfirmAlert}
+        willOpenAlertModal={willOpenAlertModal}
+        hasMessageReceived={hasMessageReceived}
+      />
+      <ExpiredNumberModal modalVisible={expiredVisible} setModalVisible={setExpiredVisible} number={activeNumber} />
+      <ImagePickerModal modalVisible={sourceSheet.isOpen} closeModal={sourceSheet.close} onPhotoSelectPress={onPhotoSelectPress} />
+      <CenterAlert
+        modalVisible={noMmsAlert.isOpen}
+        onRequestClose={noMmsAlert.close}
+        icon={alertIcon}
+        title="mynumbers.warn-title-opps"
+        subTitle="messages-not-have-mms-features"
+        secondSubTitle="alert-get-number"
+        firsButtonText="myNumbers.get-new-number"
+        firstButtonAction={() => {
+          noMmsAlert.toggle();
+          navigation.navigate(Route.numberCategories);
+        }}
+        secondButtonText="mynumbers.cancel"
+        secondButtonAction={noMmsAlert.close}
+      />
+      <CenterAlert
+        modalVisible={invalidNumberAlert.isOpen}
+        onRequestClose={invalidNumberAlert.close}
+        icon={alertIcon}
+        title="new.message.invalid.number.header"
+        subTitle="new.message.invalid.number.text"
+        firsButtonText="new.message.invalid.number.button.text"
+        firstButtonAction={invalidNumberAlert.close}
+      />
+    </View>
   );
 }
 
