@@ -48,6 +48,12 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['button', 'Copy number'],
     ['button', 'My numbers'],
     ['button', 'Switch number, now +1 415 555 0123'],
+    // Each thread of the inbox: the delete action behind its row, then the row.
+    ...['Alice Moreau', '+1 718 555 0122', 'bob', '+1 310 555 0166', '+1 617 555 0111'].flatMap((party) => [
+      ['button', 'Delete'],
+      ['button', party],
+    ]),
+    ['button', 'New message'],
     ['button', 'Calling account is off. Turn on the calling account so calls reach you.'],
     ['tab', 'Messages'],
     ['tab', 'Calls'],

@@ -146,6 +146,7 @@ function HomeView() {
             disableRightSwipe
             disableLeftSwipe={pendingId !== null}
             closeOnRowOpen
+            closeOnRowPress={false}
             swipeGestureBegan={gesture.began}
             swipeGestureEnded={gesture.ended}
             showsVerticalScrollIndicator={false}
