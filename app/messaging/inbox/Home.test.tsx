@@ -13,7 +13,7 @@ const initial = useAppStore.getState();
 const Stack = createNativeStackNavigator();
 const opened: unknown[] = [];
 let api: ReturnType<typeof installApi>;
-let answer: (r: SentRequest) => Answer;
+let answer: (r: SentRequest) => Answer | Promise<Answer>;
 
 function Thread({ route }: { route: { params?: unknown } }) {
   opened.push({ params: route.params, unread: useAppStore.getState().conversations?.[0]?.unread_messages });
@@ -110,5 +110,19 @@ describe('the inbox', () => {
     await waitFor(() => expect(names()).toEqual(['+1 415 555 0002']));
     expect(lines()).toContain('DELETE api/conversations/1');
     expect(useAppStore.getState().messageDetails).toEqual([]);
+  });
+
+  it('keeps a live change that arrives while a delete runs', async () => {
+    let finish: (answer: Answer) => void = () => undefined;
+    answer = (r) => (r.method === 'DELETE' ? new Promise<Answer>((resolve) => (finish = resolve)) : { data: {} });
+    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z'), thread(2, '2026-05-01T07:00:00Z')] });
+    renderHome();
+    fireEvent.press(screen.getAllByTestId('swipeDeleteData')[0]);
+    fireEvent.press(screen.getByTestId('homeDeleteButton-yes'));
+    await waitFor(() => expect(lines()).toContain('DELETE api/conversations/1'));
+    act(() => newMessageListUpdated({ id: 21, text: 'meanwhile', date: '2026-05-01T09:30:00Z', from_me: false, conversation: { id: 2 } }));
+    await act(async () => finish({ data: {} }));
+    await waitFor(() => expect(names()).toEqual(['+1 415 555 0002']));
+    expect(useAppStore.getState().conversations?.[0]?.last_message?.text).toBe('meanwhile');
   });
 });
