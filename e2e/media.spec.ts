@@ -140,6 +140,7 @@ test.describe('media and send pipelines', () => {
     const clip = await recordMp4(page);
     await pick(page, 'imageModalItemGallery', [clip]);
     await expect(page.getByTestId('selection')).toHaveText('1');
+    await expect(page.getByTestId('thumbnail')).toHaveText('1440x1080');
     await send(page, '');
     await expect(page.getByTestId('outcome')).toHaveText('sent', { timeout: 60_000 });
 

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { AlertHost } from '@platform/alert';
+import { videoThumbnail } from '@platform/videoThumbnail';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import type { ChatMessage } from '../../app/messaging/mapping/chatMessageSchema';
 import { ImagePickerModal, onPhotoPickerButtonPress, type SelectedMedia } from '../../app/messaging/media';
@@ -30,6 +31,7 @@ function Thread() {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [outcome, setOutcome] = useState('none');
   const [opened, setOpened] = useState('none');
+  const [thumbnail, setThumbnail] = useState('none');
 
   useEffect(() => {
     signIn().then(
@@ -37,6 +39,16 @@ function Thread() {
       () => setReady('failed'),
     );
   }, []);
+
+  // A picked video's still, as the media previews will draw it.
+  useEffect(() => {
+    const first = selectedImages?.assets?.[0];
+    if (!first?.type?.startsWith('video')) return;
+    videoThumbnail.createThumbnail(first.uri).then(
+      (still) => setThumbnail(`${still.width}x${still.height}`),
+      () => setThumbnail('failed'),
+    );
+  }, [selectedImages]);
 
   const parsed = useMemo(() => parsePhoneNumberFromString(RECIPIENT), []);
   const thread: SendThread = {
@@ -95,6 +107,7 @@ function Thread() {
       <Text testID="selection">{String(selectedImages?.assets?.length ?? 0)}</Text>
       <Text testID="outcome">{outcome}</Text>
       <Text testID="opened">{opened}</Text>
+      <Text testID="thumbnail">{thumbnail}</Text>
       <Text testID="loading">{loading ? 'loading' : 'idle'}</Text>
       <TextInput testID="composer" accessibilityLabel="Message" value={text} onChangeText={setText} style={styles.input} />
       <View style={styles.row}>
