@@ -11,7 +11,9 @@ const refuse = (status: number, message: string) => ({ status, raw: { message } 
 export function register(r: Router): void {
   r.get('api/media/pre-signed-url', ({ state, headers }) => {
     const { path, query } = state.uploads.issue();
-    const origin = state.publicUrl || `http://${headers.host ?? '127.0.0.1'}/`;
+    // The origin the app called, so the PUT stays same-origin however the server was reached.
+    const host = typeof headers.host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(headers.host) ? headers.host : undefined;
+    const origin = host ? `http://${host}/` : state.publicUrl;
     return { body: { url: { url: `${origin}${STORAGE_PREFIX}${path}?${query}` }, path } };
   });
 
