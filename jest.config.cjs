@@ -8,6 +8,7 @@ const esmPackages = [
   '@noble',
   '@scure',
   '@gorhom',
+  '@expo',
   'axios',
   'uuid',
   '@formatjs',

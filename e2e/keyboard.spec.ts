@@ -50,6 +50,12 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['button', 'Copy number'],
     ['button', 'My numbers'],
     ['button', 'Switch number, now +1 415 555 0123'],
+    // Each thread of the inbox: the delete action behind its row, then the row.
+    ...['Alice Moreau', '+1 718 555 0122', 'bob', '+1 310 555 0166', '+1 617 555 0111'].flatMap((party) => [
+      ['button', 'Delete'],
+      ['button', party],
+    ]),
+    ['button', 'New message'],
     // The browser has no phone account: it asks only for the microphone it has not been granted.
     ['button', 'Microphone access needed. Allow the microphone so you can make and take calls.'],
     ['tab', 'Messages'],

@@ -29,6 +29,8 @@ const Services = lazyScreen(() => import('../numbers/codes/Services'), 'Services
 const HereYourNumber = lazyScreen(() => import('../numbers/codes/HereYourNumber'), 'HereYourNumber');
 const Verification = lazyScreen(() => import('../numbers/verification/Verification'), 'Verification');
 const CodeVerify = lazyScreen(() => import('../numbers/verification/CodeVerify'), 'CodeVerify');
+const MessageBox = lazyScreen(() => import('../messaging/thread/MessageBox'), 'MessageBox');
+const VideoScreen = lazyScreen(() => import('../messaging/media/VideoScreen'), 'VideoScreen');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -60,6 +62,8 @@ export const rootScreens: RootScreens = {
   hereYourNumber: HereYourNumber,
   verification: Verification,
   codeVerify: CodeVerify,
+  messageBox: MessageBox,
+  videoScreen: VideoScreen,
 };
 
 /** The root stack of the app; it starts at the splash. */

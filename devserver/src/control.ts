@@ -1,7 +1,8 @@
 import type { Realtime } from './realtime';
+import { findById, table } from './routes/appData';
+import { addThreadMessages, receiveMessage } from './routes/messagingSim';
 import type { DevState } from './state';
 import { takeOffer } from './routes/numberOffers';
-import { findById, table } from './routes/appData';
 import { updateCode } from './routes/codes';
 import { sentCodes } from './routes/verifications';
 
@@ -143,6 +144,52 @@ export function registerControls(c: ControlRouter): void {
       return invalid('code must be a non-empty text or null.');
     }
     updateCode(state, order, { status: body.status as string | undefined, code: body.code as string | null | undefined });
+    return ok;
+  });
+
+  // How the simulated parties answer: delays, whether they reply, which numbers are rejected.
+  c.add('POST', 'messaging', ({ body, state }) => {
+    const next = { ...state.messaging };
+    for (const field of ['statusAfterMs', 'replyAfterMs'] as const) {
+      if (body[field] === undefined) continue;
+      const ms = body[field];
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return invalid(`${field} must be a number >= 0.`);
+      next[field] = ms;
+    }
+    if (body.autoReply !== undefined) {
+      if (typeof body.autoReply !== 'boolean') return invalid('autoReply must be true or false.');
+      next.autoReply = body.autoReply;
+    }
+    if (body.rejectNumbers !== undefined) {
+      const list = body.rejectNumbers;
+      if (!Array.isArray(list) || list.some((n) => typeof n !== 'string')) return invalid('rejectNumbers must be a list of numbers as text.');
+      next.rejectNumbers = list as string[];
+    }
+    state.messaging = next;
+    return { body: { ok: true, messaging: next } };
+  });
+
+  // An inbound message from the party of a thread: stored and announced to every device.
+  c.add('POST', 'messaging/incoming', ({ body, state, realtime }) => {
+    const conversation = findById(table(state, 'conversations'), body.conversation_id);
+    if (!conversation) return invalid('conversation_id must name a thread.');
+    if (body.text !== undefined && body.text !== null && typeof body.text !== 'string') return invalid('text must be a text.');
+    if (body.files !== undefined && !Array.isArray(body.files)) return invalid('files must be a list.');
+    const text = typeof body.text === 'string' ? body.text : null;
+    const files = (body.files as unknown[] | undefined) ?? [];
+    if (text === null && files.length === 0) return invalid('text or files is required.');
+    const message = receiveMessage(state, realtime, conversation, text, files, [...state.devices.values()]);
+    return { body: { ok: true, id: message.id } };
+  });
+
+  c.add('POST', 'messaging/thread', ({ body, state }) => {
+    const conversation = findById(table(state, 'conversations'), body.conversation_id);
+    if (!conversation) return invalid('conversation_id must name a thread.');
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000) {
+      return invalid('count must be a whole number from 1 to 100000.');
+    }
+    addThreadMessages(state, conversation, count);
     return ok;
   });
 

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { trimPath } from './paths';
+import type { Realtime } from './realtime';
 import type { DevState, DeviceRecord } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -15,6 +16,8 @@ export interface RequestContext {
   state: DevState;
   /** The registered device of the bearer token, when it is one the state issued. */
   device: DeviceRecord | undefined;
+  /** The real-time side, for routes whose change the server announces later. */
+  realtime?: Realtime;
 }
 
 /** `body` is enciphered into {"response": envelope}; `raw` goes out as plain JSON; `html` as a page. */

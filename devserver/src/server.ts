@@ -300,7 +300,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
 
     let result;
     try {
-      result = await route.handler({ body, rawBody: raw, query, params: found.params, headers: req.headers, state, device });
+      result = await route.handler({ body, rawBody: raw, query, params: found.params, headers: req.headers, state, device, realtime });
     } catch (error) {
       logFailure(method, pathname, 500, (error as Error)?.message ?? String(error));
       return refuse(500);
@@ -321,6 +321,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       return serveUpload(state.uploads, url.pathname.slice('/uploads/'.length), method, res);
     }
 
+    // Sample media the fixture messages point at.
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
+      return serveStatic(path.join(fixturesDir, 'media'), url.pathname.slice('/media'.length), req, res);
+    }
     const found = router.match(method, url.pathname);
     if ('route' in found) return handleApi(req, res, url, found, []);
     if (API_PATH.test(url.pathname) || found.allowed.length > 0) return handleApi(req, res, url, undefined, found.allowed);
@@ -371,6 +375,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       for (const hook of state.resetHooks) hook();
+      state.clearTimers();
       await realtime.close();
       await voice.close();
       await new Promise<void>((resolve) => {

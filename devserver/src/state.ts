@@ -27,6 +27,17 @@ export interface FailRule {
   message?: string;
 }
 
+/** How the simulated parties answer a send: delivery status after a while, then a reply. */
+export interface MessagingSim {
+  statusAfterMs: number;
+  replyAfterMs: number;
+  autoReply: boolean;
+  /** Destinations whose messages the carrier rejects (status 3). */
+  rejectNumbers: string[];
+}
+
+export const defaultMessagingSim = (): MessagingSim => ({ statusAfterMs: 1000, replyAfterMs: 3000, autoReply: true, rejectNumbers: [] });
+
 export interface DelayRule {
   method?: string;
   path: string;
@@ -100,6 +111,8 @@ export class DevState {
   failures: FailRule[] = [];
   delays: DelayRule[] = [];
   tampers: TamperRule[] = [];
+  messaging: MessagingSim = defaultMessagingSim();
+  private timers = new Set<NodeJS.Timeout>();
   /** Files put to signed upload addresses; they outlive nothing but a reset. */
   readonly uploads = new UploadStore();
   /** The server's own address (ends with "/"), once it listens. */
@@ -131,6 +144,8 @@ export class DevState {
     this.failures = [];
     this.delays = [];
     this.tampers = [];
+    this.messaging = defaultMessagingSim();
+    this.clearTimers();
     this.uploads.reset();
     this.nextDeviceId = 1;
     this.knowReturningUser();
@@ -144,6 +159,20 @@ export class DevState {
     const record: DeviceRecord = { id: this.nextDeviceId++, info: { returning: true } };
     this.devices.set(record.id, record);
     this.tokens.set(token, record.id);
+  }
+
+  /** Runs `work` later unless the state is reset or the server closes first. */
+  later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** The working copy of a fixture group; changes last until the next reset. */

@@ -8,3 +8,8 @@ const memory = createMemoryFiles('/data/user/0/app/cache');
 
 export const files = memory.facility;
 export const filesTesting = memory.controls;
+
+/** An address an image or video view can show; on a phone a local file's own address is one. */
+export async function objectAddressOf(address: string): Promise<string> {
+  return address;
+}

@@ -15,9 +15,8 @@ import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
 import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
 import { TabBarIcon } from './TabBarIcon';
 import { lazyScreen } from '../navigator/lazyScreen';
-// The real tab screens replace these stand-ins when they land. Home opens with the tabs, so it
-// comes in their download; the other tabs download when first opened.
-import { Home } from './standIns/Home';
+// Home opens with the tabs, so it comes in their download; the other tabs download when first opened.
+import { Home } from '../../messaging/inbox/Home';
 
 const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
 const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');

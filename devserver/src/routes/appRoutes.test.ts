@@ -65,15 +65,15 @@ describe('app endpoints answer in the shapes the app reads', () => {
 describe('threads and messages', () => {
   it('sorts threads newest first with their last message, pages messages newest first', async () => {
     const { conversations } = (await call('GET', 'api/conversations/101')).body;
-    expect(conversations.map((c: any) => c.id)).toEqual([501, 502, 503]);
+    expect(conversations.map((c: any) => c.id)).toEqual([501, 505, 502, 503, 504]);
     expect(conversations[0].last_message).toMatchObject({ text: 'Look at this view', conversation: { id: 501 } });
 
     const first = (await call('GET', 'api/conversations/501/messages?page=1')).body;
     const second = (await call('GET', 'api/conversations/501/messages?page=2')).body;
     expect(first.messages).toHaveLength(20);
-    expect(first.pagination).toMatchObject({ current_page: 1, total_pages: 2, total: 26, from: 1 });
+    expect(first.pagination).toMatchObject({ current_page: 1, total_pages: 3, total: 45, from: 1 });
     expect(second.pagination).toMatchObject({ current_page: 2, from: 21 });
-    expect(second.messages).toHaveLength(6);
+    expect(second.messages).toHaveLength(20);
   });
 
   it('reading a thread lowers the number’s unread count', async () => {

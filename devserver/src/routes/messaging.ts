@@ -18,6 +18,7 @@ import {
   userNumber,
   type Row,
 } from './appData';
+import { followSend } from './messagingSim';
 
 // Threads and messages of the user's numbers, and the messaging-campaign consent.
 
@@ -104,7 +105,7 @@ export function register(r: Router): void {
   });
 
   // A first message to a party: opens the thread (or reuses the one already there).
-  r.post('api/conversations/:numberId', ({ state, params, body }) => {
+  r.post('api/conversations/:numberId', ({ state, params, body, device, realtime }) => {
     const number = userNumber(state, params.numberId);
     if (!number) return notFound('Number');
     if (isExpired(number)) return { status: 403, body: { message: 'The number has expired.' } };
@@ -133,7 +134,8 @@ export function register(r: Router): void {
       };
       conversations.push(conversation);
     }
-    addMessage(state, conversation, content.text, content.files);
+    const message = addMessage(state, conversation, content.text, content.files);
+    followSend(state, realtime, device, conversation, message);
     return { status: 201, body: { conversation: conversationOut(state, conversation) } };
   });
 
@@ -154,7 +156,7 @@ export function register(r: Router): void {
     return { body: { messages: items.map((m) => messageOut(m, conversation)), pagination } };
   });
 
-  r.post('api/conversations/:conversationId/messages', ({ state, params, body }) => {
+  r.post('api/conversations/:conversationId/messages', ({ state, params, body, device, realtime }) => {
     const conversation = findById(table(state, 'conversations'), params.conversationId);
     if (!conversation) return notFound('Conversation');
     const fields = bodyOf(body);
@@ -171,6 +173,7 @@ export function register(r: Router): void {
     const missing = missingUpload(state, content.files);
     if (missing) return invalid(missing);
     const message = addMessage(state, conversation, content.text, content.files);
+    followSend(state, realtime, device, conversation, message);
     return { status: 201, body: { message: messageOut(message, conversation) } };
   });
 

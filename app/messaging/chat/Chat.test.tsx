@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Alert } from '@platform/alert';
+import { installApi, type Answer } from '../../data/apiTesting';
+import { useAppStore } from '../../store';
+import type { SendOutcome } from '../send';
+import { Chat, type ChatProps } from './Chat';
+import type { SelectedMedia } from './types';
+
+jest.mock('react-native-gifted-chat', () => require('../../../jest/giftedChatMock'));
+
+const initial = useAppStore.getState();
+const closed = () => ({ isOpen: false, open: jest.fn(), close: jest.fn() });
+
+/** The chat with the thread screen's state around it, as the screen holds it. */
+function Host({ onSend, media = null, overrides = {} }: { onSend: ChatProps['onSend']; media?: SelectedMedia | null; overrides?: Partial<ChatProps> }) {
+  const [toxicMessage, setToxicMessage] = useState('');
+  const [a2pText, setA2pText] = useState('');
+  const [selectedImages, setSelectedImages] = useState<SelectedMedia | null>(media);
+  return (
+    <Chat
+      messages={[]}
+      onSend={onSend}
+      loadMoreMessage={jest.fn()}
+      toxicMessage={toxicMessage}
+      setToxicMessage={setToxicMessage}
+      a2pText={a2pText}
+      setA2pText={setA2pText}
+      onPhotoPickerButtonPress={jest.fn()}
+      selectedImages={selectedImages}
+      setSelectedImages={setSelectedImages}
+      screen="message"
+      loading={false}
+      a2PAlert={closed()}
+      showConfirmAlert={closed()}
+      hasMessage
+      isConfirmAlert={false}
+      setIsConfirmAlert={jest.fn()}
+      {...overrides}
+    />
+  );
+}
+
+function mount(props: Parameters<typeof Host>[0]) {
+  render(
+    <NavigationContainer>
+      <Host {...props} />
+    </NavigationContainer>,
+  );
+}
+
+const input = () => screen.getByTestId('messageInput');
+const sendDisabled = () => screen.getByTestId('sendButton').props.accessibilityState?.disabled;
+const photo: SelectedMedia = { assets: [{ uri: 'file:///photo.jpg', type: 'image/jpeg' }] };
+
+beforeEach(() => useAppStore.setState(initial));
+
+describe('the composer', () => {
+  it('with an attachment and no text holds a single blank and can send; removing it disables send', () => {
+    const onSend = jest.fn(async (): Promise<SendOutcome> => ({ kind: 'started', text: ' ', delivered: Promise.resolve(true) }));
+    mount({ onSend, media: photo });
+    expect(input().props.value).toBe(' ');
+    expect(sendDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('attachmentRemove'));
+    expect(sendDisabled()).toBe(true);
+  });
+
+  it.each<[string, (text: string) => SendOutcome]>([
+    ['a refused send', (text) => ({ kind: 'refused', text })],
+    ['a failed send', (text) => ({ kind: 'failed', text })],
+    ['a send the server rejects', (text) => ({ kind: 'started', text, delivered: Promise.resolve(false) })],
+  ])('puts the text back after %s', async (_case, outcome) => {
+    const onSend = jest.fn(async (messages: { text: string }[]) => outcome(messages[0].text));
+    mount({ onSend });
+    fireEvent.changeText(input(), 'Dinner at eight?');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(input().props.value).toBe('Dinner at eight?'));
+  });
+
+  it('never writes a failed text over what the user typed since', async () => {
+    let reject: (delivered: boolean) => void = () => undefined;
+    const delivered = new Promise<boolean>((resolve) => (reject = resolve));
+    mount({ onSend: async (messages) => ({ kind: 'started', text: messages[0].text, delivered }) });
+    fireEvent.changeText(input(), 'first');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    fireEvent.changeText(input(), 'second');
+    await act(async () => reject(false));
+    expect(input().props.value).toBe('second');
+  });
+});
+
+describe('the campaign consent', () => {
+  let api: ReturnType<typeof installApi>;
+  afterEach(() => {
+    api.restore();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a refusal with a message', { failStatus: 422, data: { message: 'campaign.refused' } }, ['alert.warning', 'campaign.refused']],
+    ['a rate-limited refusal without a body', { failStatus: 429 }, ['alert.warning']],
+  ])('shows %s under the warning and closes all the same', async (_case, refusal, alert) => {
+    jest.useFakeTimers();
+    api = installApi((r) => (r.path === 'api/campaigns' ? refusal : { data: { numbers: [] } }));
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    useAppStore.setState({ activeNumber: { id: 101, number: '+14155550123' } });
+    const a2PAlert = { isOpen: true, open: jest.fn(), close: jest.fn() };
+    mount({ onSend: jest.fn(), overrides: { a2PAlert } });
+    for (let i = 0; i < 10; i++) act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getAllByTestId('smsAuth-buttonContinue')[0]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    await waitFor(() => expect(a2PAlert.close).toHaveBeenCalled());
+    expect(shown.mock.calls[0]).toEqual(alert);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,199 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { getTestID, useLocalize, useRating } from 'pendrel-rn';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { STATIC_COLORS } from '../../constants';
+import { deleteMessagesAll } from '../../data/endpoints';
+import { failureText } from '../../data/failureText';
+import { sameId, type ConversationRecord, type RecordId } from '../../data/records';
+import { useGetNumber } from '../../data/useGetNumber';
+import { useNavigation } from '../../navigation';
+import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
+import { EmptyComponent } from '../../shell/home/EmptyComponent';
+import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
+import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
+import { useDisclosure } from '../../shell/home/useDisclosure';
+import { Route } from '../../shell/routes';
+import { splashScreenHide } from '../../shell/splash/splashScreenHide';
+import { useAppStore } from '../../store';
+import { CenterAlert } from '../../ui/alerts';
+import { Icon } from '../../ui/icons';
+import { dropThreadCache } from '../thread/threadCache';
+import { sortConversations } from './sortConversations';
+import { SwipeGestureContext, createSwipeGesture } from './swipeGesture';
+
+const ONBOARD_RATING_MS = 2000;
+const NO_ROWS: ConversationRecord[] = [];
+
+/** The home tab: the active number's threads, newest first; a left swipe deletes one. */
+function HomeView() {
+  const { localize } = useLocalize();
+  const navigation = useNavigation();
+  const { fetchNumberData } = useGetNumber();
+  const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
+  const { conversations, myNumbers, activeUnread, setAppLoaded } = useAppStore((s) => ({
+    conversations: s.conversations,
+    myNumbers: s.myNumbers,
+    activeUnread: s.activeNumber?.unread_messages ?? 0,
+    setAppLoaded: s.setAppLoaded,
+  }));
+  const { showRating: onboardRating } = useRating('onboard_end');
+  const { showRating: messageRating } = useRating('success_message');
+  const [pendingId, setPendingId] = useState<RecordId | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const confirm = useDisclosure();
+  const [gesture] = useState(createSwipeGesture);
+  const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+
+  useEffect(() => {
+    setAppLoaded(true);
+    splashScreenHide();
+  }, [setAppLoaded]);
+
+  // Restarted by every drawing until it fires; leaving the screen cancels it.
+  const ratingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onboardRatingDone = useRef(false);
+  useEffect(() => {
+    if (onboardRatingDone.current) return undefined;
+    if (ratingTimer.current) clearTimeout(ratingTimer.current);
+    ratingTimer.current = setTimeout(() => {
+      onboardRatingDone.current = true;
+      void onboardRating();
+    }, ONBOARD_RATING_MS);
+    return () => {
+      if (ratingTimer.current) clearTimeout(ratingTimer.current);
+    };
+  });
+
+  useEffect(() => {
+    if (activeUnread > 0) void messageRating();
+  });
+
+  const sorted = useMemo(() => (Array.isArray(conversations) ? sortConversations(conversations) : NO_ROWS), [conversations]);
+
+  const askDelete = useCallback(
+    (entry: SwipeListEntry) => {
+      setPendingId((entry.item as ConversationRecord).id);
+      confirm.open();
+    },
+    [confirm],
+  );
+
+  const settle = useCallback(() => {
+    setPendingId(null);
+    setDeleting(false);
+    confirm.close();
+    void fetchNumberData();
+  }, [confirm, fetchNumberData]);
+
+  const cancel = useCallback(() => {
+    setPendingId(null);
+    confirm.close();
+  }, [confirm]);
+
+  const confirmDelete = useCallback(async () => {
+    if (pendingId === null || deleting) return;
+    setDeleting(true);
+    try {
+      await deleteMessagesAll(pendingId);
+      // From the list as it is now: a change that arrived while the request ran stays.
+      const { conversations: current, setConversations } = useAppStore.getState();
+      if (Array.isArray(current)) setConversations(current.filter((c) => !sameId(c.id, pendingId)));
+      dropThreadCache(pendingId);
+    } catch (error) {
+      console.log(failureText('DELETE', `api/conversations/${pendingId}`, error));
+    }
+    settle();
+  }, [pendingId, deleting, settle]);
+
+  const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
+  const renderHiddenItem = useCallback(
+    (data: SwipeListEntry) => (
+      <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={deleting && sameId((data.item as ConversationRecord).id, pendingId)} />
+    ),
+    [askDelete, deleting, pendingId],
+  );
+
+  const empty = ownsNumbers ? (
+    <EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />
+  ) : (
+    <EmptyComponent
+      showGetNumber
+      text="home.title-not-have-number"
+      svg="phone-hang-up"
+      buttonText="home.button-get-number"
+      onPress={() => navigation.navigate(Route.numberCategories)}
+    />
+  );
+
+  return (
+    <TabScreenLayout showMyNumbers notificationTotalCount={unreadMessagesTotal ?? 0}>
+      <SwipeGestureContext.Provider value={gesture}>
+        <View style={styles.fill}>
+          <SwipeListView<ConversationRecord>
+            testID="homeList"
+            style={styles.fill}
+            useFlatList
+            data={sorted}
+            keyExtractor={(c) => String(c.id)}
+            renderItem={renderItem as never}
+            renderHiddenItem={renderHiddenItem as never}
+            rightOpenValue={-scale(56)}
+            stopRightSwipe={-80}
+            disableRightSwipe
+            disableLeftSwipe={pendingId !== null}
+            closeOnRowOpen
+            closeOnRowPress={false}
+            swipeGestureBegan={gesture.began}
+            swipeGestureEnded={gesture.ended}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={sorted.length > 0 ? <>{/* AWAITING pendrel-rn: <BannerAd location="home_bottom" keywords={['phone', 'call']} size="fluid" /> */}</> : null}
+            ListEmptyComponent={empty}
+          />
+          {ownsNumbers ? (
+            <TouchableOpacity
+              testID={getTestID('home.button.add.new.number')}
+              accessibilityRole="button"
+              accessibilityLabel={localize('home.button.add.new.number')}
+              onPress={() => navigation.navigate(Route.messageBox, { screen: 'NewMessage', allDatas: useAppStore.getState().conversations })}
+              style={styles.fab}
+            >
+              <Icon icon="message-plus-circle" size={scale(26)} fill="none" stroke={STATIC_COLORS.WHITE} />
+            </TouchableOpacity>
+          ) : null}
+          <CenterAlert
+            modalVisible={confirm.isOpen}
+            onRequestClose={cancel}
+            title="home.message-will-delete"
+            titleTextStyle={{ color: STATIC_COLORS.TENTIARY }}
+            subTitle="home.message-will-delete-desc"
+            firsButtonText="home.delete-button-yes"
+            firstButtonAction={confirmDelete}
+            secondButtonText="home.delete-button-no"
+            secondButtonAction={cancel}
+          />
+        </View>
+      </SwipeGestureContext.Provider>
+    </TabScreenLayout>
+  );
+}
+
+export const Home = memo(HomeView);
+
+const styles = ScaledSheet.create({
+  fill: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: '16@s',
+    bottom: '20@vs',
+    width: '56@s',
+    height: '56@s',
+    borderRadius: '28@s',
+    backgroundColor: STATIC_COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

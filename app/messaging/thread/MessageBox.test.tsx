@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installApi } from '../../data/apiTesting';
+import type { PhoneNumberRecord } from '../../data/records';
+import { useAppStore } from '../../store';
+import { MessageBox, type MessageBoxParams } from './MessageBox';
+
+jest.mock('react-native-gifted-chat', () => require('../../../jest/giftedChatMock'));
+
+const initial = useAppStore.getState();
+const Stack = createNativeStackNavigator();
+let api: ReturnType<typeof installApi>;
+
+const number = (capabilities: string[]): PhoneNumberRecord => ({ id: 101, number: '+14155550123', country: 'US', capabilities, campaigned_at: '2026-01-01T00:00:00Z' });
+
+const mount = (params: MessageBoxParams) =>
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="messageBox" component={MessageBox} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+beforeEach(() => {
+  useAppStore.setState(initial);
+  useAppStore.setState({ appState: 'active', isVerified: true, conversations: [{ id: 501, destination_number: '+14155550199', has_message: true }] });
+  api = installApi(() => ({ data: { messages: [], pagination: { current_page: 1, total: 0, from: 1 } } }));
+});
+afterEach(() => api.restore());
+
+describe('MessageBox', () => {
+  it('keeps drawing when the recipient field clears its value to null', () => {
+    useAppStore.setState({ activeNumber: number(['sms', 'mms']) });
+    mount({ screen: 'NewMessage', allDatas: undefined });
+    act(() => fireEvent.changeText(screen.getByTestId('recipientInput'), '+'));
+    expect(screen.getByTestId('messageBox')).toBeTruthy();
+    act(() => fireEvent.changeText(screen.getByTestId('messageInput'), 'hello'));
+    expect(screen.getByTestId('messageInput').props.value).toBe('hello');
+  });
+
+  it('loads the thread of an inbox row, and never a new message', async () => {
+    useAppStore.setState({ activeNumber: number(['sms']) });
+    mount({ screen: 'message', item: { id: 501, destination_number: '+14155550199' }, allDatas: { id: 501 } as never });
+    await waitFor(() => expect(api.requests.map((r) => `${r.path}?${r.query.page}`)).toEqual(['api/conversations/501/messages?1']));
+  });
+
+  it('without MMS a chosen source opens the no-MMS alert instead of the picker', async () => {
+    useAppStore.setState({ activeNumber: number(['sms']) });
+    mount({ screen: 'message', item: { id: 501, destination_number: '+14155550199' }, allDatas: { id: 501 } as never });
+    fireEvent.press(screen.getByTestId('messageButtonCamera'));
+    await act(async () => fireEvent.press(await screen.findByTestId('imageModalItemGallery')));
+    expect(await screen.findByText('messages-not-have-mms-features')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { sameId, type MessageRecord } from '../../data/records';
+import { chatMessageSchema, OTHER_USER_ID, OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
+
+/**
+ * Applies a real-time message or status change to the shown list (newest first). A status event
+ * carries only `id`, `status` and the thread, so a message already shown keeps its text, media and
+ * side and takes the delivery flags and whatever fields the event does carry.
+ */
+export function mergeRealtime(shown: ChatMessage[], data: MessageRecord): { list: ChatMessage[]; added: boolean } {
+  const mapped = chatMessageSchema(data);
+  const index = shown.findIndex((m) => sameId(m._id, data.id));
+  if (index < 0) return { list: [mapped, ...shown], added: true };
+  const current = shown[index];
+  const merged: ChatMessage = {
+    ...current,
+    sent: mapped.sent,
+    rejected: mapped.rejected,
+    waiting: mapped.waiting,
+    ...('text' in data ? { text: mapped.text } : {}),
+    ...('created_at' in data || 'date' in data ? { createdAt: mapped.createdAt } : {}),
+    ...('from_me' in data ? { user: { _id: data.from_me === true ? OWN_USER_ID : OTHER_USER_ID } } : {}),
+    ...('files' in data ? { media: mapped.media } : {}),
+    ...(mapped.destination_number !== undefined ? { destination_number: mapped.destination_number } : {}),
+  };
+  const list = shown.slice();
+  list[index] = merged;
+  return { list, added: false };
+}
+
+/**
+ * A message just sent joins as newest. When its status event outran the send reply, the entry that
+ * event made is taken over: the sent text and media, the newer delivery flags.
+ */
+export function addSent(shown: ChatMessage[], sent: ChatMessage): ChatMessage[] {
+  const index = shown.findIndex((m) => sameId(m._id, sent._id));
+  if (index < 0) return [sent, ...shown];
+  const earlier = shown[index];
+  const list = shown.slice();
+  list[index] = { ...sent, sent: earlier.sent, rejected: earlier.rejected, waiting: earlier.waiting };
+  return list;
+}
+
+/** An older page joins at the oldest end; messages already shown are not added twice. */
+export function appendPage(shown: ChatMessage[], page: ChatMessage[]): ChatMessage[] {
+  const ids = new Set(shown.map((m) => String(m._id)));
+  const fresh = page.filter((m) => !ids.has(String(m._id)));
+  return fresh.length === 0 ? shown : [...shown, ...fresh];
+}

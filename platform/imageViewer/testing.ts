@@ -1,0 +1,1 @@
+export { imageViewerTesting } from './index';
