@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { useFaqs, useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
@@ -15,6 +15,7 @@ const TOPIC_KEY = 'faq.answer.messageInfoFaqKey';
 /** Which number the party sees, and a link to the help topic about it. */
 export function InfoMessage() {
   const { localize } = useLocalize();
+  const { getPartialBlogTopic } = useFaqs();
   const navigation = useNavigation();
   const number = useAppStore((s) => s.activeNumber?.number);
   const isDark = useAppStore((s) => s.isDark === true);
@@ -23,9 +24,7 @@ export function InfoMessage() {
   const text = localize('message.header-info-message', { activeNumber: parseCheck(number) });
 
   const open = () => {
-    // AWAITING pendrel-rn: getPartialBlogTopic(TOPIC_KEY) of useFaqs
-    const faqs = (useAppStore.getState() as { faqs?: unknown }).faqs;
-    const topic = Array.isArray(faqs) ? faqs.find((t) => (t as { description_key?: unknown })?.description_key === TOPIC_KEY) : undefined;
+    const [topic] = getPartialBlogTopic(TOPIC_KEY);
     navigation.navigate(Route.topicDetails, { topic });
   };
 

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { getTestID, useLocalize, useRating } from 'pendrel-rn';
-import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { BannerAd, useLocalize, useRating } from 'pendrel-rn';
+import { FloatingButton } from 'pendrel-rn/ui/buttons';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { deleteMessagesAll } from '../../data/endpoints';
@@ -27,6 +27,7 @@ import { SwipeGestureContext, createSwipeGesture } from './swipeGesture';
 
 const ONBOARD_RATING_MS = 2000;
 const NO_ROWS: ConversationRecord[] = [];
+const BANNER_KEYWORDS = ['phone', 'call'];
 
 /** The home tab: the active number's threads, newest first; a left swipe deletes one. */
 function HomeView() {
@@ -150,19 +151,17 @@ function HomeView() {
             swipeGestureBegan={gesture.began}
             swipeGestureEnded={gesture.ended}
             showsVerticalScrollIndicator={false}
-            ListHeaderComponent={sorted.length > 0 ? <>{/* AWAITING pendrel-rn: <BannerAd location="home_bottom" keywords={['phone', 'call']} size="fluid" /> */}</> : null}
+            ListHeaderComponent={sorted.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
             ListEmptyComponent={empty}
           />
           {ownsNumbers ? (
-            <TouchableOpacity
-              testID={getTestID('home.button.add.new.number')}
-              accessibilityRole="button"
+            <FloatingButton
+              testKey="home.button.add.new.number"
               accessibilityLabel={localize('home.button.add.new.number')}
+              backgroundColor={STATIC_COLORS.PRIMARY}
               onPress={() => navigation.navigate(Route.messageBox, { screen: 'NewMessage', allDatas: useAppStore.getState().conversations })}
-              style={styles.fab}
-            >
-              <Icon icon="message-plus-circle" size={scale(26)} fill="none" stroke={STATIC_COLORS.WHITE} />
-            </TouchableOpacity>
+              icon={<Icon icon="message-plus-circle" size={scale(26)} fill="none" stroke={STATIC_COLORS.WHITE} />}
+            />
           ) : null}
           <CenterAlert
             modalVisible={confirm.isOpen}
@@ -185,15 +184,4 @@ export const Home = memo(HomeView);
 
 const styles = ScaledSheet.create({
   fill: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: '16@s',
-    bottom: '20@vs',
-    width: '56@s',
-    height: '56@s',
-    borderRadius: '28@s',
-    backgroundColor: STATIC_COLORS.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
