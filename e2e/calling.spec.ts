@@ -52,7 +52,7 @@ const voiceCalls = (url: string): Promise<VoiceCall[]> => control(url, 'GET', 'v
 async function openDialPad(page: Page) {
   await openHome(page);
   await page.getByRole('tab', { name: 'Calls' }).click();
-  await page.getByTestId('homeButtonAddNewNumber').click();
+  await page.getByRole('button', { name: 'Dial a number' }).click();
   await expect(page.getByTestId('dialScreen')).toBeVisible();
 }
 
@@ -154,7 +154,7 @@ test.describe('failures leave nothing stuck', () => {
     await page.getByTestId('homeButtonHasNumber').click();
     await page.getByTestId('bottomSheetModalCheckActiveNumber').filter({ hasText: 'Old Berlin' }).click();
     await page.getByRole('tab', { name: 'Calls' }).click();
-    await page.getByTestId('homeButtonAddNewNumber').click();
+    await page.getByRole('button', { name: 'Dial a number' }).click();
     await dial(page, '2025550199');
     await page.getByTestId('dialCall').click();
     await expect(page.getByTestId('systemAlertTitle')).toHaveText('Your number has expired');

@@ -8,7 +8,9 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
 
-const LABEL_KEY = 'home.button.add.new.number';
+// The test id key is shared with the inbox's new-message button; the spoken name is the button's own.
+const TEST_KEY = 'home.button.add.new.number';
+const LABEL_KEY = 'call.button.open-dial-pad';
 
 /** Opens the dial pad; shown only while the user holds a number to call from. */
 export function DialButton() {
@@ -18,7 +20,7 @@ export function DialButton() {
   if (!hasNumbers) return null;
   return (
     <FloatingButton
-      testKey={LABEL_KEY}
+      testKey={TEST_KEY}
       accessibilityLabel={localize(LABEL_KEY)}
       backgroundColor={STATIC_COLORS.PRIMARY}
       onPress={() => navigation.navigate(Route.dial)}
