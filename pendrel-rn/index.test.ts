@@ -37,7 +37,7 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
+  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
@@ -116,6 +116,7 @@ const ORIGIN: Record<string, [string, string?]> = {
   useKeyboardHeight: ['./ui/keyboard/useKeyboardHeight'],
   useFaqs: ['./support/faq/useFaqs'],
   useDevMode: ['./support/devMode/useDevMode'],
+  DevMode: ['./support/devMode/DevMode'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],
