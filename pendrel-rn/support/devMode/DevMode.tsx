@@ -167,8 +167,8 @@ export const DevMode = memo(function DevMode({ data = null, actions = NO_ACTIONS
 
 const styles = StyleSheet.create({
   band: { width: '100%', maxHeight: vs(300), backgroundColor: '#5e5e5e', opacity: 0.95, zIndex: 1000, elevation: 10 },
-  buttons: { flexGrow: 0 },
+  buttons: { flexGrow: 0, flexShrink: 0 },
   narrow: { minWidth: 30, paddingHorizontal: 6 },
-  tree: { flexGrow: 0 },
+  tree: { flexGrow: 0, flexShrink: 1 },
   note: { color: 'white', padding: 10 },
 });
