@@ -37,7 +37,7 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView',
+  'Support', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView',
   'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
@@ -117,6 +117,7 @@ const ORIGIN: Record<string, [string, string?]> = {
   useFaqs: ['./support/faq/useFaqs'],
   useDevMode: ['./support/devMode/useDevMode'],
   DevMode: ['./support/devMode/DevMode'],
+  Ticket: ['./support/ticket/Ticket'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],

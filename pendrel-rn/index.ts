@@ -91,6 +91,7 @@ export { useKeyboardHeight } from './ui/keyboard';
 export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
 export { DevMode } from './support/devMode/DevMode';
+export { Ticket } from './support/ticket/Ticket';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';
