@@ -38,7 +38,7 @@ const SURFACE = [
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
   'Support', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView',
-  'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
+  'DynamicOnboard',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
 
@@ -63,6 +63,10 @@ const ORIGIN: Record<string, [string, string?]> = {
   PAGE_MAIN_ONBOARD: ['./core/constants/pendrelConstants'],
   APP_ONBOARD_KEY: ['./onboarding/data/onboardConstants'],
   ONBOARD_DATA: ['./onboarding/data/onboardConstants'],
+  PageOnboard: ['./onboarding/carousel/PageOnboard'],
+  Slider: ['./onboarding/carousel/Slider'],
+  useOnboardSkipAction: ['./onboarding/carousel/useOnboardSkipAction'],
+  debounceFunc: ['./onboarding/carousel/debounceFunc'],
   RemoteLogger: ['./core/logger/RemoteLogger'],
   MixPanel: ['./core/logger/MixPanel'],
   Permission: ['./core/permissions/AppPermission'],

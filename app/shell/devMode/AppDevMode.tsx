@@ -1,17 +1,10 @@
 // The library's developer panel over every screen, with the app's own debug actions.
-import React, { Suspense, lazy, memo, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { MixPanel, restartApp, useStoreShallow } from 'pendrel-rn';
-import type { DevModeAction, DevModeProps } from 'pendrel-rn/support/devMode/DevMode';
+import { DevMode, MixPanel, restartApp, useStoreShallow } from 'pendrel-rn';
+import type { DevModeAction } from 'pendrel-rn/support/devMode/DevMode';
 import { useAppStore, type StoreState } from '../../store';
-
-// The panel module loads the first time developer mode turns on.
-const DevMode = lazy(() =>
-  import('pendrel-rn/support/devMode/DevMode')
-    .then((module): { default: React.ComponentType<DevModeProps> } => ({ default: module.DevMode }))
-    .catch(() => ({ default: () => null })),
-);
 
 const NO_ACTIONS: DevModeAction[] = [];
 
@@ -32,8 +25,6 @@ export const AppDevMode = memo(function AppDevMode({ actions = NO_ACTIONS }: { a
     myNumbers: state.myNumbers,
   }));
   const [crashed, setCrashed] = useState(false);
-  const [wanted, setWanted] = useState(false);
-  if (devMode && !wanted) setWanted(true);
 
   const allActions = useMemo<DevModeAction[]>(() => {
     const state = () => useAppStore.getState();
@@ -75,13 +66,13 @@ export const AppDevMode = memo(function AppDevMode({ actions = NO_ACTIONS }: { a
     setCrashed(false);
     throw new Error('This error threw manually');
   }
-  if (!wanted) return null;
+  // The panel's module is small and ships with the library's surface; its tree view, the heavy
+  // part, downloads the first time the panel opens.
+  if (!devMode) return null;
 
   return (
     <View style={styles.pinned} pointerEvents="box-none">
-      <Suspense fallback={null}>
-        <DevMode actions={allActions} />
-      </Suspense>
+      <DevMode actions={allActions} />
     </View>
   );
 });
