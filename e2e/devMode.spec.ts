@@ -141,3 +141,16 @@ test('Numbers Clear shows the no-number state until a reload brings the numbers 
   await page.reload();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
 });
+
+test('AdInspector opens an overlay of the ad units asked for, and its close button removes it', async ({ page, server }) => {
+  await server.control.seed('libraryWhitelist', WHITELISTED);
+  await openHome(page);
+  await openPanel(page);
+  await page.getByTestId('devmodeAd').click();
+  const inspector = page.getByRole('dialog', { name: 'Ad inspector' });
+  await expect(inspector).toBeVisible();
+  await expect(inspector.getByRole('listitem').first()).toBeVisible();
+  await inspector.getByRole('button', { name: 'Close' }).click();
+  await expect(inspector).toHaveCount(0);
+  await expect(page.getByTestId('devmodeContainer')).toBeVisible();
+});
