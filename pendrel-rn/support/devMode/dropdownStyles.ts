@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+// The boxes stand on top of the band, so the buttons that toggle them stay reachable.
 export const dropdownStyles = StyleSheet.create({
   box: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: '100%',
     height: 400,
     backgroundColor: 'grey',
     zIndex: 2,
