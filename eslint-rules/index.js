@@ -1,5 +1,8 @@
 // Project lint rules.
-const SECRET_NAME = /(token|password|secret|key)$/i;
+import secretNames from './secretNames.json' with { type: 'json' };
+
+// One list of secret-looking names: the developer panel masks the same ones on screen.
+const SECRET_NAME = new RegExp(secretNames.pattern, secretNames.flags);
 const LOG_FUNCTIONS = new Set(['logError', 'logWarning', 'logInfo']);
 
 function isLoggingCall(callee) {

@@ -37,8 +37,7 @@ const SURFACE = [
 
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
-  'Ticket', 'DevMode',
-  'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
+  'DynamicOnboard',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
 
@@ -63,6 +62,10 @@ const ORIGIN: Record<string, [string, string?]> = {
   PAGE_MAIN_ONBOARD: ['./core/constants/pendrelConstants'],
   APP_ONBOARD_KEY: ['./onboarding/data/onboardConstants'],
   ONBOARD_DATA: ['./onboarding/data/onboardConstants'],
+  PageOnboard: ['./onboarding/carousel/PageOnboard'],
+  Slider: ['./onboarding/carousel/Slider'],
+  useOnboardSkipAction: ['./onboarding/carousel/useOnboardSkipAction'],
+  debounceFunc: ['./onboarding/carousel/debounceFunc'],
   RemoteLogger: ['./core/logger/RemoteLogger'],
   MixPanel: ['./core/logger/MixPanel'],
   Permission: ['./core/permissions/AppPermission'],
@@ -124,6 +127,8 @@ const ORIGIN: Record<string, [string, string?]> = {
   Theme: ['./support/theme/Theme'],
   FullPageWebView: ['./support/webPage/FullPageWebView'],
   isValidEmail: ['./support/emailCheck'],
+  DevMode: ['./support/devMode/DevMode'],
+  Ticket: ['./support/ticket/Ticket'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],

@@ -36,6 +36,11 @@ export const {
 } = StorageKeys;
 export { PAGE_MAIN_ONBOARD } from './core/constants/pendrelConstants';
 export { APP_ONBOARD_KEY, ONBOARD_DATA } from './onboarding/data/onboardConstants';
+// fixed-slide onboarding
+export { PageOnboard } from './onboarding/carousel/PageOnboard';
+export { Slider } from './onboarding/carousel/Slider';
+export { useOnboardSkipAction } from './onboarding/carousel/useOnboardSkipAction';
+export { debounceFunc } from './onboarding/carousel/debounceFunc';
 // logging, permissions, localization
 export { RemoteLogger } from './core/logger/RemoteLogger';
 export { MixPanel } from './core/logger/MixPanel';
@@ -97,6 +102,8 @@ export { Language } from './support/language/Language';
 export { Theme } from './support/theme/Theme';
 export { FullPageWebView } from './support/webPage/FullPageWebView';
 export { isValidEmail } from './support/emailCheck';
+export { DevMode } from './support/devMode/DevMode';
+export { Ticket } from './support/ticket/Ticket';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';

@@ -6,6 +6,7 @@ import { offerNavigationForTest } from '@platform/testHooks';
 import { StatusBarWithColor, globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../constants';
 import { useAppStore, type StoreState } from '../store';
+import { AppDevModeWithNavigation } from './devMode/AppDevMode';
 import { browserHistory } from './navigator/browserHistory';
 import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
 import { useNotificationTheme } from './navigator/useNotificationTheme';
@@ -51,6 +52,7 @@ export const Router = memo(function Router() {
         documentTitle={{ enabled: false }}
       >
         <RootNavigator />
+        <AppDevModeWithNavigation />
         <StatusBarWithColor animated translucent barStyle={statusBarStyleFor(barColor)} customBarColor={barColor} />
       </NavigationContainer>
       <SystemSplashView style={styles.launch}>

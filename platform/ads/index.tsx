@@ -2,7 +2,7 @@
 // with an empty box of the banner's size, unless the unit has no fill, which draws nothing.
 import React from 'react';
 import { View } from 'react-native';
-import { adsTesting, boxOf, useBannerRequest } from './shared';
+import { adsTesting, boxOf, countInspectorOpen, useBannerRequest } from './shared';
 import type { BannerAdViewProps } from './types';
 
 export * from './types';
@@ -13,4 +13,9 @@ export function BannerAdView(props: BannerAdViewProps) {
   const loaded = useBannerRequest(props);
   if (!loaded) return null;
   return <View testID={testID} style={boxOf(size)} />;
+}
+
+/** The service's ad inspector; here there is nothing to show, so the call is only counted. */
+export function openAdInspector(): void {
+  countInspectorOpen();
 }

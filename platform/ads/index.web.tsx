@@ -3,7 +3,7 @@
 // fill fails as the service fails: the error is reported and nothing is drawn.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { adsTesting, boxOf, useBannerRequest } from './shared';
+import { adLoadOutcomes, adsTesting, boxOf, countInspectorOpen, useBannerRequest } from './shared';
 import type { BannerAdViewProps } from './types';
 
 export * from './types';
@@ -36,3 +36,41 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '700', color: '#3B3D4A' },
   unit: { fontSize: 10, color: '#6B6E7E', paddingHorizontal: 8 },
 });
+
+const INSPECTOR_ID = 'adInspector';
+
+/** The service's ad inspector: an overlay over the page listing each unit asked for and how its load ended. */
+export function openAdInspector(): void {
+  countInspectorOpen();
+  document.getElementById(INSPECTOR_ID)?.remove();
+  const overlay = document.createElement('div');
+  overlay.id = INSPECTOR_ID;
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'Ad inspector');
+  overlay.setAttribute('data-testid', INSPECTOR_ID);
+  overlay.style.cssText =
+    'position:fixed;inset:0;z-index:2147483000;background:#fff;color:#12131A;font:14px sans-serif;padding:16px;overflow:auto';
+  const title = document.createElement('h2');
+  title.textContent = 'Ad inspector';
+  title.style.cssText = 'font-size:18px;margin:0 0 12px';
+  const list = document.createElement('ul');
+  list.style.cssText = 'list-style:none;padding:0;margin:0 0 16px';
+  const outcomes = adLoadOutcomes();
+  if (outcomes.length === 0) {
+    const none = document.createElement('li');
+    none.textContent = 'No ad unit was asked for yet.';
+    list.append(none);
+  }
+  for (const { unitId, outcome } of outcomes) {
+    const row = document.createElement('li');
+    row.style.cssText = 'padding:6px 0;border-bottom:1px solid #E4E5EA';
+    row.textContent = `${unitId || '(empty unit)'}: ${outcome}`;
+    list.append(row);
+  }
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close';
+  close.addEventListener('click', () => overlay.remove());
+  overlay.append(title, list, close);
+  document.body.append(overlay);
+}

@@ -17,6 +17,16 @@ export const boxOf = (size: BannerAdSize) => BOXES[size] ?? BOXES.BANNER;
 const NO_FILL_SUFFIX = '/no-fill';
 const requests: BannerRequest[] = [];
 const noFillUnits = new Set<string>();
+// How each request ended, for the ad inspector: "loaded" or the failure's message.
+const outcomes: { unitId: string; outcome: string }[] = [];
+let inspectorOpens = 0;
+
+/** The units asked for so far and how each load ended, oldest first. */
+export const adLoadOutcomes = (): { unitId: string; outcome: string }[] => outcomes.map((o) => ({ ...o }));
+
+export function countInspectorOpen(): void {
+  inspectorOpens += 1;
+}
 
 /**
  * Records the request and answers as the service would: null when an ad is served, the failure
@@ -25,8 +35,11 @@ const noFillUnits = new Set<string>();
 export function requestBanner(unitId: string, size: BannerAdSize, requestOptions: BannerRequestOptions = {}): BannerAdError | null {
   requests.push({ unitId, size, requestOptions });
   if (unitId === '' || noFillUnits.has(unitId) || unitId.endsWith(NO_FILL_SUFFIX)) {
-    return { code: 'no-fill', message: `No ad to show for ${unitId || 'an empty unit'}` };
+    const failure = { code: 'no-fill', message: `No ad to show for ${unitId || 'an empty unit'}` };
+    outcomes.push({ unitId, outcome: failure.message });
+    return failure;
   }
+  outcomes.push({ unitId, outcome: 'loaded' });
   return null;
 }
 
@@ -37,9 +50,13 @@ export const adsTesting = {
   markNoFill(unitId: string): void {
     noFillUnits.add(unitId);
   },
+  /** How often the ad inspector was opened since the last reset. */
+  inspectorOpens: (): number => inspectorOpens,
   reset(): void {
     requests.length = 0;
     noFillUnits.clear();
+    outcomes.length = 0;
+    inspectorOpens = 0;
   },
 };
 

@@ -1,6 +1,6 @@
 // In the browser the image cache is the page's HTTP cache: each picture is loaded by an image
 // element of the asked priority, so the app's own image of that address is served from it.
-import { imageCacheTesting, recordPrefetch, type ImagePriority } from './shared';
+import { imageCacheTesting, recordClear, recordPrefetch, type ImagePriority } from './shared';
 
 export type { ImagePriority, Prefetch } from './shared';
 export { imageCacheTesting };
@@ -22,5 +22,15 @@ export const ImageCache = {
       loading.add(image);
       image.src = url;
     }
+  },
+  // A page cannot empty the browser's HTTP cache: only the loads held here are dropped.
+  async clearDiskCache(): Promise<void> {
+    recordClear('disk');
+    console.info('[ImageCache] The browser HTTP cache is out of reach of the page; its pictures stay cached there.');
+  },
+  async clearMemoryCache(): Promise<void> {
+    recordClear('memory');
+    for (const image of loading) image.src = '';
+    loading.clear();
   },
 };

@@ -31,3 +31,9 @@ export async function saveToken(token: string): Promise<void> {
   await secureStore.setGenericPassword(ENTRY_NAME, token, { service: credentialService() });
   await removeData(ENTRY_NAME);
 }
+
+/** Forgets the token everywhere it may be kept, so the next start registers afresh. */
+export async function clearStoredToken(): Promise<void> {
+  await secureStore.resetGenericPassword({ service: credentialService() });
+  await removeData(ENTRY_NAME);
+}
