@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { CallHistoryListItem } from '../../calling/history/CallHistoryListItem';
 import { useRoute } from '../../navigation';
 import { Route } from '../routes';
 
@@ -13,8 +14,7 @@ type RowKind = React.ComponentType<{ item: unknown; allDatas?: SwipeListEntry }>
 
 // The rows arrive with their screens; until a kind is here, its rows draw nothing.
 // AWAITING app/messaging: conversation: TextListItem
-// AWAITING app/calling: callHistory: CallHistoryListItem
-const rowKinds: { conversation?: RowKind; callHistory?: RowKind } = {};
+const rowKinds: { conversation?: RowKind; callHistory?: RowKind } = { callHistory: CallHistoryListItem };
 
 function SwipeListRenderItemView({ allDatas }: { allDatas: SwipeListEntry }) {
   const route = useRoute();

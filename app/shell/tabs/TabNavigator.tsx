@@ -18,7 +18,7 @@ import { lazyScreen } from '../navigator/lazyScreen';
 // comes in their download; the other tabs download when first opened.
 import { Home } from './standIns/Home';
 
-const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
+const Call = lazyScreen(() => import('../../calling/history/Call'), 'Call');
 const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
 const Settings = lazyScreen(() => import('./standIns/Settings'), 'Settings');
 

@@ -1,0 +1,147 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { Alert } from '@platform/alert';
+import { BannerAd, useLocalize } from 'pendrel-rn';
+import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { STATIC_COLORS } from '../../constants';
+import { deleteNumberHistory, unseenCallsRead } from '../../data/endpoints';
+import { sameId, type CallHistoryRecord, type RecordId } from '../../data/records';
+import { useGetNumber } from '../../data/useGetNumber';
+import { useNavigation } from '../../navigation';
+import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
+import { EmptyComponent } from '../../shell/home/EmptyComponent';
+import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
+import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
+import { useDisclosure } from '../../shell/home/useDisclosure';
+import { Route } from '../../shell/routes';
+import { useAppStore } from '../../store';
+import { CenterAlert } from '../../ui/alerts';
+
+const NO_ROWS: CallHistoryRecord[] = [];
+const BANNER_KEYWORDS = ['phone', 'call'];
+const TITLE_STYLE = { color: STATIC_COLORS.TENTIARY };
+
+/** The call tab: the active number's calls in the server's order; a left swipe deletes one. */
+function CallView() {
+  const { localize } = useLocalize();
+  const navigation = useNavigation();
+  const { fetchNumberData } = useGetNumber();
+  const { unseenCallsTotal } = useCalculateUnreadAndUnseen();
+  const { rows, myNumbers, activeId, unseenCalls } = useAppStore((s) => ({
+    rows: s.numberCallHistories,
+    myNumbers: s.myNumbers,
+    activeId: s.activeNumber?.id,
+    unseenCalls: s.activeNumber?.unseen_calls,
+  }));
+  const [pendingId, setPendingId] = useState<RecordId | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const confirm = useDisclosure();
+  const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+  const list = Array.isArray(rows) ? rows : NO_ROWS;
+
+  // Once per (number, unseen count): every numbers refetch makes a new record, so following the
+  // record itself would send the PATCH again after each refetch, in a loop when it fails.
+  const markedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (activeId === null || activeId === undefined) return;
+    const pair = `${String(activeId)}:${String(unseenCalls ?? 0)}`;
+    if (markedFor.current === pair) return;
+    markedFor.current = pair;
+    if (!((unseenCalls ?? 0) > 0)) return;
+    void unseenCallsRead(activeId).then(() => fetchNumberData());
+  }, [activeId, unseenCalls, fetchNumberData]);
+
+  const askDelete = useCallback(
+    (entry: SwipeListEntry) => {
+      setPendingId((entry.item as CallHistoryRecord).id);
+      confirm.open();
+    },
+    [confirm],
+  );
+
+  const cancel = useCallback(() => {
+    if (deleting) return;
+    setPendingId(null);
+    confirm.close();
+  }, [confirm, deleting]);
+
+  const confirmDelete = useCallback(async () => {
+    const numberId = useAppStore.getState().activeNumberId;
+    if (pendingId === null || deleting || numberId === null || numberId === undefined) return;
+    setDeleting(true);
+    const removed = await deleteNumberHistory(numberId, pendingId);
+    if (removed) {
+      // From the rows as they are now: a refetch that landed meanwhile stays.
+      const { numberCallHistories, setNumberCallHistories } = useAppStore.getState();
+      if (Array.isArray(numberCallHistories)) setNumberCallHistories(numberCallHistories.filter((c) => !sameId(c.id, pendingId)));
+    }
+    setDeleting(false);
+    setPendingId(null);
+    confirm.close();
+    if (!removed) Alert.alert(localize('alert.warning'), localize('home.call-delete-failed'));
+  }, [pendingId, deleting, confirm, localize]);
+
+  const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
+  const renderHiddenItem = useCallback(
+    (data: SwipeListEntry) => (
+      <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={pendingId !== null && sameId((data.item as CallHistoryRecord).id, pendingId)} />
+    ),
+    [askDelete, pendingId],
+  );
+
+  const empty = ownsNumbers ? (
+    <EmptyComponent showGetNumber={false} text="home.title-not-have-calls" svg="phone-x" />
+  ) : (
+    <EmptyComponent
+      showGetNumber
+      text="home.title-not-have-number"
+      svg="phone-hang-up"
+      buttonText="home.button-get-number"
+      onPress={() => navigation.navigate(Route.numberCategories)}
+    />
+  );
+
+  return (
+    <TabScreenLayout showMyNumbers notificationTotalCount={unseenCallsTotal ?? 0}>
+      <View style={styles.fill}>
+        <SwipeListView<CallHistoryRecord>
+          testID="callList"
+          style={styles.fill}
+          useFlatList
+          data={list}
+          keyExtractor={(c: CallHistoryRecord) => String(c.id)}
+          renderItem={renderItem as never}
+          renderHiddenItem={renderHiddenItem as never}
+          rightOpenValue={-scale(56)}
+          stopRightSwipe={-scale(80)}
+          disableRightSwipe
+          disableLeftSwipe={pendingId !== null}
+          closeOnRowOpen
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={list.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
+          ListEmptyComponent={empty}
+        />
+        {/* The dial pad's floating button (the calling work's DialButton) mounts here. */}
+        <CenterAlert
+          modalVisible={confirm.isOpen}
+          onRequestClose={cancel}
+          title="home.call-will-delete"
+          titleTextStyle={TITLE_STYLE}
+          subTitle="home.call-will-delete-desc"
+          firsButtonText="home.delete-button-yes"
+          firstButtonAction={confirmDelete}
+          secondButtonText="home.delete-button-no"
+          secondButtonAction={cancel}
+        />
+      </View>
+    </TabScreenLayout>
+  );
+}
+
+export const Call = memo(CallView);
+
+const styles = ScaledSheet.create({
+  fill: { flex: 1 },
+});
