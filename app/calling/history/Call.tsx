@@ -38,6 +38,8 @@ function CallView() {
   const [pendingId, setPendingId] = useState<RecordId | null>(null);
   const [deleting, setDeleting] = useState(false);
   const confirm = useDisclosure();
+  // The swiped row slides back once its alert is gone, whatever became of it.
+  const listRef = useRef<{ closeAllOpenRows?: () => void } | null>(null);
   const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
   const list = Array.isArray(rows) ? rows : NO_ROWS;
 
@@ -65,6 +67,7 @@ function CallView() {
     if (deleting) return;
     setPendingId(null);
     confirm.close();
+    listRef.current?.closeAllOpenRows?.();
   }, [confirm, deleting]);
 
   const confirmDelete = useCallback(async () => {
@@ -80,6 +83,7 @@ function CallView() {
     setDeleting(false);
     setPendingId(null);
     confirm.close();
+    listRef.current?.closeAllOpenRows?.();
     if (!removed) Alert.alert(localize('alert.warning'), localize('home.call-delete-failed'));
   }, [pendingId, deleting, confirm, localize]);
 
@@ -107,6 +111,7 @@ function CallView() {
     <TabScreenLayout showMyNumbers notificationTotalCount={unseenCallsTotal ?? 0}>
       <View style={styles.fill}>
         <SwipeListView<CallHistoryRecord>
+          ref={listRef as never}
           testID="callList"
           style={styles.fill}
           useFlatList
