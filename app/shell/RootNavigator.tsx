@@ -15,6 +15,7 @@ const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumber
 const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'MyNumbers');
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
 const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
+const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -30,6 +31,7 @@ export const rootScreens: RootScreens = {
   myNumbers: MyNumbers,
   numberDetail: NumberDetail,
   call: Call,
+  contacts: Contacts,
 };
 
 /** The root stack of the app; it starts at the splash. */

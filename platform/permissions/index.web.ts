@@ -1,8 +1,9 @@
 // In the browser the notification permission is the page's own (the Notifications API);
 // the others have no browser prompt and are kept in memory. Tracking authorisation exists only
 // on iOS: here it is unavailable, asked or not.
+import { Alert } from '../alert';
 import { createMemoryPermissions, NOTIFICATIONS, notificationsResult } from './memory';
-import type { PermissionStatus, PermissionsFacility } from './types';
+import { PERMISSIONS, type Permission, type PermissionRationale, type PermissionStatus, type PermissionsFacility } from './types';
 
 export * from './types';
 export { NOTIFICATIONS };
@@ -15,8 +16,36 @@ function fromBrowser(permission: NotificationPermission): PermissionStatus {
   return permission === 'denied' ? 'blocked' : 'denied';
 }
 
+/**
+ * The page has no contacts permission of its own: the rationale is the prompt, drawn as a
+ * dialog, and the user's answer is kept like a phone keeps it.
+ */
+function askInDialog(permission: Permission, rationale: PermissionRationale): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    const answer = (status: PermissionStatus) => {
+      memory.controls.setStatus(permission, status);
+      resolve(status);
+    };
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.buttonNegative ?? 'Cancel', style: 'cancel', onPress: () => answer('denied') },
+        { text: rationale.buttonPositive ?? 'OK', onPress: () => answer('granted') },
+      ],
+      { cancelable: true, onDismiss: () => answer('denied') },
+    );
+  });
+}
+
 export const permissions: PermissionsFacility = {
   ...memory.facility,
+  async request(permission, rationale) {
+    if (permission === PERMISSIONS.ANDROID.READ_CONTACTS && rationale && memory.controls.status(permission) === 'denied') {
+      return askInDialog(permission, rationale);
+    }
+    return memory.facility.request(permission, rationale);
+  },
   async checkNotifications(options) {
     if (!hasBrowserNotifications()) return memory.facility.checkNotifications(options);
     return notificationsResult(fromBrowser(Notification.permission), options);

@@ -19,7 +19,7 @@ import { lazyScreen } from '../navigator/lazyScreen';
 import { Home } from './standIns/Home';
 
 const Call = lazyScreen(() => import('../../calling/history/Call'), 'Call');
-const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
+const Contacts = lazyScreen(() => import('../../calling/contacts/Contacts'), 'Contacts');
 const Settings = lazyScreen(() => import('./standIns/Settings'), 'Settings');
 
 const Tab = createBottomTabNavigator();
