@@ -10,7 +10,7 @@ export const SEED_ENTRIES: AddressBookEntry[] = [
   { displayName: '#', givenName: '#', phoneNumbers: [{ number: '+1 212 555 0188' }] },
   { displayName: '(555) 123', phoneNumbers: [{ number: '(555) 123' }] },
   { displayName: 'Kenji Sato', givenName: 'Kenji', familyName: 'Sato', phoneNumbers: [{ number: '+81 90-1234-5678' }], thumbnailPath: 'content://contacts/kenji/photo' },
-  { displayName: 'Lea Martin', givenName: 'Lea', middleName: 'Anne', familyName: 'Martin', phoneNumbers: [{ number: '+33 6 12 34 56 78' }] },
+  { displayName: 'Lea Martin', givenName: 'Lea', middleName: 'Rose', familyName: 'Martin', phoneNumbers: [{ number: '+33 6 12 34 56 78' }] },
   { displayName: 'Omar', givenName: 'Omar', phoneNumbers: [{ number: '' }, { number: '+971 50 123 4567' }] },
   { displayName: 'Zoe Brown', givenName: 'Zoe', familyName: 'Brown', phoneNumbers: [{ number: '+1 646 555 0177' }] },
 ];
