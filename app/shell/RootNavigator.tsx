@@ -16,6 +16,7 @@ const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'My
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
 const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
 const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
+const ContactEditing = lazyScreen(() => import('../calling/contactEditing/ContactEditing'), 'ContactEditing');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -32,6 +33,7 @@ export const rootScreens: RootScreens = {
   numberDetail: NumberDetail,
   call: Call,
   contacts: Contacts,
+  contactEditing: ContactEditing,
 };
 
 /** The root stack of the app; it starts at the splash. */
