@@ -22,12 +22,14 @@ async function swipeOpen(page: Page, row: Locator) {
   const y = box.y + box.height - 12;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + box.width - 20 - i * 6, y);
+  for (let i = 1; i <= 30; i++) {
+    await page.mouse.move(box.x + box.width - 20 - i * 4, y, { steps: 2 });
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
   await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
+  // The release of a swipe is no tap: the call's contact screen stays shut.
+  await expect(page.getByTestId('contactEditingScreen')).toHaveCount(0);
   // The uncovered action takes the tap once the row has settled open.
   await expect(async () => {
     await page.mouse.click(box.x + box.width - 28, y);

@@ -18,6 +18,7 @@ import { useDisclosure } from '../../shell/home/useDisclosure';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
+import { noteSwipe } from './swipeGuard';
 
 const NO_ROWS: CallHistoryRecord[] = [];
 const BANNER_KEYWORDS = ['phone', 'call'];
@@ -124,6 +125,8 @@ function CallView() {
           disableRightSwipe
           disableLeftSwipe={pendingId !== null}
           closeOnRowOpen
+          swipeGestureBegan={noteSwipe}
+          swipeGestureEnded={noteSwipe}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={list.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
           ListEmptyComponent={empty}

@@ -15,6 +15,7 @@ import { UserImage } from '../../ui/images';
 import { T } from '../../ui/text';
 import { getCallHistoryLocalizationKey, getFormattedTime } from './getFormattedTime';
 import { isMissedCall } from './isMissedCall';
+import { isSwipeRelease } from './swipeGuard';
 
 export interface CallHistoryListItemProps {
   item: unknown;
@@ -38,6 +39,7 @@ export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: C
   const image = typeof contact?.image === 'string' ? contact.image : null;
 
   const open = useCallback(() => {
+    if (isSwipeRelease()) return;
     const base = contact ? { ...contact } : { ...row };
     navigation.navigate(Route.contactEditing, {
       item: { ...base, status: row.status, direction: row.direction, phone: row.remote_number, name: contact?.name ?? '' },
