@@ -36,8 +36,17 @@ function CallView() {
     activeId: s.activeNumber?.id,
     unseenCalls: s.activeNumber?.unseen_calls,
   }));
-  const [pendingId, setPendingId] = useState<RecordId | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const [pendingId, setPendingIdState] = useState<RecordId | null>(null);
+  // Read by the confirm button, which may be pressed before the row's choice has been drawn.
+  const pendingRef = useRef<RecordId | null>(null);
+  const deletingRef = useRef(false);
+  const setPendingId = useCallback((id: RecordId | null) => {
+    pendingRef.current = id;
+    setPendingIdState(id);
+  }, []);
+  const setDeleting = useCallback((on: boolean) => {
+    deletingRef.current = on;
+  }, []);
   const confirm = useDisclosure();
   // The swiped row slides back once its alert is gone, whatever became of it.
   const listRef = useRef<{ closeAllOpenRows?: () => void } | null>(null);
@@ -61,32 +70,33 @@ function CallView() {
       setPendingId((entry.item as CallHistoryRecord).id);
       confirm.open();
     },
-    [confirm],
+    [confirm, setPendingId],
   );
 
   const cancel = useCallback(() => {
-    if (deleting) return;
+    if (deletingRef.current) return;
     setPendingId(null);
     confirm.close();
     listRef.current?.closeAllOpenRows?.();
-  }, [confirm, deleting]);
+  }, [confirm, setPendingId]);
 
   const confirmDelete = useCallback(async () => {
     const numberId = useAppStore.getState().activeNumberId;
-    if (pendingId === null || deleting || numberId === null || numberId === undefined) return;
+    const historyId = pendingRef.current;
+    if (historyId === null || deletingRef.current || numberId === null || numberId === undefined) return;
     setDeleting(true);
-    const removed = await deleteNumberHistory(numberId, pendingId);
+    const removed = await deleteNumberHistory(numberId, historyId);
     if (removed) {
       // From the rows as they are now: a refetch that landed meanwhile stays.
       const { numberCallHistories, setNumberCallHistories } = useAppStore.getState();
-      if (Array.isArray(numberCallHistories)) setNumberCallHistories(numberCallHistories.filter((c) => !sameId(c.id, pendingId)));
+      if (Array.isArray(numberCallHistories)) setNumberCallHistories(numberCallHistories.filter((c) => !sameId(c.id, historyId)));
     }
     setDeleting(false);
     setPendingId(null);
     confirm.close();
     listRef.current?.closeAllOpenRows?.();
     if (!removed) Alert.alert(localize('alert.warning'), localize('home.call-delete-failed'));
-  }, [pendingId, deleting, confirm, localize]);
+  }, [confirm, localize, setDeleting, setPendingId]);
 
   const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
   const renderHiddenItem = useCallback(
