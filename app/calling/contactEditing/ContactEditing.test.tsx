@@ -143,6 +143,23 @@ describe('the contact details', () => {
     expect(lines()).toContain('GET api/contacts');
   });
 
+  it('after a dismissed delete the block row asks to block; a refused block keeps its alert open', async () => {
+    answer = (r) => (r.method === 'POST' ? { failStatus: 422, data: { message: 'no' } } : { data: {} });
+    await open({ item: ann });
+    expect(screen.getByTestId('contactButtonNavigateMessageScreen')).toBeTruthy();
+    expect(screen.queryByTestId('contactButtonNavigateContactEdit')).toBeNull();
+    fireEvent.press(screen.getByTestId('contactButtonDeleteContact'));
+    expect(screen.getByText('contact.number-will-delete')).toBeTruthy();
+    fireEvent.press(screen.getByText('mynumbers.cancel'));
+    fireEvent.press(screen.getByTestId('contactButtonBlockUser'));
+    expect(screen.getByText('contact.number-will-block')).toBeTruthy();
+    fireEvent.press(screen.getByText('contact.button-yes'));
+    await waitFor(() => expect(lines()).toContain('POST api/blocked-numbers'));
+    await act(async () => undefined);
+    expect(screen.getByText('contact.number-will-block')).toBeTruthy();
+    expect(lines()).not.toContain('DELETE api/contacts/302');
+  });
+
   it('blocks and unblocks the number, the request carrying the active number and the note', async () => {
     answer = (r) => (r.method === 'GET' && r.path.startsWith('api/blocked-numbers') ? { data: { numbers: [{ id: 9, destination_number: '+14155550001' }] } } : { data: {} });
     await open({ item: ann });
