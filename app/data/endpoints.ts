@@ -356,6 +356,22 @@ export function getNumberHistories(numberId: RecordId | null | undefined, type?:
   return swallow('GET', path, (o) => get<HistoriesReply>(path, params, o));
 }
 
+/**
+ * Removes one call from a number's history. It never rejects: a failure is logged and the
+ * promise resolves false, so the caller keeps the row and says so.
+ */
+export function deleteNumberHistory(numberId: RecordId, historyId: RecordId): Promise<boolean> {
+  const path = `api/numbers/${numberId}/histories/${historyId}`;
+  const noted = noteStatus();
+  return del<unknown>(path, noted.options).then(
+    () => true,
+    (failure: unknown) => {
+      console.log(failureText('DELETE', path, failure, noted.status()));
+      return false;
+    },
+  );
+}
+
 // Blocked numbers
 
 export function getBlockNumbers(numberId: RecordId, options?: AxiosRequestConfig): Promise<BlockedNumbersReply> {

@@ -80,7 +80,7 @@ it('each loader fills its store fields and its stored copy from the server', asy
   await waitFor(async () => expect(await getData(AppStorageKeys.CONTACTS_DATA_STORE_KEY)).toHaveLength(fixture('contacts').length));
   expect(store().appContacts).toEqual(await getData(AppStorageKeys.CONTACTS_DATA_STORE_KEY));
   expect(store().contactsList.length).toBeGreaterThan(0);
-  expect(idsOf(store().numberCallHistories)?.sort()).toEqual([701, 702, 703, 704]);
+  expect(idsOf(store().numberCallHistories)?.sort()).toEqual([302, 701, 702, 703, 704, 705]);
   expect(store().callHistories[String(A.id)]?.[0]).toMatchObject({ key: expect.any(String) });
   expect(store().services).toHaveLength(10);
   expect(consoleText).toEqual([]);

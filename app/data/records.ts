@@ -114,8 +114,8 @@ export interface DeviceContactRecord extends OpenRecord {
   jobTitle?: string;
   thumbnail?: string;
   full_name?: string;
-  /** Display form: international format with its spaces where it could be formatted. */
-  phone?: string;
+  /** "+" and digits, the form lookups compare; null for an entry without a phone. */
+  phone?: string | null;
   /** Client field: the same number as E.164 text, the form contact lookups compare. */
   phone_e164?: E164Text;
   lastElement?: boolean;

@@ -31,6 +31,9 @@ const Verification = lazyScreen(() => import('../numbers/verification/Verificati
 const CodeVerify = lazyScreen(() => import('../numbers/verification/CodeVerify'), 'CodeVerify');
 const MessageBox = lazyScreen(() => import('../messaging/thread/MessageBox'), 'MessageBox');
 const VideoScreen = lazyScreen(() => import('../messaging/media/VideoScreen'), 'VideoScreen');
+const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
+const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
+const ContactEditing = lazyScreen(() => import('../calling/contactEditing/ContactEditing'), 'ContactEditing');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -64,6 +67,9 @@ export const rootScreens: RootScreens = {
   codeVerify: CodeVerify,
   messageBox: MessageBox,
   videoScreen: VideoScreen,
+  call: Call,
+  contacts: Contacts,
+  contactEditing: ContactEditing,
 };
 
 /** The root stack of the app; it starts at the splash. */

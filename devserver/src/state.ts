@@ -5,6 +5,13 @@ import { createEnvelopeCipher, decodeKey, type EnvelopeCipher } from './cipher';
 import { trimPath } from './paths';
 import { UploadStore } from './storage';
 
+// The picture of the seeded contact that has one, as if uploaded before the run (a 1x1 PNG).
+export const SEEDED_PICTURE_PATH = 'media/c0ffee00000000000000000000000306.bin';
+const SEEDED_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface DeviceRecord {
   id: number;
   /** What the device sent when it registered. */
@@ -147,6 +154,7 @@ export class DevState {
     this.messaging = defaultMessagingSim();
     this.clearTimers();
     this.uploads.reset();
+    this.uploads.seed(SEEDED_PICTURE_PATH, 'image/png', SEEDED_PICTURE);
     this.nextDeviceId = 1;
     this.knowReturningUser();
   }

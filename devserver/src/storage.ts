@@ -22,10 +22,12 @@ export class UploadStore {
   private readonly secret = randomBytes(32);
   private readonly files = new Map<string, StoredUpload>();
   private readonly used = new Set<string>();
+  private readonly seededPaths = new Set<string>();
 
   reset(): void {
     this.files.clear();
     this.used.clear();
+    this.seededPaths.clear();
   }
 
   private sign(path: string, expires: number): string {
@@ -68,7 +70,13 @@ export class UploadStore {
     return typeof path === 'string' && this.get(path) !== undefined;
   }
 
+  /** A file that was there before the run: served, but not listed among the run's uploads. */
+  seed(path: string, type: string, bytes: Buffer): void {
+    this.store(path, type, bytes);
+    this.seededPaths.add(path);
+  }
+
   list(): { path: string; type: string; size: number; storedAt: string }[] {
-    return [...this.files.values()].map(({ path, type, bytes, storedAt }) => ({ path, type, size: bytes.length, storedAt }));
+    return [...this.files.values()].filter((f) => !this.seededPaths.has(f.path)).map(({ path, type, bytes, storedAt }) => ({ path, type, size: bytes.length, storedAt }));
   }
 }

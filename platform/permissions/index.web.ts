@@ -1,8 +1,9 @@
 // In the browser the notification and microphone permissions are the page's own (the
 // Notifications and Permissions APIs, getUserMedia); the others have no browser prompt and are
-// kept in memory. Tracking authorisation exists only on iOS: here it is unavailable, asked or not.
+// kept in memory (contacts ask through their rationale, drawn as a dialog). Tracking authorisation exists only on iOS: here it is unavailable, asked or not.
+import { Alert } from '../alert';
 import { createMemoryPermissions, NOTIFICATIONS, notificationsResult } from './memory';
-import { PERMISSIONS, type Permission, type PermissionStatus, type PermissionsFacility } from './types';
+import { PERMISSIONS, type Permission, type PermissionRationale, type PermissionStatus, type PermissionsFacility } from './types';
 
 export * from './types';
 export { NOTIFICATIONS };
@@ -45,13 +46,39 @@ async function requestMicrophone(): Promise<PermissionStatus> {
   }
 }
 
+/**
+ * The page has no contacts permission of its own: the rationale is the prompt, drawn as a
+ * dialog, and the user's answer is kept like a phone keeps it.
+ */
+function askInDialog(permission: Permission, rationale: PermissionRationale): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    const answer = (status: PermissionStatus) => {
+      memory.controls.setStatus(permission, status);
+      resolve(status);
+    };
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.buttonNegative ?? 'Cancel', style: 'cancel', onPress: () => answer('denied') },
+        { text: rationale.buttonPositive ?? 'OK', onPress: () => answer('granted') },
+      ],
+      { cancelable: true, onDismiss: () => answer('denied') },
+    );
+  });
+}
+
 export const permissions: PermissionsFacility = {
   ...memory.facility,
   async check(permission) {
     return isMicrophone(permission) ? microphoneStatus() : memory.facility.check(permission);
   },
-  async request(permission) {
-    return isMicrophone(permission) ? requestMicrophone() : memory.facility.request(permission);
+  async request(permission, rationale) {
+    if (isMicrophone(permission)) return requestMicrophone();
+    if (permission === PERMISSIONS.ANDROID.READ_CONTACTS && rationale && memory.controls.status(permission) === 'denied') {
+      return askInDialog(permission, rationale);
+    }
+    return memory.facility.request(permission, rationale);
   },
   async checkNotifications(options) {
     if (!hasBrowserNotifications()) return memory.facility.checkNotifications(options);

@@ -2,6 +2,7 @@ import type {
   NotificationOption,
   NotificationsResult,
   Permission,
+  PermissionRationale,
   PermissionStatus,
   PermissionsFacility,
   TrackingStatus,
@@ -30,6 +31,7 @@ type Operation =
 export interface Prompt {
   permission: Permission;
   options?: NotificationOption[];
+  rationale?: PermissionRationale;
   answer: PermissionStatus;
 }
 
@@ -56,11 +58,11 @@ export function createMemoryPermissions() {
       throw error;
     }
   };
-  const prompt = (permission: Permission, options?: NotificationOption[]): PermissionStatus => {
+  const prompt = (permission: Permission, options?: NotificationOption[], rationale?: PermissionRationale): PermissionStatus => {
     const current = statusOf(permission);
     if (current !== 'denied') return current;
     const answer = answers.get(permission) ?? 'granted';
-    prompts.push({ permission, options, answer });
+    prompts.push({ permission, options, answer, ...(rationale ? { rationale } : {}) });
     statuses.set(permission, answer);
     return answer;
   };
@@ -69,9 +71,9 @@ export function createMemoryPermissions() {
       failIfAsked('check');
       return statusOf(permission);
     },
-    async request(permission) {
+    async request(permission, rationale) {
       failIfAsked('request');
-      return prompt(permission);
+      return prompt(permission, undefined, rationale);
     },
     async checkNotifications(options) {
       failIfAsked('checkNotifications');

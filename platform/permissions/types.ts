@@ -40,10 +40,18 @@ export interface NotificationsResult {
   settings: Partial<Record<NotificationOption, boolean>>;
 }
 
+/** The texts shown before a system prompt, saying why the app asks. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNegative?: string;
+  buttonPositive?: string;
+}
+
 export interface PermissionsFacility {
   check(permission: Permission): Promise<PermissionStatus>;
   /** Shows the system prompt when the permission may still be asked for; answers the state afterwards. */
-  request(permission: Permission): Promise<PermissionStatus>;
+  request(permission: Permission, rationale?: PermissionRationale): Promise<PermissionStatus>;
   checkNotifications(options?: NotificationOption[]): Promise<NotificationsResult>;
   requestNotifications(options: NotificationOption[]): Promise<NotificationsResult>;
   /** Opens the app's page of the system settings. */

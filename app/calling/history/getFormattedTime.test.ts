@@ -8,28 +8,28 @@ describe('getFormattedTime', () => {
     [61, '1 m 1 s'],
     [3600, '1 h'],
     [3661, '1 h 1 m 1 s'],
-    [5400, '1 h 30 m'],
-    [90061, '25 h 1 m 1 s'],
+    [7322, '2 h 2 m 2 s'],
     [0.5, ''],
-    [-5, ''],
+    [-1, ''],
     [undefined, ''],
     [null, ''],
     [Number.NaN, ''],
-  ])('%p seconds read %p', (seconds, text) => {
-    expect(getFormattedTime(seconds)).toBe(text);
+  ])('%p gives %p', (seconds, text) => {
+    expect(getFormattedTime(seconds as number | undefined)).toBe(text);
   });
 });
 
 describe('getCallHistoryLocalizationKey', () => {
   it.each([
-    [{ direction: 'inbound', status: 'no-answer' }, 'callHistory.missedCall'],
-    [{ direction: 'inbound', status: 'busy' }, 'callHistory.missedCall'],
-    [{ direction: 'inbound', status: 'completed' }, 'callHistory.inboundCall'],
-    [{ direction: 'outbound', status: 'no-answer' }, 'callHistory.outboundCall'],
-    [{ direction: 'forwarded', status: 'completed' }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('%p gives %p', (row, key) => {
-    expect(getCallHistoryLocalizationKey(row)).toBe(key);
+    ['inbound', 'no-answer', 'callHistory.missedCall'],
+    ['inbound', 'busy', 'callHistory.missedCall'],
+    ['inbound', 'completed', 'callHistory.inboundCall'],
+    ['inbound', undefined, 'callHistory.inboundCall'],
+    ['outbound', 'no-answer', 'callHistory.outboundCall'],
+    ['outbound', 'busy', 'callHistory.outboundCall'],
+    ['forwarded', 'completed', undefined],
+    [undefined, 'busy', undefined],
+  ])('%p / %p gives %p', (direction, status, key) => {
+    expect(getCallHistoryLocalizationKey({ direction, status })).toBe(key);
   });
 });

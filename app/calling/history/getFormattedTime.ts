@@ -1,8 +1,7 @@
-// Call durations and call-row labels, shared by the call history, the contact details and the
-// tariffs screen.
+import type { CallHistoryRecord } from '../../data/records';
 
-/** A duration as "1 h 1 m 1 s"; exactly 0 gives "0 s", anything that gives no part the empty text. */
-export function getFormattedTime(seconds: number | null | undefined): string {
+/** Duration text of a call, e.g. "1 h 1 m 1 s"; the unit letters are not localized. */
+export function getFormattedTime(seconds?: number | null): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
   let rest = seconds * 1000;
   const parts: string[] = [];
@@ -21,16 +20,9 @@ export function getFormattedTime(seconds: number | null | undefined): string {
   return parts.join(' ');
 }
 
-export interface CallLabelRow {
-  direction?: string | null;
-  status?: string | null;
-}
-
-/** The label key of a call row by its direction and status, or undefined for no label. */
-export function getCallHistoryLocalizationKey(row: CallLabelRow | null | undefined): string | undefined {
-  if (row?.direction === 'inbound') {
-    return row.status === 'no-answer' || row.status === 'busy' ? 'callHistory.missedCall' : 'callHistory.inboundCall';
-  }
+/** The label key of a call row, or undefined for a direction the app does not know. */
+export function getCallHistoryLocalizationKey(row: Pick<CallHistoryRecord, 'direction' | 'status'> | null | undefined): string | undefined {
+  if (row?.direction === 'inbound') return row.status === 'no-answer' || row.status === 'busy' ? 'callHistory.missedCall' : 'callHistory.inboundCall';
   if (row?.direction === 'outbound') return 'callHistory.outboundCall';
   return undefined;
 }

@@ -113,7 +113,7 @@ export function MessageHeader({
   // 6: a chosen contact shows as its name.
   useEffect(() => {
     if (typing || blank(chosenRecord?.full_name) || !chosenRecord) return;
-    feed({ number: chosenRecord.phone, name: chosenRecord.full_name ?? '' });
+    feed({ number: chosenRecord.phone ?? undefined, name: chosenRecord.full_name ?? '' });
     setShownName(blank(chosenRecord.full_name) ? (chosenRecord.phone ?? '') : (chosenRecord.full_name as string));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typing, chosenRecord]);

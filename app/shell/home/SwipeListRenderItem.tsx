@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { CallHistoryListItem } from '../../calling/history/CallHistoryListItem';
 import { TextListItem } from '../../messaging/inbox/TextListItem';
 import { useRoute } from '../../navigation';
 import { Route } from '../routes';
@@ -12,9 +13,8 @@ export interface SwipeListEntry<T = unknown> {
 
 type RowKind = React.ComponentType<{ item: unknown; allDatas?: SwipeListEntry }>;
 
-// The rows arrive with their screens; until a kind is here, its rows draw nothing.
-// AWAITING app/calling: callHistory: CallHistoryListItem
-const rowKinds: { conversation?: RowKind; callHistory?: RowKind } = { conversation: TextListItem };
+// Each kind of row draws through its own component; a kind not listed draws nothing.
+const rowKinds: { conversation?: RowKind; callHistory?: RowKind } = { conversation: TextListItem, callHistory: CallHistoryListItem };
 
 function SwipeListRenderItemView({ allDatas }: { allDatas: SwipeListEntry }) {
   const route = useRoute();

@@ -18,8 +18,8 @@ import { lazyScreen } from '../navigator/lazyScreen';
 // Home opens with the tabs, so it comes in their download; the other tabs download when first opened.
 import { Home } from '../../messaging/inbox/Home';
 
-const Call = lazyScreen(() => import('./standIns/Call'), 'Call');
-const Contacts = lazyScreen(() => import('./standIns/Contacts'), 'Contacts');
+const Call = lazyScreen(() => import('../../calling/history/Call'), 'Call');
+const Contacts = lazyScreen(() => import('../../calling/contacts/Contacts'), 'Contacts');
 const Settings = lazyScreen(() => import('../../settings/Settings'), 'Settings');
 const Codes = lazyScreen(() => import('../../numbers/codes/Codes'), 'Codes');
 

@@ -141,10 +141,21 @@ describe('contacts, blocked numbers, histories, codes and services', () => {
   });
 
   it('filters histories by type and marks calls seen', async () => {
-    expect((await call('GET', 'api/numbers/101/histories')).body.histories).toHaveLength(4);
-    expect((await call('GET', 'api/numbers/101/histories?type=outbound')).body.histories).toHaveLength(1);
+    expect((await call('GET', 'api/numbers/101/histories')).body.histories).toHaveLength(6);
+    expect((await call('GET', 'api/numbers/101/histories?type=outbound')).body.histories).toHaveLength(2);
     expect((await call('PATCH', 'api/numbers/101/mark-all-as-seen', {})).status).toBe(200);
     expect((await call('GET', 'api/numbers')).body.numbers[0].unseen_calls).toBe(0);
+  });
+
+  it('deletes one call of a number, refusing an unknown entry or another number\'s', async () => {
+    expect((await call('DELETE', 'api/numbers/101/histories/711')).status).toBe(404);
+    expect((await call('DELETE', 'api/numbers/101/histories/9999')).status).toBe(404);
+    expect((await call('DELETE', 'api/numbers/999/histories/701')).status).toBe(404);
+    expect((await call('DELETE', 'api/numbers/101/histories/701')).status).toBe(200);
+    const left = (await call('GET', 'api/numbers/101/histories')).body.histories.map((h: any) => h.id);
+    expect(left).not.toContain(701);
+    expect(left).toHaveLength(5);
+    expect((await call('DELETE', 'api/numbers/101/histories/701')).status).toBe(404);
   });
 
   it('filters codes by status, newest first, and refuses an unknown status', async () => {

@@ -16,7 +16,14 @@ function readContact(fields: Record<string, unknown>): { name: string; surname: 
 const fullName = (name: string, surname: string) => `${name} ${surname}`.trim();
 
 export function register(r: Router): void {
-  r.get('api/contacts', ({ state }) => ({ body: { contacts: table(state, 'contacts') } }));
+  // A stored picture goes out as the address it is served at, as a bucket's public URL would.
+  r.get('api/contacts', ({ state }) => ({
+    body: {
+      contacts: table(state, 'contacts').map((c) =>
+        typeof c.image === 'string' && state.uploads.has(c.image) ? { ...c, image: `/uploads/${c.image}` } : c,
+      ),
+    },
+  }));
 
   r.post('api/contacts', ({ state, body }) => {
     const fields = bodyOf(body);

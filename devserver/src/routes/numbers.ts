@@ -33,6 +33,15 @@ export function register(r: Router): void {
     return { body: { histories } };
   });
 
+  r.delete('api/numbers/:numberId/histories/:historyId', ({ state, params }) => {
+    if (!userNumber(state, params.numberId)) return notFound('Number');
+    const rows = table(state, 'callHistories');
+    const at = rows.findIndex((h) => sameId(h.id, params.historyId) && sameId(h.phone_number_id, params.numberId));
+    if (at < 0) return notFound('Call history');
+    rows.splice(at, 1);
+    return { body: { message: 'The call is deleted.' } };
+  });
+
   r.get('api/blocked-numbers/:numberId', ({ state, params, query }) => {
     if (!userNumber(state, params.numberId)) return notFound('Number');
     const type = queryText(query.type) ?? 'inbound';

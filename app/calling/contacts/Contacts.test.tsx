@@ -1,0 +1,178 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { addressBookTesting } from '@platform/addressBook/testing';
+import { contactPickerTesting } from '@platform/contactPicker/testing';
+import { PERMISSIONS } from '@platform/permissions';
+import { permissionsTesting } from '@platform/permissions/testing';
+import { groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
+import type { AppContactRecord, PhoneNumberRecord } from '../../data/records';
+import { useAppStore } from '../../store';
+import { Contacts } from './Contacts';
+
+const initial = useAppStore.getState();
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+let opened: { name: string; params: unknown }[] = [];
+
+function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`stub ${route.name}`}</Text>;
+}
+
+const number: PhoneNumberRecord = { id: 101, number: '+14155550123', purchase: { name: 'Work' } };
+const contacts: AppContactRecord[] = [
+  { id: 1, name: 'Ann', surname: 'Lee', full_name: 'Ann Lee', phone: '+14155550001' },
+  { id: 2, name: 'Bob', surname: '', full_name: 'Bob', phone: '+14155550002', image: '/uploads/contact/bob.png' },
+  { id: 3, name: 'Cara', surname: 'Stone', full_name: 'Cara Stone', phone: '+14155550003' },
+];
+
+function renderContacts(params?: object, start = 'contacts') {
+  const list = contacts.map((c) => ({ ...c }));
+  useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list) });
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName={start}>
+        <Stack.Screen name="base" component={Stub} />
+        <Stack.Screen name="contacts" component={Contacts} initialParams={params} />
+        <Stack.Screen name="dial" component={Stub} />
+        <Stack.Screen name="messageBox" component={Stub} />
+        <Stack.Screen name="contactEditing" component={Stub} />
+        <Stack.Screen name="numberCategories" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const names = () => screen.queryAllByTestId('contactName').map((n) => n.props.children);
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), text);
+const showTab = async (key: '0' | '1') => {
+  fireEvent.press(screen.getByRole('tab', { name: key === '0' ? 'contact.title.all-text' : 'contact.title.unread-text' }));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  useAppStore.setState(initial);
+  opened = [];
+  permissionsTesting.reset();
+  addressBookTesting.reset();
+  contactPickerTesting.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('picking a contact', () => {
+  it.each([
+    ['the dial pad param wins over the message flag', { isContact: 'isContact' }, true, 'dial', { contact: { id: 1 } }],
+    ['the message flag opens a new message', undefined, true, 'messageBox', { screen: 'NewMessage', selectedContactItem: { id: 1 } }],
+    ['otherwise the contact opens', undefined, false, 'contactEditing', { item: { id: 1 } }],
+  ])('%s', async (_case, params, flag, route, routeParams) => {
+    useAppStore.setState({ isContactVisible: flag });
+    renderContacts(params);
+    fireEvent.press(screen.getAllByTestId('contactButtonNavigateContactDetails')[0]);
+    await act(async () => undefined);
+    expect(opened.at(-1)).toMatchObject({ name: route, params: routeParams });
+    expect(useAppStore.getState().isContactVisible).toBe(false);
+  });
+
+  it('clears the message flag when the picker closes without a pick', async () => {
+    useAppStore.setState({ isContactVisible: true });
+    renderContacts(undefined, 'base');
+    act(() => nav.navigate('contacts'));
+    await screen.findAllByTestId('contactButtonNavigateContactDetails');
+    expect(screen.queryByTestId('homeButtonAddNewContact')).toBeNull();
+    act(() => nav.goBack());
+    await act(async () => undefined);
+    expect(useAppStore.getState().isContactVisible).toBe(false);
+  });
+});
+
+describe('search', () => {
+  it('finds by name, not by picture path, and brings the sections back when cleared', async () => {
+    renderContacts();
+    expect(screen.getAllByTestId('contactSectionTitle').map((n) => n.props.children)).toEqual(['A', 'B', 'C']);
+    expect(screen.getByTestId('homeButtonAddNewContact')).toBeTruthy();
+    search('ann');
+    expect(names()).toEqual(['Ann Lee']);
+    expect(screen.queryByTestId('homeButtonAddNewContact')).toBeNull();
+    search('uploads');
+    expect(names()).toEqual([]);
+    expect(screen.getByText('contact.title-any-contact-this-name')).toBeTruthy();
+    search('');
+    expect(screen.getAllByTestId('contactSectionTitle')).toHaveLength(3);
+  });
+});
+
+// The test renderer runs as iOS; the import is the Android (and browser) path.
+const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const jestOS = Platform.OS;
+
+describe('the phone tab', () => {
+  beforeEach(() => setOS('android'));
+  afterEach(() => setOS(jestOS));
+
+  it('imports after the permission prompt with its reason, in name order, stored and kept to "+" and digits', async () => {
+    useAppStore.setState({ activeNumber: number });
+    addressBookTesting.setEntries([
+      { givenName: 'Zed', phoneNumbers: [{ number: '+1 (212) 555-0100' }] },
+      { givenName: 'Amy', familyName: 'Wu', phoneNumbers: [{ number: '+44 7700 900123', countryCode: 'GB' }] },
+    ]);
+    renderContacts();
+    await showTab('1');
+    fireEvent.press(screen.getByText('contact.button-connect-device-contact'));
+    await waitFor(() => expect(names()).toEqual(['Amy Wu', 'Zed ']));
+    expect(permissionsTesting.prompts()).toEqual([
+      expect.objectContaining({
+        permission: PERMISSIONS.ANDROID.READ_CONTACTS,
+        rationale: { title: 'view.general.permission.required', message: 'view.general.permission.message.contact', buttonNegative: 'view.general.cancel', buttonPositive: 'view.general.ok' },
+      }),
+    ]);
+    const state = useAppStore.getState();
+    expect(state.isImportContact).toBe(true);
+    expect(state.deviceContacts.map((c) => c.phone)).toEqual(['+447700900123', '+12125550100']);
+    expect(state.permissions).toMatchObject({ contactPermission: true });
+  });
+
+  it('imports nothing when the permission is refused, and keeps the tab usable', async () => {
+    useAppStore.setState({ activeNumber: number });
+    permissionsTesting.setAnswer(PERMISSIONS.ANDROID.READ_CONTACTS, 'denied');
+    renderContacts();
+    await showTab('1');
+    fireEvent.press(screen.getByText('contact.button-connect-device-contact'));
+    await waitFor(() => expect(useAppStore.getState().permissions).toMatchObject({ contactPermission: false }));
+    expect(addressBookTesting.reads()).toBe(0);
+    expect(useAppStore.getState().deviceContacts).toEqual([]);
+    await showTab('0');
+    expect(names()).toEqual(['Ann Lee', 'Bob', 'Cara Stone']);
+  });
+
+  it('without an active number shows the no-number alert and imports nothing', async () => {
+    renderContacts();
+    await showTab('1');
+    fireEvent.press(screen.getByText('contact.button-connect-device-contact'));
+    expect(screen.getByText('alert-not-have-any-number')).toBeTruthy();
+    expect(useAppStore.getState().isImportContact).toBeNull();
+    fireEvent.press(screen.getByText('mynumbers.cancel'));
+    expect(useAppStore.getState().buyNumberModalVisible).toBe(false);
+  });
+
+  it('on iOS opens the system picker, goes back to tab 0 and opens the form with the pick', async () => {
+    setOS('ios');
+    {
+      contactPickerTesting.answerNext({ contact: { givenName: 'Ivy', familyName: 'Ng', name: 'Ivy Ng' }, selectedPhone: { number: '+1 (646) 555-0101' } });
+      renderContacts();
+      await showTab('1');
+      await waitFor(() => expect(opened.at(-1)?.name).toBe('contactEditing'));
+      expect(opened.at(-1)?.params).toMatchObject({
+        fromContact: 'fromContact',
+        screen: 'newContact',
+        item: { name: 'Ivy', surname: 'Ng', full_name: 'Ivy Ng', phone: '+16465550101', thumbnail: '' },
+      });
+      expect(contactPickerTesting.calls()[0]).toMatchObject({ selectPhone: 'view.contact.selectPhone', errorOpenTwice: 'view.contact.errorOpenTwice' });
+    }
+    // Back on tab 0: the app contacts show again beneath the form.
+    expect(screen.getAllByTestId('contactName', { includeHiddenElements: true })).toHaveLength(3);
+  });
+});

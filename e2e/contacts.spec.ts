@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
+
+// The contacts tab against the local server's contacts and the page's built-in address book.
+
+const rows = (page: Page) => page.getByTestId('contactButtonNavigateContactDetails').filter({ visible: true });
+
+async function openContacts(page: Page) {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await expect(page.getByTestId('contactsList')).toBeVisible();
+}
+
+test('the app contacts show in sections and a search narrows them', async ({ page, consoleErrors }) => {
+  await openContacts(page);
+  await expect(rows(page).filter({ hasText: 'Alice Moreau' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(6);
+  await expect(page.getByTestId('homeButtonAddNewContact')).toBeVisible();
+  await page.getByPlaceholder('Search').fill('chen');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('Chen Wei');
+  await expect(page.getByTestId('homeButtonAddNewContact')).toHaveCount(0);
+  await page.getByPlaceholder('Search').fill('');
+  await expect(rows(page)).toHaveCount(6);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the phone tab imports the address book after the permission prompt, and a search finds one', async ({ page, consoleErrors }) => {
+  await openContacts(page);
+  await page.getByRole('tab', { name: 'Phone' }).click();
+  await page.getByRole('button', { name: 'Connect phone contacts' }).click();
+  const prompt = page.getByTestId('systemAlert');
+  await expect(prompt.getByTestId('systemAlertTitle')).toHaveText('Permission required');
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(rows(page).filter({ hasText: 'John Smith' })).toBeVisible();
+  // The entry with no phone keeps its name line alone; the one named after its number shows the number.
+  await expect(rows(page).filter({ hasText: 'No Phone' })).toBeVisible();
+  await expect(page.getByTestId('contactSectionTitle').filter({ visible: true }).first()).toBeVisible();
+
+  await page.getByPlaceholder('Search').fill('ann');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('+1 415 555 0144');
+  await page.getByPlaceholder('Search').fill('');
+  await expect(rows(page).filter({ hasText: 'Zoe Brown' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused permission imports nothing and the tab stays usable', async ({ page, consoleErrors }) => {
+  await openContacts(page);
+  await page.getByRole('tab', { name: 'Phone' }).click();
+  await page.getByRole('button', { name: 'Connect phone contacts' }).click();
+  await page.getByTestId('systemAlert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Connect phone contacts' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await expect(rows(page).filter({ hasText: 'Alice Moreau' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

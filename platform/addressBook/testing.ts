@@ -1,0 +1,2 @@
+export { addressBookTesting } from './index';
+export { SEED_ENTRIES } from './memory';

@@ -1,0 +1,1 @@
+export { contactPickerTesting } from './index';
