@@ -8,6 +8,17 @@ function supportsEnglish(part: unknown): boolean {
   return typeof part === 'function' && typeof check === 'function' && check.call(part, ['en']).length > 0;
 }
 
+// The first call into the browser's locale data costs tens of milliseconds on a slow phone, and the
+// polyfills arrive asynchronously anyway: the data checks wait until the first frame is drawn.
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Starts what the browser lacks; answers the parts missing outright (the data checks follow). */
 export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlParts): string[] {
   const installed: string[] = [];
   const steps: (() => Promise<unknown>)[] = [];
@@ -19,25 +30,25 @@ export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlPa
     steps.push(() => import('@formatjs/intl-locale/polyfill.js'));
     installed.push('Locale');
   }
-  if (!supportsEnglish(intl.PluralRules)) {
-    steps.push(async () => {
-      const { shouldPolyfill } = await import('@formatjs/intl-pluralrules/should-polyfill.js');
-      if (typeof intl.PluralRules === 'function' && !shouldPolyfill('en')) return;
-      await import('@formatjs/intl-pluralrules/polyfill.js');
-      await import('@formatjs/intl-pluralrules/locale-data/en.js');
-    });
-    installed.push('PluralRules');
-  }
-  if (!supportsEnglish(intl.NumberFormat)) {
-    steps.push(async () => {
-      const { shouldPolyfill } = await import('@formatjs/intl-numberformat/should-polyfill.js');
-      if (typeof intl.NumberFormat === 'function' && !shouldPolyfill('en')) return;
-      await import('@formatjs/intl-numberformat/polyfill.js');
-      await import('@formatjs/intl-numberformat/locale-data/en.js');
-    });
-    installed.push('NumberFormat');
-  }
+  steps.push(async () => {
+    if (supportsEnglish(intl.PluralRules)) return;
+    const { shouldPolyfill } = await import('@formatjs/intl-pluralrules/should-polyfill.js');
+    if (typeof intl.PluralRules === 'function' && !shouldPolyfill('en')) return;
+    await import('@formatjs/intl-pluralrules/polyfill.js');
+    await import('@formatjs/intl-pluralrules/locale-data/en.js');
+  });
+  if (typeof intl.PluralRules !== 'function') installed.push('PluralRules');
+  steps.push(async () => {
+    if (supportsEnglish(intl.NumberFormat)) return;
+    const { shouldPolyfill } = await import('@formatjs/intl-numberformat/should-polyfill.js');
+    if (typeof intl.NumberFormat === 'function' && !shouldPolyfill('en')) return;
+    await import('@formatjs/intl-numberformat/polyfill.js');
+    await import('@formatjs/intl-numberformat/locale-data/en.js');
+  });
+  if (typeof intl.NumberFormat !== 'function') installed.push('NumberFormat');
   // In order: each polyfill builds on the ones before it. A failed download leaves the browser's own.
-  void steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).catch(() => undefined);
+  afterFirstFrame(() => {
+    void steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).catch(() => undefined);
+  });
   return installed;
 }
