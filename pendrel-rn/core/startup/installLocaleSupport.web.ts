@@ -9,13 +9,10 @@ function supportsEnglish(part: unknown): boolean {
 }
 
 // The first call into the browser's locale data costs tens of milliseconds on a slow phone, and the
-// polyfills arrive asynchronously anyway: the data checks wait until the first frame is drawn.
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
+// polyfills arrive asynchronously anyway: the data checks wait until the start leaves the CPU idle.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }
 
 /** Starts what the browser lacks; answers the parts missing outright (the data checks follow). */
@@ -47,7 +44,7 @@ export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlPa
   });
   if (typeof intl.NumberFormat !== 'function') installed.push('NumberFormat');
   // In order: each polyfill builds on the ones before it. A failed download leaves the browser's own.
-  afterFirstFrame(() => {
+  whenIdle(() => {
     void steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).catch(() => undefined);
   });
   return installed;
