@@ -9,7 +9,9 @@ function supportsEnglish(part: unknown): boolean {
 }
 
 // The first call into the browser's locale data costs tens of milliseconds on a slow phone, and the
-// polyfills arrive asynchronously anyway: the data checks wait until the start leaves the CPU idle.
+// polyfills arrive asynchronously anyway: the data checks wait until the root is drawn and the CPU idle.
+let deferred: (() => void) | null = null;
+
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
@@ -44,8 +46,15 @@ export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlPa
   });
   if (typeof intl.NumberFormat !== 'function') installed.push('NumberFormat');
   // In order: each polyfill builds on the ones before it. A failed download leaves the browser's own.
-  whenIdle(() => {
+  deferred = () => {
     void steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).catch(() => undefined);
-  });
+  };
   return installed;
+}
+
+/** Starts what installLocaleSupport put off; the start-up component calls it once mounted. */
+export function runDeferredLocaleChecks(): void {
+  const run = deferred;
+  deferred = null;
+  if (run) whenIdle(run);
 }
