@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 // The store binds itself to the library before any library module reads it.
 import './store';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { verticalScale } from 'react-native-size-matters';
 import { buildSettings } from '@platform/buildSettings';
@@ -25,6 +24,7 @@ import { CrashIllustration } from './CrashIllustration';
 import { CrashProbe } from './CrashProbe';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
+import { GestureHandlerRootView } from './rootProviders';
 import { PusherListener } from './shell/PusherListener';
 
 // Load-time steps of the root module, in order.

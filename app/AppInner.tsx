@@ -1,5 +1,4 @@
 import React from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '@platform/alert';
@@ -7,6 +6,7 @@ import { InAppReviewHost } from '@platform/inAppReview';
 import { CallKeepingHost } from '@platform/callKeeping';
 import { useAppLanded } from 'pendrel-rn';
 import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
+import { BottomSheetModalProvider } from './rootProviders';
 import { appToastConfig } from './shell/header/CopiedToast';
 import { codeToastConfig } from './numbers/codes/CodeToast';
 import { Router } from './shell/Router';

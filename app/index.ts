@@ -8,10 +8,10 @@ export { retryPendingLoads } from './loadWithRetry';
 /** Runs once when the process starts; the app is registered when it resolves. */
 export async function appEntry(): Promise<void> {
   startReporting();
-  // Gesture handling is set up before anything that renders is loaded, and the root module
-  // (which loads every other module) only after crash reporting has started. A download that
-  // fails (offline at start) is tried again when the connection returns.
-  await loadWithRetry(() => import('react-native-gesture-handler'));
+  // The root module (which loads every other module) only after crash reporting has started. A
+  // download that fails (offline at start) is tried again when the connection returns. Gesture
+  // handling is not part of the start: the splash has none, and every screen that handles
+  // gestures imports it, so it is set up before such a screen draws.
   const { App } = await loadWithRetry(() => import('./App'));
   const { installVoiceBackgroundHandling } = await loadWithRetry(() => import('./calling/voiceBackground'));
   installVoiceBackgroundHandling();

@@ -1,7 +1,7 @@
 // The push service in the browser: state in memory; the local server delivers notifications to the
 // logged-in push user over the real-time channel "push-<external id>" (event "notification"), and a
 // notification on display shows as a banner at the top of the page.
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
 import { buildSettings } from '@platform/buildSettings';
 import { createMemoryPush } from './memory';
 import type { PushPayload } from './types';
@@ -53,13 +53,18 @@ const memory = createMemoryPush(showBanner);
 
 let client: Pusher | null = null;
 let channelName: string | null = null;
+// Each change of the user; a client that arrives after a later change subscribes nothing.
+let generation = 0;
 
-function deliveryClient(): Pusher | null {
+// The client library downloads when a user first logs in, so it stays out of the start.
+async function deliveryClient(): Promise<Pusher | null> {
   if (client) return client;
   const { PUSHER_APP_KEY, PUSHER_HOST, PUSHER_PORT } = buildSettings;
   if (!PUSHER_APP_KEY) return null;
+  const { default: PusherClient } = await import('pusher-js');
+  if (client) return client;
   const secure = window.location.protocol === 'https:';
-  client = new Pusher(PUSHER_APP_KEY, {
+  client = new PusherClient(PUSHER_APP_KEY, {
     cluster: 'mt1',
     wsHost: PUSHER_HOST,
     wsPort: PUSHER_PORT,
@@ -73,16 +78,22 @@ function deliveryClient(): Pusher | null {
 
 // Only an initialised service with a logged-in user receives notifications.
 memory.controls.onExternalId((externalId) => {
+  generation += 1;
+  const current = generation;
   if (channelName && client) client.unsubscribe(channelName);
   channelName = null;
   if (!externalId || !memory.controls.appId()) return;
-  const pusher = deliveryClient();
-  if (!pusher) return;
-  channelName = `${PUSH_CHANNEL_PREFIX}${externalId}`;
-  pusher.subscribe(channelName).bind(PUSH_EVENT, (data: unknown) => {
-    if (isPayload(data)) memory.controls.deliver(data);
-    else console.warn('[push] a notification without an id was ignored');
-  });
+  deliveryClient().then(
+    (pusher) => {
+      if (!pusher || current !== generation) return;
+      channelName = `${PUSH_CHANNEL_PREFIX}${externalId}`;
+      pusher.subscribe(channelName).bind(PUSH_EVENT, (data: unknown) => {
+        if (isPayload(data)) memory.controls.deliver(data);
+        else console.warn('[push] a notification without an id was ignored');
+      });
+    },
+    () => console.warn('[push] the delivery client could not be loaded'),
+  );
 });
 
 export const OneSignal = memory.service;

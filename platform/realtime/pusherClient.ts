@@ -1,4 +1,5 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
 import type { ChannelAuthorizationCallback, ChannelAuthorizationRequestParams } from 'pusher-js/types/src/core/auth/options';
 import type { RealtimeChannel, RealtimeClient, RealtimeInitOptions, SubscribeOptions } from './types';
 
@@ -21,6 +22,7 @@ export const eventDataText = (data: unknown): string => (typeof data === 'string
 export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & { disconnect(): void } {
   let options: RealtimeInitOptions | null = null;
   let pusher: Pusher | null = null;
+  let starting: Promise<void> | null = null;
   const channels = new Map<string, HeldChannel>();
 
   function settings(init: RealtimeInitOptions): Options {
@@ -55,15 +57,27 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
         pusher.connect();
         return;
       }
+      if (starting) return starting;
       const init = options;
-      // pusher-js starts connecting as soon as it is made, so it is made here, not in init.
-      pusher = new Pusher(init.apiKey, settings(init));
-      pusher.connection.bind('state_change', ({ previous, current }: { previous: string; current: string }) => {
-        init.onConnectionStateChange(current.toUpperCase(), previous.toUpperCase());
-      });
-      // The first change happened inside the constructor, before anyone could listen.
-      const now = pusher.connection.state;
-      if (now !== 'initialized') init.onConnectionStateChange(now.toUpperCase(), 'INITIALIZED');
+      // The client library downloads on first connect, so it stays out of the start.
+      starting = import('pusher-js').then(
+        ({ default: PusherClient }) => {
+          // pusher-js starts connecting as soon as it is made, so it is made here, not in init.
+          const made = new PusherClient(init.apiKey, settings(init));
+          pusher = made;
+          made.connection.bind('state_change', ({ previous, current }: { previous: string; current: string }) => {
+            init.onConnectionStateChange(current.toUpperCase(), previous.toUpperCase());
+          });
+          // The first change happened inside the constructor, before anyone could listen.
+          const now = made.connection.state;
+          if (now !== 'initialized') init.onConnectionStateChange(now.toUpperCase(), 'INITIALIZED');
+        },
+        (error: unknown) => {
+          starting = null;
+          throw error;
+        },
+      );
+      return starting;
     },
 
     /** Only for shutting a client down in tests; the app never disconnects. */

@@ -11,7 +11,7 @@ import { countAndGet, getData } from '../storage';
 import { getAppStore, useLibraryStore } from '../storeHandle';
 import { applyControlStyles } from './controlStyles';
 import { describeFailure } from './describeFailure';
-import { installLocaleSupport } from './installLocaleSupport';
+import { installLocaleSupport, runDeferredLocaleChecks } from './installLocaleSupport';
 import { canRestoreStoredState, showRegistrationFailure } from './registrationFailure';
 import { restoreTheme } from './restoreTheme';
 import { useRegister } from './useRegister';
@@ -115,6 +115,7 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
 
   useEffect(() => {
     restoreStoredFlags();
+    runDeferredLocaleChecks();
   }, []);
 
   useEffect(() => {

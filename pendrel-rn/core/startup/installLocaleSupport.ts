@@ -28,3 +28,6 @@ export function installLocaleSupport(intl: IntlParts = Intl as unknown as IntlPa
   }
   return installed;
 }
+
+/** Phones install everything at load: nothing is put off. */
+export function runDeferredLocaleChecks(): void {}
