@@ -23,6 +23,11 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
   let options: RealtimeInitOptions | null = null;
   let pusher: Pusher | null = null;
   let starting: Promise<void> | null = null;
+  // A client library that failed to download is fetched again, as pusher-js itself retries a lost
+  // socket; each wait is twice the last, up to half a minute.
+  let retryMs = 1000;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
   const channels = new Map<string, HeldChannel>();
 
   function settings(init: RealtimeInitOptions): Options {
@@ -45,7 +50,7 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
     return config;
   }
 
-  return {
+  const client: RealtimeClient & { disconnect(): void } = {
     async init(init) {
       if (pusher) throw new Error('The real-time client is already running');
       options = init;
@@ -74,6 +79,13 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
         },
         (error: unknown) => {
           starting = null;
+          if (!stopped && retry === undefined) {
+            retry = setTimeout(() => {
+              retry = undefined;
+              client.connect().catch(() => undefined);
+            }, retryMs);
+            retryMs = Math.min(retryMs * 2, 30_000);
+          }
           throw error;
         },
       );
@@ -82,6 +94,8 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
 
     /** Only for shutting a client down in tests; the app never disconnects. */
     disconnect() {
+      stopped = true;
+      clearTimeout(retry);
       pusher?.disconnect();
     },
 
@@ -104,4 +118,5 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
       return handle;
     },
   };
+  return client;
 }
