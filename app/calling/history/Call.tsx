@@ -8,14 +8,13 @@ import { STATIC_COLORS } from '../../constants';
 import { deleteNumberHistory, unseenCallsRead } from '../../data/endpoints';
 import { sameId, type CallHistoryRecord, type RecordId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
-import { useNavigation } from '../../navigation';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
+import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
-import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { noteSwipe } from './swipeGuard';
@@ -28,7 +27,6 @@ const TITLE_STYLE = { color: STATIC_COLORS.TENTIARY };
 /** The call tab: the active number's calls in the server's order; a left swipe deletes one. */
 function CallView() {
   const { localize } = useLocalize();
-  const navigation = useNavigation();
   const { fetchNumberData } = useGetNumber();
   const { unseenCallsTotal } = useCalculateUnreadAndUnseen();
   const { rows, myNumbers, activeId, unseenCalls } = useAppStore((s) => ({
@@ -110,13 +108,7 @@ function CallView() {
   const empty = ownsNumbers ? (
     <EmptyComponent showGetNumber={false} text="home.title-not-have-calls" svg="phone-x" />
   ) : (
-    <EmptyComponent
-      showGetNumber
-      text="home.title-not-have-number"
-      svg="phone-hang-up"
-      buttonText="home.button-get-number"
-      onPress={() => navigation.navigate(Route.numberCategories)}
-    />
+    <NoNumberEmpty />
   );
 
   return (

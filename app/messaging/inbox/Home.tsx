@@ -12,6 +12,7 @@ import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
+import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
@@ -121,13 +122,7 @@ function HomeView() {
   const empty = ownsNumbers ? (
     <EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />
   ) : (
-    <EmptyComponent
-      showGetNumber
-      text="home.title-not-have-number"
-      svg="phone-hang-up"
-      buttonText="home.button-get-number"
-      onPress={() => navigation.navigate(Route.numberCategories)}
-    />
+    <NoNumberEmpty />
   );
 
   return (
