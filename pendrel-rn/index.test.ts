@@ -38,7 +38,7 @@ const SURFACE = [
 // Names whose parts arrive with later features; each moves out of this list when it joins the surface.
 const NOT_BUILT_YET = [
   'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
-  'DynamicOnboard', 'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
+  'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
   'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
 
@@ -116,6 +116,7 @@ const ORIGIN: Record<string, [string, string?]> = {
   useKeyboardHeight: ['./ui/keyboard/useKeyboardHeight'],
   useFaqs: ['./support/faq/useFaqs'],
   useDevMode: ['./support/devMode/useDevMode'],
+  DynamicOnboard: ['./onboarding/pager/DynamicOnboard'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],

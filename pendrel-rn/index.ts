@@ -90,6 +90,7 @@ export { useKeyboardHeight } from './ui/keyboard';
 // support, developer mode, ads
 export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
+export { DynamicOnboard } from './onboarding/pager/DynamicOnboard';
 export { useAppOpenAd } from './ads/useAppOpenAd';
 export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';

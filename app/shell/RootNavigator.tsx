@@ -14,6 +14,7 @@ const GetNumber = lazyScreen(() => import('../numbers/getNumber/GetNumber'), 'Ge
 const ExpressNumbers = lazyScreen(() => import('../numbers/express/ExpressNumbers'), 'ExpressNumbers');
 const MyNumbers = lazyScreen(() => import('../numbers/myNumbers/MyNumbers'), 'MyNumbers');
 const NumberDetail = lazyScreen(() => import('../numbers/numberDetail/NumberDetail'), 'NumberDetail');
+const OnBoard = lazyScreen(() => import('../onboarding/OnBoard'), 'OnBoard');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -28,6 +29,7 @@ export const rootScreens: RootScreens = {
   expressNumbers: ExpressNumbers,
   myNumbers: MyNumbers,
   numberDetail: NumberDetail,
+  onBoard: OnBoard,
 };
 
 /** The root stack of the app; it starts at the splash. */

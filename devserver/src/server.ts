@@ -300,6 +300,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       return serveUpload(state.uploads, url.pathname.slice('/uploads/'.length), method, res);
     }
 
+    if (url.pathname.startsWith('/media/onboard/') && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(path.join(state.fixturesDir, 'media', 'onboard'), url.pathname.slice('/media/onboard'.length), req, res);
+    }
+
     const found = router.match(method, url.pathname);
     if ('route' in found) return handleApi(req, res, url, found, []);
     if (API_PATH.test(url.pathname) || found.allowed.length > 0) return handleApi(req, res, url, undefined, found.allowed);

@@ -7,6 +7,7 @@ import { adsTesting, boxOf, useBannerRequest } from './shared';
 import type { BannerAdViewProps } from './types';
 
 export * from './types';
+export { AdsConsentStatus, requestConsentInfoUpdate, showConsentForm, type ConsentInfo } from './consent';
 export { adsTesting };
 
 export function BannerAdView(props: BannerAdViewProps) {

@@ -1,0 +1,37 @@
+// The ads service's consent form (the privacy messages the service shows where a law asks for
+// consent). Nothing here shows a form unless one is armed: by a test, or on the web by a hook.
+
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+export type AdsConsentStatus = (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
+
+export interface ConsentInfo {
+  isConsentFormAvailable: boolean;
+  status: AdsConsentStatus;
+}
+
+/** How an armed form is answered; on the web the user answers it. */
+export type ConsentAnswer = () => Promise<AdsConsentStatus>;
+
+let armed: ConsentAnswer | null = null;
+let status: AdsConsentStatus = AdsConsentStatus.UNKNOWN;
+
+export function armConsentForm(answer: ConsentAnswer | null): void {
+  armed = answer;
+  status = answer ? AdsConsentStatus.REQUIRED : AdsConsentStatus.UNKNOWN;
+}
+
+export async function requestConsentInfoUpdate(): Promise<ConsentInfo> {
+  return { isConsentFormAvailable: armed !== null, status: armed ? status : AdsConsentStatus.NOT_REQUIRED };
+}
+
+/** Shows the form and answers the status after it; without a form it fails as the service does. */
+export async function showConsentForm(): Promise<{ status: AdsConsentStatus }> {
+  if (!armed) throw new Error('No consent form is available.');
+  status = await armed();
+  return { status };
+}
