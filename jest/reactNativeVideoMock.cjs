@@ -10,4 +10,4 @@ const Video = React.forwardRef(function VideoMock(props, ref) {
 Video.pause = jest.fn();
 Video.resume = jest.fn();
 
-module.exports = { __esModule: true, default: Video };
+module.exports = { __esModule: true, default: Video, Video };

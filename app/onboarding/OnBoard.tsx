@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { APP_ONBOARD_KEY, DynamicOnboard, ONBOARD_SHOWN, storeData } from 'pendrel-rn';
+import { APP_ONBOARD_KEY, ONBOARD_SHOWN, storeData } from 'pendrel-rn';
+// Taken directly so the pager, its video and dots download with this screen, not with the start.
+import { DynamicOnboard } from 'pendrel-rn/onboarding/pager/DynamicOnboard';
 import { useExpressNumbers } from '../numbers/express/useExpressNumbers';
 import { Route } from '../shell/routes';
 import { splashScreenHide } from '../shell/splash/splashScreenHide';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import Video from 'react-native-video';
+import { Video } from 'react-native-video';
 import { useAppStore } from '../../../app/store';
 import { vs } from '../../ui/design/scaling';
 import { OnBoardPage, titleSizing } from './OnBoardPage';

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import Video, { type VideoRef } from 'react-native-video';
+// Named: the package is CommonJS, and a default import would take its whole exports object in the browser build.
+import { Video, type VideoRef } from 'react-native-video';
 import { mediaBox } from './mediaBox';
 import { videoHackContext, type RegisteredPlayer } from './videoHackContext';
 
