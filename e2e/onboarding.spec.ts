@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { requestLine } from './support/devserver';
 import { stored } from './support/realtime';
+import { storeBeforeStart } from './support/storage';
 
 const NEXT = 'onboardButtonNext';
 const START = 'onboardButtonStart';
@@ -71,11 +72,12 @@ test('a new user walks the onboarding to the express offer, and a reload opens t
 test('a footer word opens its page, and coming back finds the same onboarding page', async ({ page }) => {
   await page.goto('/');
   await swipeOn(page);
-  await expect(page.getByText('Text and call from any number')).toBeInViewport();
+  await expect(page.getByText('Text and call from any number')).toBeInViewport({ ratio: 1 });
   await page.getByText('Terms (EU)', { exact: true }).click();
   await expect(page.getByText('Texting and your privacy')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Text and call from any number')).toBeInViewport();
+  await expect(page.getByText('Text and call from any number')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId(NEXT)).toBeVisible();
 });
 
 test('a double tap on the last button leaves once, with one express request', async ({ page, server }) => {
@@ -112,4 +114,19 @@ test('a failing express offer still lets the onboarding leave to the offer scree
   await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
   await expect(page.getByTestId('afterOnboardGetNew-number')).toBeVisible();
   expect(await stored(page, 'ONBOARD_SHOWN')).toBe(true);
+});
+
+test('an armed consent form brings in its page: "Consent" moves on, "Not now" stays', async ({ page }) => {
+  await storeBeforeStart(page, { __quorvelConsentForm: 1 });
+  await page.goto('/');
+  await press(page, 'Numbers for every place you go', NEXT);
+  await press(page, 'Text and call from any number', NEXT);
+  await press(page, 'Your choice about ads', 'onboardButtonConsent');
+  const form = page.getByRole('dialog', { name: 'Ads consent' });
+  await form.getByRole('button', { name: 'Not now' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByText('Your choice about ads')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('onboardButtonConsent').click();
+  await form.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByText('Never miss a message')).toBeInViewport({ ratio: 1 });
 });

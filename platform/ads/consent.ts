@@ -1,21 +1,9 @@
 // The ads service's consent form (the privacy messages the service shows where a law asks for
 // consent). Nothing here shows a form unless one is armed: by a test, or on the web by a hook.
 
-export const AdsConsentStatus = {
-  UNKNOWN: 'UNKNOWN',
-  REQUIRED: 'REQUIRED',
-  NOT_REQUIRED: 'NOT_REQUIRED',
-  OBTAINED: 'OBTAINED',
-} as const;
-export type AdsConsentStatus = (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
+import { AdsConsentStatus, type ConsentAnswer, type ConsentInfo } from './consent.shared';
 
-export interface ConsentInfo {
-  isConsentFormAvailable: boolean;
-  status: AdsConsentStatus;
-}
-
-/** How an armed form is answered; on the web the user answers it. */
-export type ConsentAnswer = () => Promise<AdsConsentStatus>;
+export { AdsConsentStatus, type ConsentAnswer, type ConsentInfo };
 
 let armed: ConsentAnswer | null = null;
 let status: AdsConsentStatus = AdsConsentStatus.UNKNOWN;

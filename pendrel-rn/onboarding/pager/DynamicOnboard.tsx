@@ -25,7 +25,7 @@ import { oneAtATime, runEvents, type OnboardNavigator } from './eventRunner';
 import { footerLinks } from './footerLinks';
 import { filterPages } from './pageFilter';
 import { firstActionEvents, pageButtons, type PagerEvent, type PagerPage } from './pageEvents';
-import { pageAtOffset, swipeLocked } from './scrollMath';
+import { listIndexOf, pageAtOffset, swipeLocked } from './scrollMath';
 
 type Loose = Record<string, unknown>;
 
@@ -118,6 +118,20 @@ export function DynamicOnboard({
 
   const state = useRef({ pages, consentFormAvailable, postConsentEvents });
   state.current = { pages, consentFormAvailable, postConsentEvents };
+
+  // A browser forgets a hidden list's offset while a linked page covers the onboarding: on coming
+  // back, the list is put back on the page the user left.
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const count = state.current.pages.length;
+        if (shownIndex.current <= 0 || shownIndex.current >= count) return;
+        listRef.current?.scrollToIndex({ index: listIndexOf(shownIndex.current, count, Platform.OS === 'ios' && rtl), animated: false });
+      }),
+    [navigation, rtl],
+  );
 
   const scrollToIndex = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
 
