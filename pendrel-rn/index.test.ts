@@ -39,7 +39,6 @@ const SURFACE = [
 const NOT_BUILT_YET = [
   'Support', 'Ticket', 'FAQ', 'TopicDetails', 'TopicsBlog', 'Language', 'Theme', 'FullPageWebView', 'DevMode',
   'PageOnboard', 'Slider', 'useOnboardSkipAction', 'debounceFunc',
-  'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
 ];
 
 // Where each name comes from: the surface must hand on that very object.
@@ -118,6 +117,9 @@ const ORIGIN: Record<string, [string, string?]> = {
   useDevMode: ['./support/devMode/useDevMode'],
   DynamicOnboard: ['./onboarding/pager/DynamicOnboard'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
+  useInterstitialAd: ['./ads/useInterstitialAd'],
+  useRewardedAd: ['./ads/useRewardedAd'],
+  useRewardedInterstitialAd: ['./ads/useRewardedInterstitialAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],
 };

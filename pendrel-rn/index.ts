@@ -92,5 +92,8 @@ export { useFaqs } from './support/faq/useFaqs';
 export { useDevMode } from './support/devMode/useDevMode';
 export { DynamicOnboard } from './onboarding/pager/DynamicOnboard';
 export { useAppOpenAd } from './ads/useAppOpenAd';
+export { useInterstitialAd } from './ads/useInterstitialAd';
+export { useRewardedAd } from './ads/useRewardedAd';
+export { useRewardedInterstitialAd } from './ads/useRewardedInterstitialAd';
 export { BannerAd } from './ads/BannerAd';
 export { useRating, type RatingResult } from './ads/useRating';
