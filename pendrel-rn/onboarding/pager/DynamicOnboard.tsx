@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ParsedText from 'react-native-parsed-text';
 import { AdsConsentStatus, requestConsentInfoUpdate, showConsentForm } from '@platform/ads';
@@ -138,7 +138,7 @@ export function DynamicOnboard({
   const handlers = useMemo(() => ({ ...PERMISSION_CALLBACKS, ...permissionCallbacks }), [permissionCallbacks]);
   const navigator = useMemo<OnboardNavigator>(
     () => ({
-      replace: (name) => navigation.dispatch({ type: 'REPLACE', payload: { name } }),
+      replace: (name) => navigation.dispatch(StackActions.replace(name)),
       resetTo: (routes) => navigation.dispatch((current) => CommonActions.reset({ ...current, index: routes.length - 1, routes })),
     }),
     [navigation],
