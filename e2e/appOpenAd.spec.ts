@@ -13,7 +13,7 @@ test('a returning user with ads on sees the app-open test ad first; banners wait
   await expect(ad).toContainText('test/app_open');
   // Under the ad, a screen with a banner place shows none while the ad is up.
   await page.evaluate(() => (window as unknown as { __quorvelNavigate: (route: string) => void }).__quorvelNavigate('myNumbers'));
-  await expect(page.getByTestId('myNumbersScreen').or(page.getByText('+1 415 555 0123').first())).toBeAttached();
+  await expect(page.getByTestId('myNumbersScreen')).toBeAttached();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId(BANNER)).toHaveCount(0);
   await ad.getByRole('button', { name: 'Close ad' }).click();
