@@ -50,8 +50,12 @@ interface Load {
   jsWireBytes: number;
 }
 
-async function coldLoad(browser: Browser, server: DevServer, firstScreen: string): Promise<Load> {
+async function coldLoad(browser: Browser, server: DevServer, firstScreen: string, storage: Record<string, string> = {}): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Key-value storage the app finds at its start (a user past the onboarding).
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -95,6 +99,16 @@ try {
     hello.push(await coldLoad(browser, helloServer, '[data-testid="hello"]'));
     app.push(await coldLoad(browser, appServer, '[data-testid="splashScreen"]'));
   }
+  // A new user's first run to the first onboarding page drawn, against a user past the onboarding
+  // starting to the home tab: both register, so the onboarding's own cost is what the ratio shows.
+  const firstRun: Load[] = [];
+  const returning: Load[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    returning.push(await coldLoad(browser, appServer, '[data-testid="homeList"]', { ONBOARD_SHOWN: 'true' }));
+    firstRun.push(await coldLoad(browser, appServer, '[data-testid="onboardTitle"]'));
+  }
+  const firstRunMs = median(firstRun.map((l) => l.ms));
+  const returningMs = median(returning.map((l) => l.ms));
   const appMs = median(app.map((l) => l.ms));
   const helloMs = median(hello.map((l) => l.ms));
   console.log(`start.app.ms: ${appMs}`);
@@ -104,6 +118,9 @@ try {
   console.log(`start.app.js_wire_bytes: ${app[0].jsWireBytes}`);
   console.log(`start.hello.js_bytes: ${hello[0].jsBytes}`);
   console.log(`start.hello.js_wire_bytes: ${hello[0].jsWireBytes}`);
+  console.log(`start.first_run.ms: ${firstRunMs}`);
+  console.log(`start.returning_home.ms: ${returningMs}`);
+  console.log(`start.first_run.ratio: ${(firstRunMs / returningMs).toFixed(2)}`);
 } finally {
   await browser.close();
   await appServer.close();

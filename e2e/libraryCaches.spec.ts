@@ -97,7 +97,8 @@ test('a first start hands the pictures of the app onboarding to the browser cach
   const pixel = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
   await page.route('**/onboard-pictures/**', (route) => {
     fetched.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ contentType: 'image/gif', body: pixel });
+    // Cacheable, as pictures are: the onboarding that draws them next finds them in the cache.
+    return route.fulfill({ contentType: 'image/gif', body: pixel, headers: { 'Cache-Control': 'public, max-age=3600' } });
   });
   await page.goto('/');
   await expect.poll(() => [...fetched].sort(), { timeout: 15_000 }).toEqual(['/onboard-pictures/numbers.png', '/onboard-pictures/welcome.png']);

@@ -33,8 +33,9 @@ test('a first start stays behind the splash until the registration has answered'
   await expect(page.getByTestId('splash')).toBeVisible();
 });
 
-// This build has no onboarding screen: a registered first start lands on the home tab.
+// A first start of a user who has been through the onboarding lands on the home tab once registered.
 test('a first start leaves the splash once registered and lands on the home tab', async ({ page, consoleErrors }) => {
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('homeList')).toBeVisible();

@@ -168,6 +168,8 @@ test.describe('a failed registration', () => {
 
   test('a first start tells the user, and retrying gets in once the server answers', async ({ page, server, consoleErrors }) => {
     await server.control.fail({ method: 'POST', path: 'api/register', status: 500, times: 2 });
+    // Past the onboarding, so the retry's way in ends on the home tab.
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true });
     await page.goto('/');
 
     const alert = page.getByTestId('systemAlert');
@@ -190,6 +192,8 @@ test.describe('a failed registration', () => {
 
   test('a failed summary is told the same way, and the retry gets in', async ({ page, server, consoleErrors }) => {
     await server.control.fail({ method: 'GET', path: 'api/summary', status: 500 });
+    // Past the onboarding, so the retry's way in ends on the home tab.
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true });
     await page.goto('/');
     const alert = page.getByTestId('systemAlert');
     await expect(page.getByTestId('systemAlertTitle')).toHaveText('Could not get started', { timeout: 15_000 });
@@ -202,6 +206,8 @@ test.describe('a failed registration', () => {
 
   test('a tampered registration reply is told as one the app could not read, and the retry gets in', async ({ page, server, consoleErrors }) => {
     await server.control.tamper({ method: 'POST', path: 'api/register', mode: 'mac' });
+    // Past the onboarding, so the retry's way in ends on the home tab.
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true });
     await page.goto('/');
     await expect(page.getByTestId('systemAlertMessage')).toHaveText('The server sent an answer the app could not read. Please try again.', {
       timeout: 15_000,

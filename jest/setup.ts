@@ -7,4 +7,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('./reanimatedMock.cjs'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('react-native-video', () => require('./react-native-video'));
+jest.mock('react-native-video', () => require('./reactNativeVideoMock.cjs'));

@@ -35,12 +35,6 @@ const SURFACE = [
   'BannerAd', 'useAppOpenAd', 'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd', 'useRating',
 ];
 
-// Names whose parts arrive with later features; each moves out of this list when it joins the surface.
-const NOT_BUILT_YET = [
-  'DynamicOnboard',
-  'useInterstitialAd', 'useRewardedAd', 'useRewardedInterstitialAd',
-];
-
 // Where each name comes from: the surface must hand on that very object.
 const ORIGIN: Record<string, [string, string?]> = {
   PendrelInitialComponent: ['./core/startup/PendrelInitialComponent'],
@@ -129,7 +123,11 @@ const ORIGIN: Record<string, [string, string?]> = {
   isValidEmail: ['./support/emailCheck'],
   DevMode: ['./support/devMode/DevMode'],
   Ticket: ['./support/ticket/Ticket'],
+  DynamicOnboard: ['./onboarding/pager/DynamicOnboard'],
   useAppOpenAd: ['./ads/useAppOpenAd'],
+  useInterstitialAd: ['./ads/useInterstitialAd'],
+  useRewardedAd: ['./ads/useRewardedAd'],
+  useRewardedInterstitialAd: ['./ads/useRewardedInterstitialAd'],
   BannerAd: ['./ads/BannerAd'],
   useRating: ['./ads/useRating'],
 };
@@ -148,9 +146,8 @@ describe('library surface', () => {
     expect(SURFACE).toHaveLength(106);
   });
 
-  it('exports exactly the surface names whose parts exist', () => {
-    const built = SURFACE.filter((name) => !NOT_BUILT_YET.includes(name)).sort();
-    expect(exported).toEqual(built);
+  it('exports exactly the surface names', () => {
+    expect(exported).toEqual([...SURFACE].sort());
   });
 
   it('hands on each name as the very object of its own module', () => {
@@ -161,7 +158,7 @@ describe('library surface', () => {
     }
     const { StorageKeys } = require('./core/constants/pendrelConstants');
     for (const name of STORAGE_KEY_NAMES) expect(exports[name]).toBe(StorageKeys[name]);
-    expect(Object.keys(ORIGIN).length + STORAGE_KEY_NAMES.length + NOT_BUILT_YET.length).toBe(106);
+    expect(Object.keys(ORIGIN).length + STORAGE_KEY_NAMES.length).toBe(106);
   });
 
   it('shares one identity cache with the identity module', async () => {

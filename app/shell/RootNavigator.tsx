@@ -34,6 +34,7 @@ const VideoScreen = lazyScreen(() => import('../messaging/media/VideoScreen'), '
 const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
 const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
 const ContactEditing = lazyScreen(() => import('../calling/contactEditing/ContactEditing'), 'ContactEditing');
+const OnBoard = lazyScreen(() => import('../onboarding/OnBoard'), 'OnBoard');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {
@@ -70,6 +71,7 @@ export const rootScreens: RootScreens = {
   call: Call,
   contacts: Contacts,
   contactEditing: ContactEditing,
+  onBoard: OnBoard,
 };
 
 /** The root stack of the app; it starts at the splash. */

@@ -321,6 +321,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       return serveUpload(state.uploads, url.pathname.slice('/uploads/'.length), method, res);
     }
 
+    if (url.pathname.startsWith('/media/onboard/') && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(path.join(state.fixturesDir, 'media', 'onboard'), url.pathname.slice('/media/onboard'.length), req, res);
+    }
+
     // Sample media the fixture messages point at.
     if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
       return serveStatic(path.join(fixturesDir, 'media'), url.pathname.slice('/media'.length), req, res);

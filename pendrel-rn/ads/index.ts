@@ -1,6 +1,10 @@
 export { BannerAd, type BannerAdProps } from './BannerAd';
 export { useAfterInteraction } from './useAfterInteraction';
 export { useAppOpenAd, type AppOpenAdOptions } from './useAppOpenAd';
+export { useInterstitialAd } from './useInterstitialAd';
+export { useRewardedAd } from './useRewardedAd';
+export { useRewardedInterstitialAd } from './useRewardedInterstitialAd';
+export type { AdEventOptions } from './useFullScreenAd';
 export { useAd } from './useAd';
 export { syncATTPermission } from './syncATTPermission';
 export * from './adTypes';

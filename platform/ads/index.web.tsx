@@ -3,11 +3,17 @@
 // fill fails as the service fails: the error is reported and nothing is drawn.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { adLoadOutcomes, adsTesting, boxOf, countInspectorOpen, useBannerRequest } from './shared';
+import { presentTestAd } from './fullScreenOverlay.web';
+import { adLoadOutcomes, adsTesting, boxOf, countInspectorOpen, createFullScreenAdWith, useBannerRequest } from './shared';
 import type { BannerAdViewProps } from './types';
 
 export * from './types';
+export { AdsConsentStatus, requestConsentInfoUpdate, showConsentForm, type ConsentInfo } from './consent';
 export { adsTesting };
+export type { AdReward, FullScreenAd, FullScreenAdError, FullScreenAdEvent, FullScreenAdKind, FullScreenRequestOptions } from './fullScreen';
+
+/** A full-screen ad; a shown one covers the page as the service's test ads do, until its user closes it. */
+export const createFullScreenAd = createFullScreenAdWith(presentTestAd);
 
 export function BannerAdView(props: BannerAdViewProps) {
   const { unitId, size, testID } = props;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { makeFullScreenAd, type FullScreenAd, type FullScreenAdKind, type FullScreenRequestOptions, type ShownAd } from './fullScreen';
 import type { BannerAdError, BannerAdSize, BannerAdViewProps, BannerRequest, BannerRequestOptions } from './types';
 
 const BOXES: Record<BannerAdSize, { width: number | '100%'; height: number }> = {
@@ -43,7 +44,26 @@ export function requestBanner(unitId: string, size: BannerAdSize, requestOptions
   return null;
 }
 
+const fullScreenAds: Array<ReturnType<typeof makeFullScreenAd>> = [];
+const shownAds: ShownAd[] = [];
+
+/** Creates a full-screen ad; shown ads go to `present` as well as to the test record. */
+export function createFullScreenAdWith(present: (shown: ShownAd) => void) {
+  return (kind: FullScreenAdKind, unitId: string, requestOptions: FullScreenRequestOptions = {}): FullScreenAd => {
+    const ad = makeFullScreenAd(kind, unitId, requestOptions, (shown) => {
+      shownAds.push(shown);
+      present(shown);
+    }, (unit) => noFillUnits.has(unit));
+    fullScreenAds.push(ad);
+    return ad;
+  };
+}
+
 export const adsTesting = {
+  /** Every full-screen ad object created since the last reset, with `emit` to play the service's events. */
+  fullScreenAds: () => [...fullScreenAds],
+  /** The full-screen ads on screen or shown since the last reset; each can be closed or rewarded. */
+  shownAds: () => [...shownAds],
   /** Every banner request since the last reset, in order. */
   requests: (): BannerRequest[] => requests.map((r) => ({ ...r })),
   /** The service has no ad for this unit from now on. */
@@ -57,6 +77,8 @@ export const adsTesting = {
     noFillUnits.clear();
     outcomes.length = 0;
     inspectorOpens = 0;
+    fullScreenAds.length = 0;
+    shownAds.length = 0;
   },
 };
 

@@ -1,1 +1,2 @@
 export { adsTesting } from './index';
+export { armConsentForm } from './consent';

@@ -21,3 +21,8 @@ export function takeReviewFailureForTest(): boolean {
 export function startRouteForTest(): string | null {
   return null;
 }
+
+/** Whether the ads consent form should be offered, as it is where a law asks for consent; never on a phone build. */
+export function consentFormArmedForTest(): boolean {
+  return false;
+}

@@ -80,3 +80,14 @@ export function startRouteForTest(): string | null {
   }
   return startRoute;
 }
+
+const CONSENT_FORM_KEY = '__quorvelConsentForm';
+
+/** Whether the ads consent form should be offered, as it is where a law asks for consent. */
+export function consentFormArmedForTest(): boolean {
+  try {
+    return window.localStorage.getItem(CONSENT_FORM_KEY) === '1';
+  } catch {
+    return false;
+  }
+}

@@ -127,9 +127,9 @@ describe('the other library routes', () => {
 
   it.each([
     ['POST', 'api/app-config', {}, (r: any) => expect(r.result).toMatchObject({ show_contact_top: true })],
-    ['GET', 'api/summary', undefined, (r: any) => expect(r.result).toEqual({ faqs: expect.any(Array), onboards: [], localizations: expect.any(Object) })],
+    ['GET', 'api/summary', undefined, (r: any) => expect(r.result).toEqual({ faqs: expect.any(Array), onboards: expect.any(Array), localizations: expect.any(Object) })],
     ['GET', '/api/faq', undefined, (r: any) => expect(r.result[0]).toHaveProperty('localization_key_title')],
-    ['GET', 'api/onboard', undefined, (r: any) => expect(r.result).toEqual({ onboards: [] })],
+    ['GET', 'api/onboard', undefined, (r: any) => expect(r.result.onboards.map((o: any) => [o.key, o.theme])).toEqual([['app_onboard', 'light'], ['app_onboard', 'dark']])],
     ['POST', 'api/v2/device-info', { model: 'x' }, (r: any) => expect(r.result).toBe(true)],
     ['GET', 'api/pages', undefined, (r: any) => expect(r.result.map((p: any) => p.slug)).toEqual(['privacy', 'terms'])],
   ])('%s %s', async (method, apiPath, body, check) => {
@@ -146,6 +146,15 @@ describe('the other library routes', () => {
   ])('api/referral judges %s', async (_label, details, organic) => {
     const reply = await call('POST', 'api/referral', details, token);
     expect(reply.body.result).toEqual({ is_organic: organic });
+  });
+
+  it('api/onboard hands its media on the origin the app called, and serves them', async () => {
+    const { onboards } = (await call('GET', 'api/onboard', undefined, token)).body.result;
+    const picture = onboards[0].data.attributes.data[1].attributes.components[0];
+    expect(picture.attributes.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/onboard\/welcome\.png$/);
+    const video = await fetch(picture.video_url);
+    expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    expect((await fetch(picture.video_url.replace('tour.webm', '..%2F..%2Fseed.json'))).status).toBe(404);
   });
 
   it('api/onboard/:key answers the record of that key, 404 without one', async () => {

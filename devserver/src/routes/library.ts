@@ -38,6 +38,23 @@ const record = (value: unknown): Loose =>
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const ONBOARD_MEDIA = 'media/onboard/';
+
+// Fixture media are written as paths of this server; the app gets them on the origin it called.
+function withMediaOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith(ONBOARD_MEDIA) ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, withMediaOrigin(item, origin)]));
+  }
+  return value;
+}
+
+function onboardsFor(state: DevState, host: string | undefined): unknown[] {
+  const known = host !== undefined && /^[A-Za-z0-9.:[\]-]+$/.test(host);
+  return list(withMediaOrigin(list(state.group('libraryOnboards')), known ? `http://${host}/` : state.publicUrl));
+}
+
 function textFiles(dir: string): string[] {
   try {
     return readdirSync(dir)
@@ -249,11 +266,11 @@ export function register(r: Router): void {
 
   r.post('api/app-config', ({ state }) => ({ body: { result: record(state.group('libraryAppConfig')) } }));
 
-  r.get('api/summary', ({ state, device }) => ({
+  r.get('api/summary', ({ state, device, headers }) => ({
     body: {
       result: {
         faqs: list(state.group('libraryFaqs')),
-        onboards: list(state.group('libraryOnboards')),
+        onboards: onboardsFor(state, headers.host),
         localizations: localizationBundle(state, languageOf(state, device)),
       },
     },
@@ -261,7 +278,7 @@ export function register(r: Router): void {
 
   r.get('api/faq', ({ state }) => ({ body: { result: list(state.group('libraryFaqs')) } }));
 
-  r.get('api/onboard', ({ state }) => ({ body: { result: { onboards: list(state.group('libraryOnboards')) } } }));
+  r.get('api/onboard', ({ state, headers }) => ({ body: { result: { onboards: onboardsFor(state, headers.host) } } }));
 
   r.get('api/onboard/:key', ({ state, params }) => {
     const found = list(state.group('libraryOnboards')).find((entry) => record(entry).key === params.key);
