@@ -18,7 +18,7 @@ test('a returning user with ads on sees the app-open test ad first; banners wait
   await expect(page.getByTestId(BANNER)).toHaveCount(0);
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
-  await expect(page.getByTestId(BANNER)).toBeVisible();
+  await expect(page.getByTestId('myNumbersScreen').getByTestId(BANNER)).toBeVisible();
 });
 
 test('with an app-open unit that has no fill, no ad shows and banners show at once', async ({ page, server }) => {
@@ -33,7 +33,7 @@ test('with an app-open unit that has no fill, no ad shows and banners show at on
   await page.goto('/');
   await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My numbers' }).click();
-  await expect(page.getByTestId(BANNER)).toBeVisible();
+  await expect(page.getByTestId('myNumbersScreen').getByTestId(BANNER)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 });
 

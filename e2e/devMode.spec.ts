@@ -125,7 +125,8 @@ test('ResetAll reloads as a first run that registers again', async ({ page, serv
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('devmodeReset').click();
   await reloaded;
-  await expect(page.getByTestId('homeList')).toBeVisible();
+  // Nothing stored is left, the onboarding mark included: the first run's onboarding opens.
+  await expect(page.getByTestId('onBoardScreen')).toBeVisible();
   // A first registration is the one that loads everything from the summary.
   await expect.poll(registrations).toBe(registrationsBefore + 1);
   await expect.poll(summaries).toBe(summariesBefore + 1);

@@ -30,7 +30,12 @@ const back = (page: Page) => page.goBack();
 
 test('settings shows the credits with two decimals, the banner with ads on, and every row of this build leads to its screen', async ({ page, server, consoleErrors }) => {
   await server.control.config({ config: { ads_show: true } });
-  await openSettings(page);
+  await openHome(page);
+  // With ads on, a returning start opens with the app-open ad; the banners come once it is closed.
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByTestId('profileCardValue')).toHaveText('12.50');
   await expect(page.getByTestId('profileCardExtraValue')).toHaveText('3.00');
   await expect(page.getByTestId('bannerAdSettings_top')).toContainText('Test ad');
