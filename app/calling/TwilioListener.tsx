@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { CallKeeping } from '@platform/callKeeping';
 import { RESULTS } from '@platform/permissions';
 import { Voice, type CallEvent, type VoipPushPayload } from '@platform/voice';
+import { loadWithRetry } from '../loadWithRetry';
 import { useAppStore } from '../store';
 import { callPath } from './callPath';
-import { internationalFormat } from './internationalFormat';
 import { useVoiceSetupOptions } from './useVoiceSetupOptions';
 
 /** Prepares the call-keeping service, initialises the voice service and turns call events into the call flags. */
@@ -47,8 +47,12 @@ export function TwilioListener(): null {
       if (state.currentCall === event.callSid) state.setCurrentCall(null);
     };
 
-    // The initialisation replaces the listeners it finds, so the app's own come after it.
-    Voice.initialize({ options, tokenProvider: () => accessToken, requestPermissionsOnInit: false }).then(() => {
+    // The initialisation replaces the listeners it finds, so the app's own come after it. The
+    // phone-number tables are not part of the start: they load meanwhile, so a push is formatted.
+    Promise.all([
+      Voice.initialize({ options, tokenProvider: () => accessToken, requestPermissionsOnInit: false }),
+      loadWithRetry(() => import('./internationalFormat')),
+    ]).then(([, { internationalFormat }]) => {
       if (stopped) return;
       subscriptions.push(
         CallKeeping.addVoipPushListener((payload: VoipPushPayload) => {

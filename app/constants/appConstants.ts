@@ -1,5 +1,3 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import { getCountry } from '@platform/locale';
 import { STATIC_COLORS } from './staticColors';
 import { TAG_ICONS } from './tagIcons';
 
@@ -34,22 +32,6 @@ export const DIAL_NUMBERS: string[][] = [
   ['7', '8', '9'],
   ['', '0', ''],
 ];
-
-export interface DefaultCountry {
-  code: string;
-  countryCode: string;
-}
-
-/** The country phone entries start with: the device's region, else the United States. */
-export function defaultSelectedCountry(region: string | undefined = getCountry()): DefaultCountry {
-  if (region && isSupportedCountry(region)) {
-    return { code: getCountryCallingCode(region), countryCode: region };
-  }
-  if (region) return { code: '1', countryCode: region };
-  return { code: '1', countryCode: 'US' };
-}
-
-export const DIAL_DEFAULT_SELECTED_COUNTRY: DefaultCountry = defaultSelectedCountry();
 
 export const CELL_COUNT = 6;
 
@@ -106,7 +88,6 @@ export const appConstants = {
   TAGS_PROPERTIES,
   TAG_ICONS,
   DIAL_NUMBERS,
-  DIAL_DEFAULT_SELECTED_COUNTRY,
   CELL_COUNT,
   NUMBER_THEME_COLORS,
   TARIFFS_DEFAULT_SELECTED_COUNTRY,

@@ -4,7 +4,7 @@ import { Alert } from '@platform/alert';
 import { BannerAd, STextInput, useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
-import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants';
+import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants/dialDefaultCountry';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { Button } from '../../ui/buttons';

@@ -1,5 +1,5 @@
 import { setDeviceLanguagesForTesting } from '@platform/locale';
-import { defaultSelectedCountry } from './appConstants';
+import { defaultSelectedCountry } from './dialDefaultCountry';
 
 afterEach(() => setDeviceLanguagesForTesting(null));
 
