@@ -44,6 +44,20 @@ function testbedPage(): Plugin {
     },
   };
 }
+// The bottom-sheet provider the root mounts, and the constants and helpers it loads, take a few
+// names from the animation library; they get them from its modules (web/reanimatedAtStart.js).
+const SHEET_PROVIDER_MODULES =
+  /@gorhom[\\/]bottom-sheet[\\/]lib[\\/]module[\\/](constants\.js|utilities[\\/]|components[\\/]bottomSheetModalProvider[\\/])/;
+function reanimatedAtStart(): Plugin {
+  return {
+    name: 'quorvel-reanimated-at-start',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if (id !== 'react-native-reanimated' || !importer || !SHEET_PROVIDER_MODULES.test(importer)) return undefined;
+      return path.join(webRoot, 'reanimatedAtStart.js');
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -60,7 +74,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: testbed ? [react(), testbedPage()] : [react()],
+    plugins: testbed ? [react(), reanimatedAtStart(), testbedPage()] : [react(), reanimatedAtStart()],
     define,
     resolve: {
       extensions,
