@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 import { RootStack, type RootScreens } from './navigator/RootStack';
 import { lazyScreen } from './navigator/lazyScreen';
 import { Splash } from './splash';
@@ -76,16 +77,17 @@ export const rootScreens: RootScreens = {
 
 /** The root stack of the app; it starts at the splash. */
 export function RootNavigator() {
-  // The tabs follow the splash: their download starts once the splash is on screen, while it waits
-  // for the app to be ready, so it neither delays the splash nor leaves a gap after it.
+  // The tabs follow the splash: their download starts once the splash is on screen and the CPU is
+  // idle, while it waits for the app to be ready, so it neither delays the splash (their code runs
+  // as it arrives) nor leaves a gap after it.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let task: { cancel(): void } | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void Tabs.preload(), 0);
+      task = InteractionManager.runAfterInteractions(() => void Tabs.preload());
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      task?.cancel();
     };
   }, []);
   return <RootStack screens={rootScreens} />;
