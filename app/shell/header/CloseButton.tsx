@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { useNavigation } from '../../navigation';
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 import { Route } from '../routes';
 import { HeaderTouchable } from './HeaderTouchable';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 import { T } from '../../ui/text';
 
 export const COPIED_TOAST = 'appCopied';

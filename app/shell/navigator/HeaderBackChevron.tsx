@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 
 /** The stack header's back chevron: a press goes back one screen. */
 export function HeaderBackChevron({ onPress }: { onPress: () => void }) {

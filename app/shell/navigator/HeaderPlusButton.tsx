@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
-import { Icon } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
 
 /** The plus at the right of the my-numbers header. */
 export function HeaderPlusButton({ onPress }: { onPress: () => void }) {

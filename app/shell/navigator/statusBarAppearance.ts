@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 import { STATIC_COLORS } from '../../constants';
-import { getColorByBackgroundColor } from '../../ui/icons';
+import { getColorByBackgroundColor } from '../../ui/icons/getColorByBackgroundColor';
 import { Route } from '../routes';
 
 export interface StatusBarPalette {
