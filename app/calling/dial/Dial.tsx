@@ -4,8 +4,8 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { Alert } from '@platform/alert';
 import { BannerAd, deviceLayoutMetric, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
-import { TouchableHighlight, TouchableOpacity } from 'pendrel-rn/ui/touchables';
-import { DIAL_NUMBERS, STATIC_COLORS } from '../../constants';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { STATIC_COLORS } from '../../constants';
 import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants/dialDefaultCountry';
 import { useFindContact } from '../../data/useFindContact';
 import { useNavigation, useRoute } from '../../navigation';
@@ -16,6 +16,7 @@ import { PhoneInput, getFormattedNumber, type CountryEntry, type PhoneInputHandl
 import { T } from '../../ui/text';
 import { useAlertModalByActiveNumber } from '../useAlertModalByActiveNumber';
 import { useCallStart } from '../useCallStart';
+import { KeypadRows } from './KeypadRows';
 import {
   ADD_NUMBER_KEY,
   DIAL_MAX_LENGTH,
@@ -196,29 +197,7 @@ export function Dial() {
         ) : null}
       </View>
       <View style={[styles.pad, { marginTop: verticalScale(small ? 20 : 52), gap: verticalScale(small ? 12 : 32) }]}>
-        {DIAL_NUMBERS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
-            {row.map((digit, index) =>
-              digit === '' ? (
-                <View key={`empty-${index}`} style={{ width: keySide, height: keySide }} />
-              ) : (
-                <TouchableHighlight
-                  key={digit}
-                  testID={digit}
-                  accessibilityRole="button"
-                  accessibilityLabel={digit}
-                  underlayColor={ALICE}
-                  onPress={() => input.current?.addNumber(digit)}
-                  style={[styles.key, { width: keySide, height: keySide, borderRadius: keySide / 2 }]}
-                >
-                  <T size={30} color={MIDNIGHT} align="center">
-                    {digit}
-                  </T>
-                </TouchableHighlight>
-              ),
-            )}
-          </View>
-        ))}
+        <KeypadRows keySide={keySide} rowStyle={styles.row} keyStyle={styles.key} underlayColor={ALICE} textColor={MIDNIGHT} onKey={(digit) => input.current?.addNumber(digit)} />
         <View style={styles.row}>
           <TouchableOpacity
             testID="dialContacts"

@@ -5,8 +5,8 @@ import { Sound } from '@platform/sound';
 import { Voice } from '@platform/voice';
 import { deviceLayoutMetric, useLocalize } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
-import { TouchableHighlight, TouchableOpacity } from 'pendrel-rn/ui/touchables';
-import { DIAL_NUMBERS, STATIC_COLORS } from '../../constants';
+import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
@@ -18,6 +18,7 @@ import { hangup } from '../hangup';
 import type { CallScreenParams } from '../useCallStart';
 import { getCountdownFormat } from './getCountdownFormat';
 import { getSoundFiles } from './getSoundFiles';
+import { KeypadRows } from '../dial/KeypadRows';
 
 const MAX_DIGITS = 21;
 const SMALL_HEIGHT = 736;
@@ -132,29 +133,7 @@ export function Calls() {
       {/* The flexible space gives way first on a window too short for the whole layout. */}
       <View style={[styles.flex, { flexBasis: small ? 30 : 52 }]} />
       <View style={[styles.pad, { gap: small ? 20 : 32 }]}>
-        {DIAL_NUMBERS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
-            {row.map((digit, index) =>
-              digit === '' ? (
-                <View key={`empty-${index}`} style={{ width: keySide, height: keySide }} />
-              ) : (
-                <TouchableHighlight
-                  key={digit}
-                  testID={digit}
-                  accessibilityRole="button"
-                  accessibilityLabel={digit}
-                  underlayColor={LIGHT}
-                  onPress={() => numberPressHandle(digit)}
-                  style={[styles.key, { width: keySide, height: keySide, borderRadius: keySide / 2 }]}
-                >
-                  <T size={30} color={STATIC_COLORS.WHITE} align="center">
-                    {digit}
-                  </T>
-                </TouchableHighlight>
-              ),
-            )}
-          </View>
-        ))}
+        <KeypadRows keySide={keySide} rowStyle={styles.row} keyStyle={styles.key} underlayColor={LIGHT} textColor={STATIC_COLORS.WHITE} onKey={numberPressHandle} />
       </View>
       <View style={[styles.bar, { paddingBottom: 36 + insets.bottom }]}>
         {barButton('callsSpeaker', 'speaker-wave-02', 'call.speaker', speakerOn, () => setSpeakerOn((on) => !on))}
