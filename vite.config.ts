@@ -58,6 +58,58 @@ function reanimatedAtStart(): Plugin {
     },
   };
 }
+// react-native-web compiles every StyleSheet.create and inserts its CSS rules as the module loads.
+// The start loads the styles of every module it holds, some 300 rules, while the first screen draws
+// about 20, and each insertion costs the browser a parse. In a production build the styles are
+// compiled the first time a view draws them instead: the style resolver is the one place that reads
+// the compiled map. Rule order stays right, since every rule goes into its precedence group
+// whenever it is inserted. Development builds keep the library's own eager path, with validation.
+const STYLE_SHEET_MODULE = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+const STYLE_SHEET_EDITS: [string, string][] = [
+  ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakMap();'],
+  [
+    'var compiledStyle = staticStyleMap.get(style);',
+    'var compiledStyle = staticStyleMap.get(style) || (pendingStyles.has(style) ? compilePending(style) : null);',
+  ],
+  [
+    'function create(styles) {',
+    `function compilePending(styleObj) {
+  var key = pendingStyles.get(styleObj);
+  pendingStyles.delete(styleObj);
+  var compiled = key.indexOf('$raw') > -1 ? compileAndInsertReset(styleObj, key.split('$raw')[0]) : compileAndInsertAtomic(styleObj);
+  staticStyleMap.set(styleObj, compiled);
+  return compiled;
+}
+function create(styles) {
+  if (process.env.NODE_ENV === 'production') {
+    Object.keys(styles).forEach(key => {
+      var styleObj = styles[key];
+      if (styleObj != null && styleObj.$$css !== true && !staticStyleMap.has(styleObj)) pendingStyles.set(styleObj, key);
+    });
+    return styles;
+  }`,
+  ],
+];
+
+// Throws, failing the build, if the module no longer matches.
+function deferStyleCompilation(code: string): string {
+  return STYLE_SHEET_EDITS.reduce((text, [from, to]) => {
+    if (!text.includes(from)) throw new Error(`react-native-web's StyleSheet module changed: "${from}" is gone`);
+    return text.replace(from, to);
+  }, code);
+}
+
+function lazyStyleSheets(): Plugin {
+  return {
+    name: 'quorvel-lazy-style-sheets',
+    apply: 'build',
+    transform: {
+      filter: { id: STYLE_SHEET_MODULE },
+      handler: (code) => ({ code: deferStyleCompilation(code), map: null }),
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -74,7 +126,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: testbed ? [react(), reanimatedAtStart(), testbedPage()] : [react(), reanimatedAtStart()],
+    plugins: [react(), reanimatedAtStart(), lazyStyleSheets(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,

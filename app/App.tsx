@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 // The store binds itself to the library before any library module reads it.
 import './store';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
@@ -26,6 +26,7 @@ import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
 import { GestureHandlerRootView } from './rootProviders';
 import { PusherListener } from './shell/PusherListener';
+import { startWindowMetrics } from './shell/windowMetrics';
 
 // Load-time steps of the root module, in order.
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
@@ -38,6 +39,7 @@ payloadCipher.setKey(buildSettings.SECRET_KEY);
 export function App() {
   const { deviceWidth } = deviceLayoutMetric;
   const colors = useThemeColors();
+  const [windowMetrics] = useState(startWindowMetrics);
 
   useEffect(() => {
     setRootViewBackgroundColor(colors.SNOW);
@@ -64,7 +66,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <ErrorBoundary FallbackComponent={Fallback}>
           <PendrelInitialComponent />
           <InitialComponent />

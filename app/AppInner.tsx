@@ -10,6 +10,7 @@ import { BottomSheetModalProvider } from './rootProviders';
 import { appToastConfig } from './shell/header/CopiedToast';
 import { codeToastConfig } from './numbers/codes/CodeToast';
 import { Router } from './shell/Router';
+import { useFirstFrameDrawn } from './shell/useFirstFrameDrawn';
 import { usePageLanguage } from './shell/usePageLanguage';
 import { useAppStore } from './store';
 
@@ -19,11 +20,15 @@ export function AppInner() {
   const appLoaded = useAppStore((s) => s.appLoaded);
   useAppLanded({ isAppReadyForLandingActions: appLoaded });
   usePageLanguage();
+  // The toast host mounts once the first screen is drawn: at mount its slide animation sets a value
+  // that renders it again at once, and that synchronous render ran every start-up effect before
+  // the first screen could be painted. No toast is asked for that early.
+  const toastReady = useFirstFrameDrawn();
   return (
     <BottomSheetModalProvider>
       <PortalProvider>
         <Router />
-        <Toast config={toastConfig} />
+        {toastReady ? <Toast config={toastConfig} /> : null}
         <CallKeepingHost />
         <AlertHost />
         <InAppReviewHost />

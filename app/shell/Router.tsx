@@ -18,7 +18,9 @@ import { SplashLogo } from './splash/SplashLogo';
 export const Router = memo(function Router() {
   const colors = useThemeColors();
   const theme = useNotificationTheme();
-  const [routeName, setRouteName] = useState('');
+  // The stack opens on the splash; starting from its name spares a render of the whole navigation
+  // when it reports ready.
+  const [routeName, setRouteName] = useState<string>(Route.splash);
   const { numberColor } = useStoreShallow((state: StoreState) => ({
     numberColor: state.activeNumber?.purchase?.color,
   }));
