@@ -1,7 +1,7 @@
 // Cold start: the web build to its first screen (the splash) against a React Native web hello-world
 // built by the same toolchain and served by the same local server, both under 4x CPU throttling in
 // Chromium, median of alternating loads in fresh browser contexts (empty cache). Prints `start.<figure>`.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -59,27 +59,26 @@ async function coldLoad(browser: Browser, server: DevServer, firstScreen: string
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  let jsBytes = 0;
-  let jsWireBytes = 0;
-  const pending: Promise<void>[] = [];
+  const scripts: Request[] = [];
   let counting = true;
   // The start-up JavaScript: what arrived before the first screen (later preloads are not counted).
+  // Its bytes are read once the screen is up: reading a body asks the page's own (throttled) thread,
+  // and doing so while it loads would slow down the start being timed.
   page.on('requestfinished', (request) => {
-    if (!counting || request.resourceType() !== 'script') return;
-    pending.push(
-      (async () => {
-        const response = await request.response();
-        jsBytes += (await response?.body())?.length ?? 0;
-        jsWireBytes += (await request.sizes()).responseBodySize;
-      })().catch(() => undefined),
-    );
+    if (counting && request.resourceType() === 'script') scripts.push(request);
   });
   const started = Date.now();
   await page.goto(server.url);
   await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - started;
   counting = false;
-  await Promise.all(pending);
+  let jsBytes = 0;
+  let jsWireBytes = 0;
+  for (const request of scripts) {
+    const response = await request.response();
+    jsBytes += (await response?.body().catch(() => undefined))?.length ?? 0;
+    jsWireBytes += (await request.sizes()).responseBodySize;
+  }
   await context.close();
   return { ms, jsBytes, jsWireBytes };
 }
