@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { globalNavigationRef } from 'pendrel-rn';
 import { STATIC_COLORS } from '../../constants';
@@ -80,8 +80,9 @@ describe('MyNumbers', () => {
       [4, STATIC_COLORS.STEEL, STATIC_COLORS.STEEL, 'mynumbers.info-expired'],
     ];
     for (const [id, dot, line, pill] of cases) {
+      // A row works out its status in an effect after it first draws.
+      await waitFor(() => expect(flat(row(id).getByTestId('numberStatusText')).color).toBe(line));
       expect(flat(row(id).getByTestId('myNumbersStatusDot')).backgroundColor).toBe(dot);
-      expect(flat(row(id).getByTestId('numberStatusText')).color).toBe(line);
       const pills = row(id).queryAllByText(/^mynumbers\.info-/);
       expect(pills.map((p) => p.props.children)).toEqual(pill ? [pill] : []);
     }
@@ -94,10 +95,10 @@ describe('MyNumbers', () => {
     await showTab('myNumbers.tabbar.activeNumbers');
     expect(rowIds()).toEqual(['myNumbersRow1', 'myNumbersRow2', 'myNumbersRow4']);
     expect(screen.queryAllByText(/^mynumbers\.info-/)).toEqual([]);
+    await waitFor(() => expect(flat(row(2).getByTestId('numberStatusText')).color).toBe(STATIC_COLORS.ORANGE));
     // Still expired by its status: grey dot and the expired line.
     expect(flat(row(4).getByTestId('myNumbersStatusDot')).backgroundColor).toBe(STATIC_COLORS.STEEL);
     expect(row(4).getByTestId('numberStatusText').props.children).toMatch(/^mynumbers\.desc-expired /);
-    expect(flat(row(2).getByTestId('numberStatusText')).color).toBe(STATIC_COLORS.ORANGE);
   });
 
   it.each([[1], [3]])('with %i rows one banner stands right under the first and the button under the list', async (count) => {
