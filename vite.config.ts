@@ -110,6 +110,37 @@ function lazyStyleSheets(): Plugin {
     },
   };
 }
+// Nearly every function of the start's scripts runs while the first screen is drawn. V8's compile
+// hint on a file's first line has it compile them while the file streams in, off the main thread,
+// instead of one at a time on it as each is first called. The start is the entry with what it
+// imports and the modules app/index.ts loads before the first screen; later chunks compile lazily.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const START_MODULES = [path.join(root, 'app/App.tsx'), path.join(root, 'app/calling/voiceBackground.ts')];
+function compileHints(): Plugin {
+  return {
+    name: 'quorvel-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite's own additions to the chunks: the hint counts only as the very first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const start = chunks.filter((chunk) => chunk.isEntry || START_MODULES.includes(chunk.facadeModuleId ?? ''));
+        for (let i = 0; i < start.length; i++) {
+          for (const name of start[i].imports) {
+            const imported = bundle[name];
+            if (imported?.type === 'chunk' && !start.includes(imported)) start.push(imported);
+          }
+        }
+        for (const chunk of start) {
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -126,7 +157,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react(), reanimatedAtStart(), lazyStyleSheets(), ...(testbed ? [testbedPage()] : [])],
+    plugins: [react(), reanimatedAtStart(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,
