@@ -121,6 +121,8 @@ function compileHints(): Plugin {
     name: 'quorvel-compile-hints',
     apply: 'build',
     enforce: 'post',
+    // The hint is added after the names are hashed: the names must still change with it.
+    augmentChunkHash: () => COMPILE_HINT,
     // After Vite's own additions to the chunks: the hint counts only as the very first line.
     generateBundle: {
       order: 'post',
