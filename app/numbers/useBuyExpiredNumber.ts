@@ -3,33 +3,16 @@ import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
 import { numberRepurchase } from '../data/endpoints';
 import { failureText } from '../data/failureText';
+import { serverMessageOf } from '../data/serverMessage';
 import { useGetNumber } from '../data/useGetNumber';
 import type { PhoneNumberRecord } from '../data/records';
 import { useAppStore } from '../store';
 
 const ALERT_HEADER = 'expired.number.alert.header';
 
-interface FailureLike {
-  isAxiosError?: boolean;
-  message?: unknown;
-  result?: { message?: unknown } | null;
-  response?: { data?: { message?: unknown } | null } | null;
-}
-
 // Numbers being renewed in this run: the alert is mounted afresh each time it opens, so the
 // guard cannot live in one mount.
 const renewing = new Set<string>();
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** What the server said about a refused renewal; none for a rate-limited call or a transport failure. */
-function serverMessageOf(failure: unknown): string | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const value = failure as FailureLike;
-  // A transport failure's own message ("Network Error") is not the server's.
-  const candidates = value.isAxiosError === true ? [value.response?.data?.message] : [value.message, value.result?.message];
-  return candidates.find(isText);
-}
 
 /**
  * Renews an expired or expiring number, reloads the numbers and tells the user how it went.

@@ -16,7 +16,7 @@ import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
 import { Country } from '../getNumber/Country';
 import { NumberLayout } from '../getNumber/NumberLayout';
-import { serverMessageOf } from './purchaseFailure';
+import { serverMessageOf } from '../../data/serverMessage';
 
 export interface HereYourNumberParams {
   service?: ServiceRecord;

@@ -3,6 +3,7 @@ import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
 import { postBuyNumber } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
+import { serverMessageOf } from '../../data/serverMessage';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 
@@ -19,24 +20,6 @@ export interface BuyNumberControlRequest {
   /** True: the current route is replaced by `navigate`; false: `navigate` is opened with `params`. */
   replace?: boolean | null;
   params?: object | null;
-}
-
-interface FailureLike {
-  isAxiosError?: boolean;
-  message?: unknown;
-  result?: { message?: unknown } | null;
-  response?: { data?: { message?: unknown } | null } | null;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** What the server said; none for a rate-limited call (null) or a transport failure. */
-function serverMessageOf(failure: unknown): string | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const value = failure as FailureLike;
-  // A transport failure's own message ("Network Error") is not meant for the user.
-  const candidates = value.isAxiosError === true ? [value.response?.data?.message] : [value.message, value.result?.message];
-  return candidates.find(isText);
 }
 
 /** Hands out `buyNumberControl`, the purchase routine of the screens that sell a number. */

@@ -3,7 +3,7 @@ import { Alert } from '@platform/alert';
 import { useLocalize } from 'pendrel-rn';
 import { checkCode, sendCode } from '../../data/endpoints';
 import { useAppStore } from '../../store';
-import { serverMessageOf } from '../codes/purchaseFailure';
+import { serverMessageOf } from '../../data/serverMessage';
 
 const ALERT_HEADER = 'buy.number.alert.header';
 
