@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { Alert } from '@platform/alert';
 import { layoutDirection } from '@platform/layoutDirection';
 import { SplashScreen } from '@platform/splashScreen';
@@ -10,12 +9,12 @@ import { RemoteLogger } from '../../core/logger/RemoteLogger';
 import { useRegister } from '../../core/startup/useRegister';
 import { getData, setData } from '../../core/storage';
 import { getAppStore } from '../../core/storeHandle';
-import { STATIC_COLOR } from '../../ui/design/staticColor';
-import { ScaledSheet, verticalScale } from '../../ui/design/scaling';
+import { ScaledSheet } from '../../ui/design/scaling';
 import { Container } from '../../ui/rows/Container';
 import { StatusBarWithColor } from '../../ui/rows/StatusBarWithColor';
 import { T } from '../../ui/text/PublicT';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { SelectionMark } from '../../ui/rows/SelectionMark';
 import { TouchableOpacity } from '../../ui/touchables';
 
 export interface LanguageEntry {
@@ -48,23 +47,6 @@ const languagesOf = (bundle: Bundle | null | undefined): LanguageEntry[] =>
 function PlaceholderFlag() {
   const { GAINSBORO } = useThemeColors();
   return <View style={[styles.flag, { backgroundColor: GAINSBORO }]} />;
-}
-
-function Mark({ selected }: { selected: boolean }) {
-  const { GAINSBORO } = useThemeColors();
-  const size = verticalScale(20);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      {selected ? (
-        <>
-          <Circle cx={10} cy={10} r={10} fill={STATIC_COLOR.CHECKED_ICON} />
-          <Path d="M5.5 10.2l3 3 6-6.4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </>
-      ) : (
-        <Circle cx={10} cy={10} r={9.25} stroke={GAINSBORO} strokeWidth={1.5} fill="none" />
-      )}
-    </Svg>
-  );
 }
 
 /** The language picker: a pick re-registers the device in that language, switching direction when it must. */
@@ -154,7 +136,7 @@ export function Language({ navigation, route, renderFlag }: LanguageProps) {
           {item.title}
         </T>
       </View>
-      <Mark selected={item.code === selected} />
+      <SelectionMark selected={item.code === selected} />
     </TouchableOpacity>
   );
 

@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { useLibraryStore } from '../../core/storeHandle';
-import { STATIC_COLOR } from '../../ui/design/staticColor';
-import { ScaledSheet, verticalScale } from '../../ui/design/scaling';
+import { ScaledSheet } from '../../ui/design/scaling';
 import { deviceLayoutMetric } from '../../ui/design/deviceLayoutMetric';
 import { T } from '../../ui/text/PublicT';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { SelectionMark } from '../../ui/rows/SelectionMark';
 import { TouchableHighlight } from '../../ui/touchables';
 
 export interface CheckBoxProps {
@@ -19,23 +18,6 @@ export interface CheckBoxProps {
   fontFamily?: TextStyle;
   icon?: React.ReactNode;
   testID?: string;
-}
-
-function Mark({ ticked }: { ticked: boolean }) {
-  const { GAINSBORO } = useThemeColors();
-  const size = verticalScale(20);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      {ticked ? (
-        <>
-          <Circle cx={10} cy={10} r={10} fill={STATIC_COLOR.CHECKED_ICON} />
-          <Path d="M5.5 10.2l3 3 6-6.4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </>
-      ) : (
-        <Circle cx={10} cy={10} r={9.25} stroke={GAINSBORO} strokeWidth={1.5} fill="none" />
-      )}
-    </Svg>
-  );
 }
 
 function CheckBoxView({ checked, text, onChange, style, fontFamily, icon, testID }: CheckBoxProps) {
@@ -70,7 +52,7 @@ function CheckBoxView({ checked, text, onChange, style, fontFamily, icon, testID
             </T>
           </View>
           <TouchableHighlight underlayColor="transparent" onPress={press} accessibilityRole="radio" accessibilityLabel={label}>
-            <Mark ticked={ticked} />
+            <SelectionMark selected={ticked} />
           </TouchableHighlight>
         </View>
       </View>
