@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { useLocalize } from '../../core/localization/useLocalize';
 import { ScaledSheet } from '../../ui/design';
 import { T } from '../../ui/text/T';
-import { TouchableOpacity } from '../../ui/touchables';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import type { FaqTopic } from '../faq/faqData';
-import { openTopic, type TopicNavigation } from './openTopic';
+import type { TopicNavigation } from './openTopic';
+import { TopicButton } from './TopicButton';
 import { sectionStyles } from './sectionStyles';
 
 export interface TopicsBlogProps {
@@ -21,20 +20,17 @@ export interface TopicsBlogProps {
  */
 export function TopicsBlog({ navigation, topics, title }: TopicsBlogProps) {
   const colors = useThemeColors();
-  const { localize } = useLocalize();
   return (
     <View>
       <T text={title} size={24} weight="600" color={colors.TEXT} style={sectionStyles.heading} testID="topicsBlogHeading">
         {title ? undefined : ' '}
       </T>
       {topics.map((topic, i) => (
-        <TouchableOpacity
+        <TopicButton
           key={String(topic.id ?? i)}
+          navigation={navigation}
+          topic={topic}
           testID={`faqTopic${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={localize(topic.localization_key_title ?? '')}
-          activeOpacity={0.8}
-          onPress={() => openTopic(navigation, topic)}
           style={[styles.row, { backgroundColor: colors.GALLERY }]}
         >
           <View style={styles.picture}>
@@ -43,7 +39,7 @@ export function TopicsBlog({ navigation, topics, title }: TopicsBlogProps) {
           <View style={styles.title}>
             <T text={topic.localization_key_title} lines={4} size={16} weight="600" color={colors.TEXT} />
           </View>
-        </TouchableOpacity>
+        </TopicButton>
       ))}
     </View>
   );

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useLocalize } from '../../core/localization/useLocalize';
 import { ScaledSheet, deviceLayoutMetric, scale } from '../../ui/design';
 import { T } from '../../ui/text/T';
-import { TouchableOpacity } from '../../ui/touchables';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import type { FaqTopic } from '../faq/faqData';
-import { openTopic, type TopicNavigation } from './openTopic';
+import type { TopicNavigation } from './openTopic';
+import { TopicButton } from './TopicButton';
 import { sectionStyles } from './sectionStyles';
 
 export interface TopicsPrimaryProps {
@@ -21,19 +20,16 @@ const CARD_WIDTH = deviceLayoutMetric.deviceWidth - scale(100);
 /** The leading topics as wide cards in a row that scrolls sideways. */
 export function TopicsPrimary({ navigation, topics, title, testID = '' }: TopicsPrimaryProps) {
   const colors = useThemeColors();
-  const { localize } = useLocalize();
   return (
     <View>
       <T text={title} size={24} weight="600" color={colors.TEXT} style={sectionStyles.heading} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {topics.map((topic, i) => (
-          <TouchableOpacity
+          <TopicButton
             key={String(topic.id ?? i)}
+            navigation={navigation}
+            topic={topic}
             testID={testID}
-            accessibilityRole="button"
-            accessibilityLabel={localize(topic.localization_key_title ?? '')}
-            activeOpacity={0.8}
-            onPress={() => openTopic(navigation, topic)}
             style={[styles.card, { width: CARD_WIDTH, backgroundColor: colors.GALLERY }]}
           >
             <View style={styles.grow}>
@@ -43,7 +39,7 @@ export function TopicsPrimary({ navigation, topics, title, testID = '' }: Topics
             <View style={styles.picture}>
               {topic.featured_image ? <Image source={{ uri: topic.featured_image }} resizeMode="cover" style={styles.fill} /> : null}
             </View>
-          </TouchableOpacity>
+          </TopicButton>
         ))}
       </ScrollView>
     </View>

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { useLocalize } from '../../core/localization/useLocalize';
 import { ScaledSheet, scale } from '../../ui/design';
 import { Glyph } from '../../ui/rows/Glyph';
 import { T } from '../../ui/text/T';
-import { TouchableOpacity } from '../../ui/touchables';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import type { FaqTopic } from '../faq/faqData';
-import { openTopic, type TopicNavigation } from './openTopic';
+import type { TopicNavigation } from './openTopic';
+import { TopicButton } from './TopicButton';
 import { sectionStyles } from './sectionStyles';
 
 export interface TopicsSecondaryProps {
@@ -21,18 +20,15 @@ export interface TopicsSecondaryProps {
 /** Stacked cards: title and two lines of the body over a large picture. */
 export function TopicsSecondary({ navigation, topics, title, rtl = false, testID = '' }: TopicsSecondaryProps) {
   const colors = useThemeColors();
-  const { localize } = useLocalize();
   return (
     <View>
       <T text={title} size={24} weight="600" color={colors.TEXT} style={[styles.heading, sectionStyles.heading]} />
       {topics.map((topic, i) => (
-        <TouchableOpacity
+        <TopicButton
           key={String(topic.id ?? i)}
+          navigation={navigation}
+          topic={topic}
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={localize(topic.localization_key_title ?? '')}
-          activeOpacity={0.8}
-          onPress={() => openTopic(navigation, topic)}
           style={[styles.card, { backgroundColor: colors.GALLERY }]}
         >
           <View style={styles.text}>
@@ -45,7 +41,7 @@ export function TopicsSecondary({ navigation, topics, title, rtl = false, testID
           <View style={styles.picture}>
             {topic.featured_image ? <Image source={{ uri: topic.featured_image }} resizeMode="cover" style={styles.image} /> : null}
           </View>
-        </TouchableOpacity>
+        </TopicButton>
       ))}
     </View>
   );

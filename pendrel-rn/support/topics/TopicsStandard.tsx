@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useLocalize } from '../../core/localization/useLocalize';
 import { ScaledSheet, scale } from '../../ui/design';
 import { Glyph } from '../../ui/rows/Glyph';
 import { T } from '../../ui/text/T';
-import { TouchableOpacity } from '../../ui/touchables';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import type { FaqTopic } from '../faq/faqData';
-import { openTopic, type TopicNavigation } from './openTopic';
+import type { TopicNavigation } from './openTopic';
+import { TopicButton } from './TopicButton';
 import { sectionStyles } from './sectionStyles';
 
 export interface TopicsStandardProps {
@@ -21,18 +20,15 @@ export interface TopicsStandardProps {
 /** Compact rows of titles with an arrow; the heading only when a title is given. */
 export function TopicsStandard({ navigation, topics, title, rtl = false, testID = '' }: TopicsStandardProps) {
   const colors = useThemeColors();
-  const { localize } = useLocalize();
   return (
     <View>
       {title ? <T text={title} size={24} weight="600" color={colors.TEXT} style={sectionStyles.heading} /> : null}
       {topics.map((topic, i) => (
-        <TouchableOpacity
+        <TopicButton
           key={String(topic.id ?? i)}
+          navigation={navigation}
+          topic={topic}
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={localize(topic.localization_key_title ?? '')}
-          activeOpacity={0.8}
-          onPress={() => openTopic(navigation, topic)}
           style={[styles.row, i > 0 ? { borderTopWidth: 1, borderTopColor: colors.BORDER } : null]}
         >
           <View style={styles.title}>
@@ -43,7 +39,7 @@ export function TopicsStandard({ navigation, topics, title, rtl = false, testID 
               <Glyph name="angle-right" size={scale(30)} color={colors.ARROW} />
             </View>
           </View>
-        </TouchableOpacity>
+        </TopicButton>
       ))}
     </View>
   );
