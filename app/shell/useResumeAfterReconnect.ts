@@ -4,12 +4,13 @@ import { useAppStore } from '../store';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useGetNumberHistories } from '../data/useGetNumberHistories';
+import { runCatchUp } from '../connectivity/catchUp';
 import { createReconnectCatchUp, type ReconnectCatchUp } from './reconnectCatchUp';
 
 /**
  * Reloads the numbers and the active number's conversations and call history once per reconnect:
  * when connectivity comes back (watched here) and when the caller reports the real-time channel
- * subscribed again after a drop.
+ * subscribed again after a drop; then the screens registered for the catch-up (`onCatchUp`).
  */
 export function useResumeAfterReconnect(channelDown: () => boolean): ReconnectCatchUp {
   const { fetchNumberData } = useGetNumber();
@@ -30,6 +31,7 @@ export function useResumeAfterReconnect(channelDown: () => boolean): ReconnectCa
         void loaders.fetchNumberData();
         loaders.fetchConversationsData();
         void loaders.fetchNumberHistoryData();
+        runCatchUp();
       },
       channelDown: () => latest.current.channelDown(),
     }),
