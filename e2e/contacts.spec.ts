@@ -58,3 +58,32 @@ test('a refused permission imports nothing and the tab stays usable', async ({ p
   await expect(rows(page).filter({ hasText: 'Alice Moreau' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a contact picked for the dial pad fills the dial pad that asked; one Back reaches the call tab', async ({ page, consoleErrors }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Calls' }).click();
+  await page.getByRole('button', { name: 'Dial a number' }).click();
+  await page.getByTestId('dialContacts').click();
+  await rows(page).filter({ hasText: 'Chen Wei' }).click();
+  await expect(page.getByTestId('dialScreen')).toHaveCount(1);
+  await expect(page.getByTestId('dialScreen')).toContainText('Chen Wei');
+  await expect(page.getByTestId('contactsList')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('dialScreen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Dial a number' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a contact picked for a new message fills its recipient; one Back reaches the inbox', async ({ page, consoleErrors }) => {
+  await openHome(page);
+  await page.getByTestId('homeButtonAddNewNumber').click();
+  await page.getByRole('button', { name: 'Choose a contact' }).click();
+  await rows(page).filter({ hasText: 'Chen Wei' }).click();
+  await expect(page.getByTestId('recipientInput')).toHaveCount(1);
+  await expect(page.getByTestId('recipientInput')).toHaveValue(/7700\s*900\s*777/);
+  await expect(page.getByTestId('contactsList')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('recipientInput')).toHaveCount(0);
+  await expect(page.getByTestId('homeButtonAddNewNumber')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -77,6 +77,22 @@ describe('picking a contact', () => {
     expect(useAppStore.getState().isContactVisible).toBe(false);
   });
 
+  it.each([
+    ['the dial pad', 'dial', { isContact: 'isContact' }, { contact: { id: 1 } }],
+    ['the new message', 'messageBox', undefined, { screen: 'NewMessage', selectedContactItem: { id: 1 } }],
+  ])('a pick returns to %s that opened the picker, one route in the stack', async (_case, opener, params, picked) => {
+    renderContacts(undefined, opener);
+    act(() => {
+      useAppStore.setState({ isContactVisible: true });
+      nav.navigate('contacts', params);
+    });
+    fireEvent.press((await screen.findAllByTestId('contactButtonNavigateContactDetails'))[0]);
+    await act(async () => undefined);
+    const state = nav.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual([opener]);
+    expect(state.routes[0].params).toMatchObject(picked);
+  });
+
   it('clears the message flag when the picker closes without a pick', async () => {
     useAppStore.setState({ isContactVisible: true });
     renderContacts(undefined, 'base');

@@ -99,10 +99,10 @@ function ContactsView() {
       const store = useAppStore.getState();
       if (fromDialPad) {
         store.setIsContactVisible(false);
-        navigation.navigate(Route.dial, { contact: picked });
+        navigation.popTo(Route.dial, { contact: picked }, { merge: true });
       } else if (store.isContactVisible) {
         store.setIsContactVisible(false);
-        navigation.navigate(Route.messageBox, { screen: 'NewMessage', phoneParam: chosen });
+        navigation.popTo(Route.messageBox, { screen: 'NewMessage', phoneParam: chosen }, { merge: true });
       } else {
         navigation.navigate(Route.contactEditing, { item: picked, fromContact: 'fromContact', screen: 'newContact' });
       }

@@ -3,7 +3,11 @@ import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 
-/** Where a tapped contact goes: the dial pad's picker, the new message's picker, else its own screen. */
+/**
+ * Where a tapped contact goes: back to the dial pad or the new message that opened the picker, with
+ * the contact as its parameter (one route in the stack, not a second copy over the picker), else its
+ * own screen.
+ */
 export function usePickContact() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -14,10 +18,10 @@ export function usePickContact() {
       const { isContactVisible, setIsContactVisible } = useAppStore.getState();
       if (fromDialPad) {
         setIsContactVisible(false);
-        navigation.navigate(Route.dial, { contact: item });
+        navigation.popTo(Route.dial, { contact: item }, { merge: true });
       } else if (isContactVisible) {
         setIsContactVisible(false);
-        navigation.navigate(Route.messageBox, { screen: 'NewMessage', selectedContactItem: item });
+        navigation.popTo(Route.messageBox, { screen: 'NewMessage', selectedContactItem: item }, { merge: true });
       } else {
         navigation.navigate(Route.contactEditing, { item });
       }
