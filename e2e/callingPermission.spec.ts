@@ -19,5 +19,40 @@ test.describe('with the microphone granted', () => {
     await expect(page.getByTestId('homeButtonAddNewNumber')).toBeVisible();
     await expect(page.getByTestId('homePermissionCard')).toHaveCount(0);
     await expect(page.getByText('Calling account is off')).toHaveCount(0);
+    // Without a card the list starts at its top: no room is kept for one.
+    await expect(page.getByTestId('callList').getByTestId('permissionCardSpacer')).toHaveCSS('height', '0px');
   });
+});
+
+test.describe('the card never covers a row', () => {
+  const tabs = [
+    { tab: 'Messages', list: 'homeList', row: 'homeButtonNavigateMessageDetails' },
+    { tab: 'Calls', list: 'callList', row: 'homeButtonNavigateCallDetails' },
+  ];
+  for (const { tab, list, row } of tabs) {
+    test(`on ${tab}, every row starts below the card and takes a tap at its centre`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: tab }).click();
+      const card = page.getByTestId('homePermissionCard');
+      await expect(card).toBeVisible();
+      const rows = page.getByTestId(row).filter({ visible: true });
+      await expect(rows.first()).toBeVisible();
+      // The inset follows the card in an animation: wait until the first row has moved clear of it.
+      await expect
+        .poll(async () => ((await rows.first().boundingBox())?.y ?? 0) - ((await card.boundingBox())?.y ?? 0) - ((await card.boundingBox())?.height ?? 0))
+        .toBeGreaterThanOrEqual(0);
+      const shown = (await page.getByTestId(list).boundingBox())!;
+      const count = await rows.count();
+      for (let i = 0; i < count; i += 1) {
+        const box = await rows.nth(i).boundingBox();
+        // Rows scrolled past the list's bottom are not on screen to be tapped.
+        if (!box || box.y + box.height / 2 > shown.y + shown.height) continue;
+        const hit = await page.evaluate(
+          ({ x, y, id }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2, id: row },
+        );
+        expect(hit, `row ${i} at its centre`).toBe(true);
+      }
+    });
+  }
 });

@@ -81,7 +81,7 @@ test('a contact is blocked and unblocked, and a delete the server refuses leaves
 test('the call row whose id equals a contact\'s id opens its own party, with no delete row', async ({ page, consoleErrors }) => {
   await openHome(page);
   await page.getByRole('tab', { name: 'Calls' }).click();
-  await page.getByTestId('homeButtonNavigateCallDetails').filter({ hasText: '+1 917 555 0302' }).click({ position: { x: 200, y: 6 } });
+  await page.getByTestId('homeButtonNavigateCallDetails').filter({ hasText: '+1 917 555 0302' }).click();
   const details = screenOf(page);
   await expect(details.getByTestId('contactHeaderName')).toHaveText('+1 917 555 0302');
   await expect(details.getByTestId('contactButtonNavigateContactEdit')).toBeVisible();

@@ -17,9 +17,8 @@ const lines = async (server: TestServer) => (await server.control.requests()).ma
 
 const rows = (page: Page) => page.getByTestId('homeButtonNavigateMessageDetails');
 
-// The frame's permission card floats over the upper rows: rows are tapped at their top edge.
 async function openThread(page: Page, party: string) {
-  await rows(page).filter({ hasText: party }).click({ position: { x: 200, y: 6 } });
+  await rows(page).filter({ hasText: party }).click();
   await expect(page.getByTestId('messageBox')).toBeVisible();
 }
 

@@ -12,9 +12,8 @@ const rows = (page: Page) => page.getByTestId('homeButtonNavigateMessageDetails'
 /** The browser's own report of a refused request, beside the app's own line about it. */
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-// The frame's permission card floats over the upper rows: rows are tapped at their top edge.
 async function openFirst(page: Page, party: string) {
-  await rows(page).filter({ hasText: party }).click({ position: { x: 200, y: 6 } });
+  await rows(page).filter({ hasText: party }).click();
   await expect(page.getByTestId('messageBox')).toBeVisible();
 }
 

@@ -88,9 +88,9 @@ describe('picking a contact', () => {
     });
     fireEvent.press((await screen.findAllByTestId('contactButtonNavigateContactDetails'))[0]);
     await act(async () => undefined);
-    const state = nav.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual([opener]);
-    expect(state.routes[0].params).toMatchObject(picked);
+    const routes = nav.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual([opener]);
+    expect(routes[0]?.params).toMatchObject(picked);
   });
 
   it('clears the message flag when the picker closes without a pick', async () => {

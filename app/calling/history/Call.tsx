@@ -15,6 +15,7 @@ import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
+import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { noteSwipe } from './swipeGuard';
@@ -131,7 +132,12 @@ function CallView() {
           swipeGestureBegan={noteSwipe}
           swipeGestureEnded={noteSwipe}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={list.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
+          ListHeaderComponent={
+              <>
+                <PermissionCardSpacer />
+                {list.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
+              </>
+            }
           ListEmptyComponent={empty}
         />
         <DialButton />

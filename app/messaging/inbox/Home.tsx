@@ -17,6 +17,7 @@ import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
+import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
 import { Route } from '../../shell/routes';
 import { splashScreenHide } from '../../shell/splash/splashScreenHide';
 import { useAppStore } from '../../store';
@@ -146,7 +147,12 @@ function HomeView() {
             swipeGestureBegan={gesture.began}
             swipeGestureEnded={gesture.ended}
             showsVerticalScrollIndicator={false}
-            ListHeaderComponent={sorted.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
+            ListHeaderComponent={
+              <>
+                <PermissionCardSpacer />
+                {sorted.length > 0 ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
+              </>
+            }
             ListEmptyComponent={empty}
           />
           {ownsNumbers ? (

@@ -13,6 +13,7 @@ import { getColorByBackgroundColor } from '../../ui/icons';
 import { SearchInput } from '../../ui/alerts';
 import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
+import { PermissionCardInsetProvider, usePermissionCardInsetFrame } from '../home/PermissionCardInset';
 import { Route } from '../routes';
 import { useNumberStatus } from '../numberStatus/useNumberStatus';
 import { BackHandler } from './BackHandler';
@@ -120,6 +121,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
   );
 
   const exitGuardActive = Platform.OS !== 'ios' && !popupVisible;
+  const cardInset = usePermissionCardInsetFrame();
 
   return (
     // A tap beside the controls hides the keyboard: a pointer shortcut, no control of its own.
@@ -175,8 +177,10 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
             <NoInternetConnectionBar />
           </View>
         ) : null}
-        {children}
-        {statusCode !== ENumberStatus.EXPIRED ? <HomeCardWithPermission /> : null}
+        <View style={styles.content} onLayout={cardInset.onContentLayout}>
+          <PermissionCardInsetProvider value={cardInset.inset}>{children}</PermissionCardInsetProvider>
+        </View>
+        {statusCode !== ENumberStatus.EXPIRED ? <HomeCardWithPermission onLayoutChange={cardInset.onCardLayout} /> : null}
       </View>
     </TouchableWithoutFeedback>
   );
@@ -195,4 +199,5 @@ const styles = ScaledSheet.create({
   },
   strip: { height: '44@vs', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   offline: { marginTop: '12@vs' },
+  content: { flex: 1 },
 });

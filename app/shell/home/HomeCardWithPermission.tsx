@@ -17,8 +17,13 @@ import { permissionCard, type PermissionCardTexts } from './permissionCard';
 const FADE_DELAY_MS = 100;
 const FADE_MS = 250;
 
+export interface HomeCardWithPermissionProps {
+  /** The card's box in its frame as it is drawn, and null when it goes. */
+  onLayoutChange?: (box: { y: number; height: number } | null) => void;
+}
+
 /** Floats over the home and call tabs while a permission the calls need is missing. */
-export function HomeCardWithPermission() {
+export function HomeCardWithPermission({ onLayoutChange }: HomeCardWithPermissionProps = {}) {
   const navigation = useNavigation();
   const { localize } = useLocalize();
   const route = useRoute();
@@ -68,10 +73,19 @@ export function HomeCardWithPermission() {
     return () => fade.stop();
   }, [visible, opacity]);
 
+  useEffect(() => {
+    if (!visible) onLayoutChange?.(null);
+  }, [visible, onLayoutChange]);
+  useEffect(() => () => onLayoutChange?.(null), [onLayoutChange]);
+
   if (!card) return null;
   const drawing = verticalScale(24);
   return (
-    <Animated.View style={[styles.holder, { opacity }]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.holder, { opacity }]}
+      pointerEvents="box-none"
+      onLayout={(event) => onLayoutChange?.({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })}
+    >
       <TouchableOpacity
         testID="homePermissionCard"
         accessibilityRole="button"
