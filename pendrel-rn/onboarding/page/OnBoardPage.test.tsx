@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Video } from 'react-native-video';
 import { useAppStore } from '../../../app/store';
-import { vs } from '../../ui/design/scaling';
+import { f, vs } from '../../ui/design/scaling';
 import { OnBoardPage, titleSizing } from './OnBoardPage';
 import { OnboardButton } from './OnboardButton';
 import { OnboardVideo } from './OnboardVideo';
@@ -20,11 +20,23 @@ beforeEach(() => {
 describe('titleSizing', () => {
   it.each([
     ['defaults, two lines', { numberOfLines: '2' }, { size: 24, factor: 1.3, weight: '700', lines: 2, heightLimit: 81.12, adaptive: false, style: {} }],
-    ['server style', { styles: textStyle({ fontSize: 20, lineHeight: 1, fontWeight: '400' }) }, { size: 20, factor: 1, weight: '400', lines: 1, heightLimit: 20, adaptive: false, style: { fontSize: 20, lineHeight: 1, fontWeight: '400' } }],
+    ['server style', { styles: textStyle({ fontSize: 20, lineHeight: 1, fontWeight: '400', letterSpacing: 1 }) }, { size: 20, factor: 1, weight: '400', lines: 1, heightLimit: 20, adaptive: false, style: { letterSpacing: 1 } }],
     ['adaptive', { adaptiveFontSize: true }, { adaptive: true }],
   ])('%s', (_name, component, expected) => {
     const sizing = titleSizing(component);
     expect({ ...sizing, heightLimit: Math.round(sizing.heightLimit * 100) / 100 }).toMatchObject(expected);
+  });
+
+  it.each([
+    ['title', { layout: 'title-layout', titleLocalizationKey: 'onboard.title', numberOfLines: 2 }, 'onboardTitle', 24, 1.3],
+    ['subtitle', { layout: 'subtitle-layout', subtitleLocalizationKey: 'onboard.subtitle' }, 'onboardSubtitle', 14, 1.4],
+  ])('draws a %s with the server size and a line height of size times the factor', (_name, component, id, size, factor) => {
+    const styles = textStyle({ fontSize: size, lineHeight: factor, fontWeight: '500' });
+    render(<OnBoardPage components={[{ ...component, styles }]} />);
+    const flat = Object.assign({}, ...[screen.getByTestId(id).props.style].flat(9).filter(Boolean));
+    expect(flat.fontSize).toBeCloseTo(f(size));
+    expect(flat.lineHeight).toBeCloseTo(f(size) * factor);
+    expect(flat.fontWeight).toBe('500');
   });
 
   it('gives an adaptive title no size, line height or height limit', () => {

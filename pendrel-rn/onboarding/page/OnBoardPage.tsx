@@ -16,9 +16,20 @@ export interface OnBoardPageProps {
   pageVisible?: boolean;
 }
 
+/**
+ * The server's text style, split: its size, line-height factor and weight reach the text only through
+ * the text component's own props (merged as style, a factor of 1.3 would be a 1.3 px line height and
+ * the lines would be drawn over each other); the rest is laid over as style.
+ */
+function splitTextStyle(components: unknown) {
+  const style = textStyleOf(components);
+  const { fontSize: _size, lineHeight: _factor, fontWeight: _weight, ...rest } = style;
+  return { style, rest };
+}
+
 /** Title sizing: the server's style over the defaults; an adaptive title keeps the text's own sizes. */
 export function titleSizing(component: Loose) {
-  const style = textStyleOf(component.styles);
+  const { style, rest } = splitTextStyle(component.styles);
   const size = Number(style.fontSize ?? 24);
   const factor = Number(style.lineHeight ?? 1.3);
   const weight = (style.fontWeight as TextStyle['fontWeight']) ?? '700';
@@ -26,13 +37,13 @@ export function titleSizing(component: Loose) {
   // The factor counts twice, as the server's layouts were designed with.
   const heightLimit = size * factor * factor * lines;
   const adaptive = component.adaptiveFontSize === true;
-  return { style, size, factor, weight, lines, heightLimit, adaptive };
+  return { style: rest, size, factor, weight, lines, heightLimit, adaptive };
 }
 
 export function subtitleSizing(component: Loose) {
-  const style = textStyleOf(component.styles);
+  const { style, rest } = splitTextStyle(component.styles);
   return {
-    style,
+    style: rest,
     size: Number(style.fontSize ?? 14),
     factor: Number(style.lineHeight ?? 1.4),
     weight: (style.fontWeight as TextStyle['fontWeight']) ?? '600',

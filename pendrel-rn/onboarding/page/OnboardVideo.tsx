@@ -1,4 +1,5 @@
 import React, { useContext, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 // Named: the package is CommonJS, and a default import would take its whole exports object in the browser build.
 import { Video, type VideoRef } from 'react-native-video';
 import { mediaBox } from './mediaBox';
@@ -37,22 +38,27 @@ export function OnboardVideo({ videoUrl, height, repeat = false, autoplay = fals
     else player.current?.pause();
   }, [pageVisible]);
 
+  // The box is a view of its own: the web player places its picture absolutely, and would otherwise
+  // take no room in the page, leaving the texts over the picture and the space below it empty.
+  const box = mediaBox(height);
   return (
-    <Video
-      ref={player}
-      testID="onboardVideo"
-      source={videoUrl ? { uri: videoUrl } : undefined}
-      style={mediaBox(height)}
-      resizeMode="contain"
-      controls={false}
-      repeat={repeat}
-      // Browsers start a video on their own only while it has no sound.
-      muted
-      paused={!pageVisible}
-      onLoad={() => {
-        if (!autoplay || !visible.current) player.current?.pause();
-      }}
-      onError={() => undefined}
-    />
+    <View testID="onboardVideoBox" style={box}>
+      <Video
+        ref={player}
+        testID="onboardVideo"
+        source={videoUrl ? { uri: videoUrl } : undefined}
+        style={{ width: box.width, flex: 1 }}
+        resizeMode="contain"
+        controls={false}
+        repeat={repeat}
+        // Browsers start a video on their own only while it has no sound.
+        muted
+        paused={!pageVisible}
+        onLoad={() => {
+          if (!autoplay || !visible.current) player.current?.pause();
+        }}
+        onError={() => undefined}
+      />
+    </View>
   );
 }

@@ -284,23 +284,26 @@ export function DynamicOnboard({
           </View>
         ) : null}
         {list<Loose>(footer?.texts).map((entry, index) => (
-          <ParsedText
-            key={String(entry.key ?? index)}
-            testID="onboardFooterText"
-            suppressHighlighting
-            style={[styles.footer, { marginHorizontal: s(25), color: (entry.textColor as string) || colors.ONBOARD_FOOTER_COLOR, fontSize: f(12) } as TextStyle]}
-            parse={footerLinks(
-              list<Loose>(entry.linkedwords).map((word) => ({
-                text: localize(String(word.linkedWordLocalizationKey ?? '')),
-                color: (word.linkedWordColor as string) || colors.LINKED_WORD_COLOR,
-                onPress: () => {
-                  if (typeof word.page === 'string' && word.page) navigation.dispatch(CommonActions.navigate({ name: word.page }));
-                },
-              })),
-            )}
-          >
-            {localize(String(entry.textLocalizationKey ?? ''))}
-          </ParsedText>
+          // The margins sit on a box of their own: the parsed text lays its style over every piece,
+          // and margins there would open gaps around each linked word.
+          <View key={String(entry.key ?? index)} style={styles.footerBox}>
+            <ParsedText
+              testID="onboardFooterText"
+              suppressHighlighting
+              style={[styles.footer, { color: (entry.textColor as string) || colors.ONBOARD_FOOTER_COLOR, fontSize: f(12) } as TextStyle]}
+              parse={footerLinks(
+                list<Loose>(entry.linkedwords).map((word) => ({
+                  text: localize(String(word.linkedWordLocalizationKey ?? '')),
+                  color: (word.linkedWordColor as string) || colors.LINKED_WORD_COLOR,
+                  onPress: () => {
+                    if (typeof word.page === 'string' && word.page) navigation.dispatch(CommonActions.navigate({ name: word.page }));
+                  },
+                })),
+              )}
+            >
+              {localize(String(entry.textLocalizationKey ?? ''))}
+            </ParsedText>
+          </View>
         ))}
       </View>
     </videoHackContext.Provider>
@@ -313,5 +316,6 @@ const styles = StyleSheet.create({
   fallbackButton: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   dotsBox: { alignItems: 'center' },
   buttonRow: { flexDirection: 'row', width: '100%' },
-  footer: { textAlign: 'center', marginTop: 8 },
+  footerBox: { marginHorizontal: s(25), marginTop: 8 },
+  footer: { textAlign: 'center' },
 });
