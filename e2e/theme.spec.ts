@@ -68,6 +68,10 @@ for (const { name, mode, scheme, palette, flipped, after } of cases) {
     await page.getByTestId('settings').click();
     await expect(page.getByTestId('settingsList')).toBeVisible();
     await page.screenshot({ path: `${shot}-settings.png` });
+
+    // The call rows' names wear the palette's ink, not a fixed dark one.
+    await page.getByTestId('call').click();
+    await expect(page.getByTestId('callHistoryTitle').filter({ hasText: 'Alice Moreau' })).toHaveCSS('color', rgb(after.MIDNIGHT));
     expect(consoleErrors).toEqual([]);
   });
 }

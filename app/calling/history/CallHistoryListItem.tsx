@@ -59,7 +59,7 @@ export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: C
       <View style={[styles.row, { borderBottomColor: colors.GHOST }]}>
         <UserImage source={image} size={46} />
         <View style={styles.middle}>
-          <T testID="callHistoryTitle" size={16} weight={700} lines={1} color={missed ? STATIC_COLORS.TENTIARY : STATIC_COLORS.MIDNIGHT}>
+          <T testID="callHistoryTitle" size={16} weight={700} lines={1} color={missed ? STATIC_COLORS.TENTIARY : colors.MIDNIGHT}>
             {title}
           </T>
           <View style={styles.labelRow}>
