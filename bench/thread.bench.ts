@@ -124,12 +124,8 @@ async function statusRun(shown: number): Promise<number> {
   await control('delay', { method: 'GET', path: `api/conversations/${threadId}/messages`, ms: 120_000 });
   // A returning user whose stored number is the fixtures' active one, so nothing switches numbers.
   const active = { id: 101, number: '+14155550123', country: 'US', capabilities: ['sms', 'voice', 'mms'], campaigned_at: new Date().toISOString(), purchase: { name: 'Work' } };
-  // The stored device identity is the one the server knows for the returning token.
-  const code = 'bench-returning-device';
-  for (const device of server.state.devices.values()) if (device.info.returning) device.info.client_device_code = code;
   const page = await homePage({
     ...returning,
-    AUTHENTICATION_CODE_KEY_V2: code,
     ONBOARD_SHOWN: true,
     ACTIVE_NUMBER_STORE_KEY: active,
     MY_NUMBER_STORE_KEY: [active],

@@ -59,6 +59,24 @@ test('a code number is bought, its code arrives live, is copied, and the list sh
   expect(consoleErrors).toEqual([]);
 });
 
+test('after a purchase, Back leaves the code details for the country list, never the spent confirmation', async ({ page, server, consoleErrors }) => {
+  await openCodes(page);
+  await openOffer(page);
+  await page.getByTestId('hereYourNumberContinue').click();
+  await expect(page.getByTestId('codeDetails')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('codeDetails')).toHaveCount(0);
+  await expect(page.getByTestId('numberCategoriesScreen').last()).toBeVisible();
+  await expect(page.getByTestId('hereYourNumberScreen')).toHaveCount(0);
+  // A new confirmation from there is a fresh one: its button buys again.
+  await page.getByTestId('GB').click();
+  await expect(page.getByTestId('hereYourNumberContinue')).toBeEnabled();
+  await page.getByTestId('hereYourNumberContinue').click();
+  await expect(page.getByTestId('codeDetails')).toBeVisible();
+  expect(await purchases(server)).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a no-code order replaced with Yes moves to the old tab; after No an unrelated purchase leaves it', async ({ page, server }) => {
   await openCodes(page);
   // No: the order stays where it is through a later purchase.

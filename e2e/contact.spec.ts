@@ -72,3 +72,18 @@ test('a failed or offline send says so and keeps every text', async ({ page, ser
   await context.setOffline(false);
   expect(await server.control.fixture('libraryContactMessages')).toBeFalsy();
 });
+
+test('a reply that cannot be read still says the message went out, as its status does, and closes', async ({ page, server, consoleErrors }) => {
+  await openForm(page);
+  await server.control.tamper({ method: 'POST', path: 'api/contact', mode: 'mac' });
+  await fill(page, 'Ann Example', 'ann@example.com', 'My number stopped receiving texts.');
+  await send(page);
+  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Message sent');
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Thank you. Our support team will answer you by e-mail soon.');
+  await page.screenshot({ path: '/tmp/sf-contact-unreadable.png' });
+  await dismiss(page);
+  await expect(page.getByTestId('contactName')).toHaveCount(0);
+  expect(await server.control.fixture('libraryContactMessages')).toEqual([expect.objectContaining({ name: 'Ann Example' })]);
+  // The refused envelope is reported as such, and nothing else goes wrong.
+  expect(consoleErrors.every((text) => text.startsWith('[RESPONSE] decryption error'))).toBe(true);
+});

@@ -78,6 +78,26 @@ test('a contact is blocked and unblocked, and a delete the server refuses leaves
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
+test('a block the server refuses says why, keeps its question open, and can be answered again', async ({ page, server, consoleErrors }) => {
+  await openContact(page, 'Chen Wei');
+  const details = screenOf(page);
+  await server.control.fail({ method: 'POST', path: 'api/blocked-numbers', status: 422, message: 'Blocking is paused for this number.' });
+  await details.getByTestId('contactButtonBlockUser').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Warning');
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Blocking is paused for this number.');
+  await page.screenshot({ path: '/tmp/sf-block-refused.png' });
+  await page.getByTestId('systemAlert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+  await expect(page.getByText('Block this number?')).toBeVisible();
+  await expect(details.getByTestId('contactButtonBlockUser')).toHaveText('Block this number');
+
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(details.getByTestId('contactButtonBlockUser')).toHaveText('Unblock this number');
+  expect(await sent(server, 'POST api/blocked-numbers')).toHaveLength(2);
+  expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
+});
+
 test('the call row whose id equals a contact\'s id opens its own party, with no delete row', async ({ page, consoleErrors }) => {
   await openHome(page);
   await page.getByRole('tab', { name: 'Calls' }).click();

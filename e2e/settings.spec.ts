@@ -103,6 +103,35 @@ test('the version row says the app is up to date, and offers the update once the
   await expect(page.getByText('A newer version of the app is in the store.')).toHaveCount(0);
 });
 
+test('the update button opens a store page, and a store link of another scheme opens nothing', async ({ page, server, context, consoleErrors }) => {
+  await context.route('https://store.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await openSettings(page);
+  const home = page.url();
+  const update = async (url: string) => {
+    await server.control.seed('storeListing', { version: '1.4.0', url });
+    await page.getByTestId('baseSettingsOptionNewVersion').click();
+    await page.getByRole('button', { name: 'Update' }).click();
+  };
+
+  for (const url of ["javascript:localStorage.setItem('opened','yes')", ' TEL:+14155550100']) {
+    const refused = page.waitForEvent('console', (line) => line.text().includes('store link refused'));
+    await update(url);
+    await refused;
+    await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+  }
+  expect(popups).toEqual([]);
+  expect(page.url()).toBe(home);
+  expect(await page.evaluate(() => localStorage.getItem('opened'))).toBeNull();
+
+  const popup = page.waitForEvent('popup');
+  await update('https://store.example/quorvel');
+  await expect.poll(async () => (await popup).url()).toBe('https://store.example/quorvel');
+  await expect(page.getByTestId('settingsOptionTariffs')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('tariffs show the US rates, the voice segment, GB after picking it, and ignore a late US reply', async ({ page, server, consoleErrors }) => {
   await openSettings(page);
   await page.getByTestId('settingsOptionTariffs').click();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Share, Text } from 'react-native';
+import { Linking, Share, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -144,13 +144,22 @@ describe('version check', () => {
     await act(async () => fireEvent.press(screen.getByTestId('baseSettingsOptionNewVersion')));
   };
 
-  it('offers the store page when a newer version is published', async () => {
-    storeVersionTesting.publish('1.1.0', 'https://store.example/app');
+  it.each([
+    ['a store page', 'https://store.example/app', ['https://store.example/app']],
+    ['a script', 'javascript:alert(1)', []],
+  ])('offers the update when a newer version is published; its button opens %s only if it is one', async (_name, url, opened) => {
+    storeVersionTesting.publish('1.1.0', url);
+    // The test set-up's Linking is one mock for the whole file.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await press();
     expect(alert).toHaveBeenCalledWith('base.alert.need-update.title', 'base.alert.need-update.description', [
       { text: 'base.alert.need-update.cancel', style: 'cancel' },
       { text: 'base.alert.need-update.link', onPress: expect.any(Function) },
     ]);
+    act(() => alert.mock.calls[0][2][1].onPress());
+    expect(open.mock.calls.map(([link]) => link)).toEqual(opened);
+    expect(warn.mock.calls.some(([line]) => String(line).includes('store link refused'))).toBe(opened.length === 0);
   });
 
   it('says the app is up to date otherwise', async () => {

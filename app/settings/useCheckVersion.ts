@@ -4,6 +4,7 @@ import { Alert } from '@platform/alert';
 import { DeviceInfo } from '@platform/deviceInfo';
 import { needUpdate } from '@platform/storeVersion';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
+import { openableStoreLink, schemeOf } from './storeLink';
 
 /** The on-demand store check of the settings row: an update alert, or "already updated". */
 export function useCheckVersion(): () => Promise<void> {
@@ -24,7 +25,12 @@ export function useCheckVersion(): () => Promise<void> {
         {
           text: localize('base.alert.need-update.link'),
           onPress: () => {
-            Linking.openURL(storeUrl).catch((error: unknown) => RemoteLogger.logWarning('[Settings] store page not opened', String(error)));
+            const link = openableStoreLink(storeUrl);
+            if (!link) {
+              RemoteLogger.logWarning('[Settings] store link refused', { scheme: schemeOf(storeUrl) ?? 'none' });
+              return;
+            }
+            Linking.openURL(link).catch((error: unknown) => RemoteLogger.logWarning('[Settings] store page not opened', String(error)));
           },
         },
       ]);

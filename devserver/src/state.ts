@@ -160,11 +160,16 @@ export class DevState {
   }
 
   // The returning-user fixture stands for a phone that registered in an earlier run: its stored
-  // token is one this server issued, so its first calls are not refused.
+  // token is one this server issued, so its first calls are not refused, and its stored device
+  // code is the one it registered with, so registering again keeps this device and its channel.
   private knowReturningUser(): void {
-    const token = this.group<{ storage?: Record<string, unknown> }>('returningUser')?.storage?.AUTHORIZATION_TOKEN_KEY;
+    const storage = this.group<{ storage?: Record<string, unknown> }>('returningUser')?.storage;
+    const token = storage?.AUTHORIZATION_TOKEN_KEY;
     if (typeof token !== 'string' || token === '') return;
-    const record: DeviceRecord = { id: this.nextDeviceId++, info: { returning: true } };
+    const code = storage?.AUTHENTICATION_CODE_KEY_V2;
+    const info: Record<string, unknown> = { returning: true };
+    if (typeof code === 'string' && code !== '') info.client_device_code = code;
+    const record: DeviceRecord = { id: this.nextDeviceId++, info };
     this.devices.set(record.id, record);
     this.tokens.set(token, record.id);
   }

@@ -45,6 +45,8 @@ it.each([
   ['review_show is false', [{ location: 'success_code', count: 1 }], false, 1],
   ['the entry needs a higher count', [{ location: 'success_code', count: 3 }], undefined, 1],
   ['no entry for the location', [{ location: 'onboard_end', count: 1 }], undefined, 1],
+  ['the entry has no count', [{ location: 'success_code' }], undefined, 5],
+  ['the entry’s count is null', [{ location: 'success_code', count: null }], undefined, 5],
 ])('is not due when %s', async (_label, entries, reviewShow, count) => {
   config(entries, reviewShow);
   await expect(show(count)).resolves.toEqual({ status: false, error: false });

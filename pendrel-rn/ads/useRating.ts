@@ -41,7 +41,7 @@ export function useRating(location: string, type: string = 'short') {
 
       const config = state.appConfig as AppConfig;
       const entry = config.review_show === false ? undefined : config.review_config?.find((e) => e?.location === location);
-      const due = entry !== undefined && count >= (entry.count ?? 0);
+      const due = entry !== undefined && typeof entry.count === 'number' && count >= entry.count;
       if (entry) tell(due ? 'Will Show' : 'Will not show', `Required count: ${entry.count} Current:${count}`);
       else tell('Will not show', 'This location not usable in this country');
       if (!due) return { status: false, error: false };

@@ -143,8 +143,11 @@ describe('the contact details', () => {
     expect(lines()).toContain('GET api/contacts');
   });
 
-  it('after a dismissed delete the block row asks to block; a refused block keeps its alert open', async () => {
-    answer = (r) => (r.method === 'POST' ? { failStatus: 422, data: { message: 'no' } } : { data: {} });
+  it.each([
+    ['the server’s words', { failStatus: 422, data: { message: 'contact.block-limit' } } as Answer, 'contact.block-limit'],
+    ['the general words without them', { network: true } as Answer, 'view.something.wrong'],
+  ])('after a dismissed delete the block row asks to block; a refused block keeps its alert open and says %s', async (_name, refusal, said) => {
+    answer = (r) => (r.method === 'POST' ? refusal : { data: {} });
     await open({ item: ann });
     expect(screen.getByTestId('contactButtonNavigateMessageScreen')).toBeTruthy();
     expect(screen.queryByTestId('contactButtonNavigateContactEdit')).toBeNull();
@@ -157,7 +160,13 @@ describe('the contact details', () => {
     await waitFor(() => expect(lines()).toContain('POST api/blocked-numbers'));
     await act(async () => undefined);
     expect(screen.getByText('contact.number-will-block')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith('base.alert.warning', said);
     expect(lines()).not.toContain('DELETE api/contacts/302');
+    // The same question can be answered again.
+    answer = (r) => (r.method === 'GET' && r.path.startsWith('api/blocked-numbers') ? { data: { numbers: [{ id: 9, destination_number: '+14155550001' }] } } : { data: {} });
+    fireEvent.press(screen.getByText('contact.button-yes'));
+    await waitFor(() => expect(screen.getByText('contact.editing.unblock-user')).toBeTruthy());
+    expect(lines().filter((l) => l === 'POST api/blocked-numbers')).toHaveLength(2);
   });
 
   it('blocks and unblocks the number, the request carrying the active number and the note', async () => {

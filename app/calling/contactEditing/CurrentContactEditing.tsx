@@ -7,6 +7,7 @@ import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { deleteBlockNumber, deleteContact, postBlockNumber } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
+import { serverMessageOf } from '../../data/serverMessage';
 import type { CallHistoryRecord } from '../../data/records';
 import { useGetBlockNumbers } from '../../data/useGetBlockNumbers';
 import { useGetContact } from '../../data/useGetContact';
@@ -98,10 +99,13 @@ export function CurrentContactEditing({ item, isContact }: CurrentContactEditing
       fetchBlockNumberData();
       alert.close();
     } catch (error) {
+      // The question stays open for another try; the user is told why it did not work.
       console.log(failureText('POST', 'api/blocked-numbers', error));
+      const message = serverMessageOf(error);
+      Alert.alert(localize('base.alert.warning'), localize(message ?? 'view.something.wrong'));
     }
     setWorking(false);
-  }, [working, deleteChoice, deleteAppContact, blocked, fetchBlockNumberData, alert, number]);
+  }, [working, deleteChoice, deleteAppContact, blocked, fetchBlockNumberData, alert, number, localize]);
 
   const [title, subTitle] = deleteChoice
     ? ['contact.number-will-delete', 'contact.number-will-delete-desc']

@@ -5,7 +5,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { globalNavigationRef } from 'pendrel-rn';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import { useAppStore } from '../../store';
-import { NumberStack, Probe, topRoute } from '../testing/NumberStack';
+import { NumberStack, Probe, routeNames, topRoute } from '../testing/NumberStack';
 import { HereYourNumber, maskedNumber } from './HereYourNumber';
 import { codeRecord } from './testing';
 
@@ -56,12 +56,12 @@ describe('HereYourNumber', () => {
     await flush();
     await act(async () => release());
     await flush();
-    // Paid: still busy under the details, so going back cannot buy again.
-    fireEvent.press(screen.getByTestId('hereYourNumberContinue', { includeHiddenElements: true }));
-    await flush();
     expect(purchases().map((r) => r.body)).toEqual([{ credits: 2, country_id: 2, service_id: 401, option_id: 40102 }]);
     expect(topRoute()).toMatchObject({ name: 'codeDetails', params: { selectedItem: { id: 700 } } });
     expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([700]);
+    // The spent confirmation is gone: going back leaves the details for the screen before it.
+    expect(routeNames()).toEqual(['tabs', 'codeDetails']);
+    expect(screen.queryByTestId('hereYourNumberContinue', { includeHiddenElements: true })).toBeNull();
   });
 
   it('marks the order chosen for replacing once, and a later purchase leaves it alone', async () => {

@@ -58,7 +58,8 @@ export function HereYourNumber() {
       const codes = Array.isArray(reply?.codes) ? reply.codes : [];
       useAppStore.getState().setCodes(codes);
       if (codes[0]) {
-        navigation.navigate(Route.codeDetails, { selectedItem: codes[0] });
+        // In place of this screen: its held button must never be seen again.
+        navigation.replace(Route.codeDetails, { selectedItem: codes[0] });
         return;
       }
     } catch (error) {
@@ -88,7 +89,7 @@ export function HereYourNumber() {
       setIsLoading(false);
       return;
     }
-    // Paid: the button stays busy until the screen is left, so the purchase cannot be repeated.
+    // Paid: the button stays busy until the screen is gone, so the purchase cannot be repeated.
     spendChangeNumber();
     void openBought();
   }, [country, localize, openBought]);

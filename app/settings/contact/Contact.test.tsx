@@ -68,13 +68,23 @@ describe('Contact', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('sends name, e-mail, message and the general subject; success shows the reply and closes', async () => {
-    send.mockResolvedValue({ result: { title: 'base.contact.success-title', message: 'base.contact.success-description' } });
+  const SENT = ['base.contact.success-title', 'base.contact.success-description'];
+  it.each([
+    ['its own texts', { result: { title: 'contact.thanks', message: 'contact.thanks-desc' } }, ['contact.thanks', 'contact.thanks-desc']],
+    ['no result', {}, SENT],
+    ['no body', null, SENT],
+    // An envelope that fails its check comes through as its undeciphered text.
+    ['an envelope that fails its check', 'eyJpdiI6IjEyMyJ9', SENT],
+    ['a result that is not a record', { result: 'done' }, SENT],
+    ['texts that are not keys', { result: { title: 5, message: ' ' } }, SENT],
+    ['only a message', { result: { message: 'contact.thanks-desc' } }, ['base.contact.success-title', 'contact.thanks-desc']],
+  ])('a reply with %s: the general subject is sent, the alert has words, and the form closes', async (_name, reply, keys) => {
+    send.mockResolvedValue(reply);
     await openForm();
     fill('Ann', 'ann@example.com', 'Hello there');
     await pressSend();
     expect(send).toHaveBeenCalledWith('Ann', 'ann@example.com', 'Hello there', 'general');
-    expect(alert).toHaveBeenCalledWith('base.contact.success-title', 'base.contact.success-description');
+    expect(alert).toHaveBeenCalledWith(...keys);
     await screen.findByText('before');
     expect(formOpen()).toBe(false);
   });
@@ -83,6 +93,8 @@ describe('Contact', () => {
     ['a server refusal', { message: 'Invalid', result: { title: 'base.alert.warning', message: 'contact.refused' } }, 'base.alert.warning', 'contact.refused'],
     ['a transport failure', new Error('Network Error'), '', 'view.something.wrong'],
     ['a rate-limited null', null, '', 'view.something.wrong'],
+    ['a refusal whose envelope fails its check', 'eyJpdiI6IjEyMyJ9', '', 'view.something.wrong'],
+    ['a refusal with a title only', { result: { title: 'base.alert.warning' } }, 'base.alert.warning', 'view.something.wrong'],
   ])('%s keeps the form and its texts', async (_name, rejection, title, message) => {
     send.mockRejectedValue(rejection);
     await openForm();

@@ -6,7 +6,7 @@ import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
 import { useNavigation, useRoute } from '../../navigation';
 import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
-import { contactApi, type ContactReply } from './contactApi';
+import { contactApi } from './contactApi';
 import { STextInput } from './STextInput';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
@@ -20,7 +20,20 @@ export function contactProblem(name: string, email: string, message: string): st
   return undefined;
 }
 
-const resultOf = (value: unknown) => (value as ContactReply | null | undefined)?.result;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const keyOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+// What the form says when the reply gives no readable text: the status alone tells whether the
+// server took the message, and the user must hear which.
+const SENT = { title: 'base.contact.success-title', message: 'base.contact.success-description' };
+const NOT_SENT = { title: '', message: 'view.something.wrong' };
+
+/** The alert's title and message keys for a reply: its `result` texts, each missing one from the outcome's own. */
+export function outcomeKeys(reply: unknown, sent: boolean): [title: string, message: string] {
+  const result = isRecord(reply) && isRecord(reply.result) ? reply.result : undefined;
+  const own = sent ? SENT : NOT_SENT;
+  return [keyOf(result?.title) ?? own.title, keyOf(result?.message) ?? own.message];
+}
 
 /** The support form: name, e-mail and message, checked here and sent to the server. */
 export function Contact() {
@@ -49,18 +62,15 @@ export function Contact() {
     sending.current = true;
     setIsLoading(true);
     try {
-      const result = resultOf(await contactApi(name, email, message, subject));
-      Alert.alert(result?.title ? localize(result.title) : '', result?.message ? localize(result.message) : '');
+      const [title, text] = outcomeKeys(await contactApi(name, email, message, subject), true);
+      Alert.alert(localize(title), localize(text));
       sending.current = false;
       setIsLoading(false);
       navigation.goBack();
     } catch (error) {
       // Nothing was delivered: the form stays open with every text so the user can send again.
-      const result = resultOf(error);
-      Alert.alert(
-        result?.title ? localize(result.title) : '',
-        result?.message ? localize(result.message) : localize('view.something.wrong'),
-      );
+      const [title, text] = outcomeKeys(error, false);
+      Alert.alert(title ? localize(title) : '', localize(text));
       sending.current = false;
       setIsLoading(false);
     }

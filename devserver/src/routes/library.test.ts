@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startTestServer } from '../testing/client';
@@ -52,7 +52,7 @@ describe('api/register', () => {
   it('keeps the device of an installation that registers again', async () => {
     await registered();
     await registered({ language_code: 'AR' });
-    const registeredHere = [...api.server.state.devices.values()].filter((d) => d.info.client_device_code);
+    const registeredHere = [...api.server.state.devices.values()].filter((d) => d.info.client_device_code === 'device-code-1');
     expect(registeredHere.map((d) => d.info.language_code)).toEqual(['AR']);
   });
 
@@ -60,6 +60,16 @@ describe('api/register', () => {
     api.server.state.reset();
     expect(api.server.state.deviceForToken('returning-user-token')).toBeDefined();
     expect(api.server.state.deviceForToken('made-up-token')).toBeUndefined();
+  });
+
+  it('keeps the returning-user fixture on its device when it registers with what it stored', async () => {
+    api.server.state.reset();
+    const { storage } = JSON.parse(readFileSync(path.join(__dirname, '../../fixtures/returning/returningUser.json'), 'utf8'));
+    const before = api.server.state.deviceForToken(storage.AUTHORIZATION_TOKEN_KEY)!;
+    const reply = await call('POST', 'api/register', registration({ client_device_code: storage.AUTHENTICATION_CODE_KEY_V2 }), storage.AUTHORIZATION_TOKEN_KEY);
+    expect(reply.status).toBe(200);
+    // The new token opens the same device, so its real-time channel is the one the app already knows.
+    expect(api.server.state.deviceForToken(reply.body.result.token)?.id).toBe(before.id);
   });
 
   it.each([
