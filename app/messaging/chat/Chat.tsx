@@ -363,7 +363,8 @@ const styles = ScaledSheet.create({
   send: { width: '36@s', height: '36@s', borderRadius: '18@s', alignItems: 'center', justifyContent: 'center', marginRight: '6@s', marginBottom: '4@vs' },
   action: { justifyContent: 'center', paddingHorizontal: '8@s', marginBottom: '10@vs' },
   strip: { width: '77%', borderWidth: 1, borderRadius: '12@s', marginBottom: '4@vs' },
-  tile: { width: 150, height: 150, margin: 4 },
+  // The same scaled box the preview draws in, so the picture stays inside its tile.
+  tile: { width: '150@s', height: '150@vs', margin: 4, borderRadius: 8, overflow: 'hidden' },
   tileImage: { borderRadius: 8 },
   remove: { position: 'absolute', top: 4, right: 4 },
 });

@@ -19,6 +19,8 @@ export type BubbleMedium = Partial<MessageFile> & { uri?: string };
 
 export const TILE_WIDTH = 278;
 export const TILE_HEIGHT = 265;
+const BUBBLE_MAX_WIDTH = deviceLayoutMetric.deviceWidth * 0.75;
+const BUBBLE_PADDING = scale(10);
 
 const addressOf = (item: BubbleMedium) => item.url ?? item.uri ?? '';
 
@@ -51,8 +53,10 @@ function RejectedMarker() {
 /** The media tiles of a message, one per item; the chat decides what a tap opens. */
 export function renderMessageImage(media: BubbleMedium[] | null | undefined, onPress: (item: BubbleMedium) => void, label: string) {
   if (!Array.isArray(media) || media.length === 0) return null;
-  const width = scale(TILE_WIDTH);
-  const height = verticalScale(TILE_HEIGHT);
+  // The tile keeps its shape but never outgrows the bubble it sits in.
+  const full = scale(TILE_WIDTH);
+  const width = Math.min(full, BUBBLE_MAX_WIDTH - 2 * BUBBLE_PADDING);
+  const height = verticalScale(TILE_HEIGHT) * (width / full);
   return media.map((item, index) => (
     <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
       {item.preview_image ? (
@@ -107,7 +111,7 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: '8@s', marginVertical: '2@vs' },
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
-  bubble: { borderRadius: '14@s', paddingHorizontal: '10@s', paddingVertical: '6@vs', maxWidth: deviceLayoutMetric.deviceWidth * 0.75 },
+  bubble: { borderRadius: '14@s', paddingHorizontal: BUBBLE_PADDING, paddingVertical: '6@vs', maxWidth: BUBBLE_MAX_WIDTH },
   tile: { borderRadius: 8, overflow: 'hidden', marginBottom: '4@vs' },
   text: { marginBottom: '2@vs' },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },

@@ -179,7 +179,7 @@ export function MessageHeader({
               <UserImage source={avatar} size={44} />
               <View style={styles.nameLine}>
                 {!headerName && flagCountry ? <Flag code={flagCountry} style={styles.flag} /> : null}
-                <T testID="messageHeaderName" lines={1} weight={600} size={14} color={colors.MIRAGE}>
+                <T testID="messageHeaderName" lines={1} weight={600} size={14} color={colors.MIRAGE} style={styles.name}>
                   {headerName ?? parseCheck(partyNumber)}
                 </T>
               </View>
@@ -254,8 +254,10 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '8@s', paddingVertical: '6@vs' },
   side: { width: '44@s', height: '44@s', alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 60 },
-  middle: { flex: 1, alignItems: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: '4@vs' },
+  // A long unbroken name is cut on its one line: the column never grows past the header.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: '4@vs', maxWidth: '100%' },
+  name: { flexShrink: 1 },
   flag: { width: 24, height: 24, borderRadius: 12 },
   toRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '12@s', gap: 6, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import type { TestServer } from './support/devserver';
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
+
+// Nothing a thread draws runs past its box or makes the screen wider than the window.
+
+const WIDTH = 390;
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
+async function expectInside(inner: Locator, outer: Locator) {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+}
+
+async function control(server: TestServer, name: string, body: unknown) {
+  const res = await fetch(`${server.url}__dev/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect(res.status).toBe(200);
+}
+
+const openThread = async (page: Page, party: string) => {
+  await page.getByTestId('homeButtonNavigateMessageDetails').filter({ hasText: party }).click();
+  await expect(page.getByTestId('messageBox')).toBeVisible();
+};
+
+test('a long unbroken contact name is cut on its one line in the thread header', async ({ page, server }) => {
+  const contacts = JSON.parse(readFileSync(path.resolve('devserver/fixtures/app/contacts.json'), 'utf8')) as Record<string, unknown>[];
+  const long = `Alice${'W'.repeat(400)}`;
+  await server.control.seed('contacts', contacts.map((c) => (c.id === 301 ? { ...c, full_name: long } : c)));
+  await openHome(page);
+  await openThread(page, 'Look at this view');
+  const name = page.getByTestId('messageHeaderName');
+  await expect(name).toHaveText(long);
+  await expectInside(name, page.getByTestId('messageHeader'));
+  expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
+});
+
+test('pictures stay inside their tile, their bubble and the screen', async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await control(server, 'messaging/incoming', { conversation_id: 505, text: 'Did you watch it?' });
+  await control(server, 'messaging', { autoReply: false });
+  await openHome(page);
+  await openThread(page, 'Did you watch it?');
+
+  const received = page.getByTestId('bubbleReceived').filter({ has: page.getByTestId('mediaTile') }).first();
+  await expect(received).toBeVisible();
+  await expectInside(received.locator('img').first(), received);
+
+  await page.getByTestId('messageButtonCamera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('imageModalItemCamera').click();
+  await (await chooser).setFiles([{ name: 'view.png', mimeType: 'image/png', buffer: readFileSync(path.resolve('devserver/fixtures/media/photo.png')) }]);
+  const tile = page.getByTestId('attachmentTile');
+  await expect(tile.locator('img')).toBeVisible();
+  await expectInside(tile.locator('img'), tile);
+  await expectInside(page.getByTestId('attachmentRemove'), tile);
+  // The tile is shown whole above the message field.
+  expect((await tile.boundingBox())!.y + (await tile.boundingBox())!.height).toBeLessThanOrEqual((await page.getByTestId('messageInput').boundingBox())!.y);
+
+  await page.getByTestId('sendButton').click();
+  const own = page.getByTestId('bubbleOwn').filter({ has: page.getByTestId('mediaTile') }).last();
+  await expect(own.locator('img')).toBeVisible({ timeout: 15_000 });
+  await expectInside(own.locator('img'), own);
+  expect((await own.boundingBox())!.x + (await own.boundingBox())!.width).toBeLessThanOrEqual(WIDTH);
+  expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
+});
