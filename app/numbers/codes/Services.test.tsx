@@ -5,6 +5,7 @@ import { installApi, type Answer, type SentRequest } from '../../data/apiTesting
 import type { ServiceRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { NumberStack, topRoute } from '../testing/NumberStack';
+import { useGetServices } from '../../data/useGetServices';
 import { Services } from './Services';
 
 const initial = useAppStore.getState();
@@ -54,8 +55,20 @@ const settle = async () => {
   await flush();
 };
 
+// Another caller of the services loader, as the start-up is.
+let startUpLoad: () => Promise<void>;
+function StartUpLoader() {
+  startUpLoad = useGetServices().fetchServices;
+  return null;
+}
+
 async function openServices() {
-  render(<NumberStack screens={{ services: Services }} />);
+  render(
+    <>
+      <StartUpLoader />
+      <NumberStack screens={{ services: Services }} />
+    </>,
+  );
   await flush();
   act(() => globalNavigationRef.navigate('services'));
   await flush();
@@ -103,6 +116,7 @@ describe('Services', () => {
   it.each([
     ['an older search', () => search('Service 1')],
     ['a page of the list before the search', settle],
+    ['the start-up load of the list', () => act(async () => void startUpLoad())],
   ])('a slow reply to %s does not overwrite the newer search', async (_case, askFirst) => {
     await openServices();
     holding = true;
