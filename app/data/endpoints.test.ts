@@ -205,3 +205,33 @@ describe('failures', () => {
     await expect(api.getCodes()).rejects.toBeNull();
   });
 });
+
+describe('a silent server', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the number categories (GET)', () => api.getNumberCategories(), 'error', 'GET api/number-categories'],
+    ['the tariffs (a POST that asks)', () => api.postTariffs('GB'), 'log', 'POST api/tariffs'],
+  ])('ends a read of %s at 30 s as a lost connection: logged without the token, resolved empty', async (_label, call, level, line) => {
+    server.restore();
+    server = installApi(() => new Promise(() => undefined));
+    let settled = false;
+    const reply = call().finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(reply).resolves.toBeUndefined();
+    const written = (level === 'error' ? error : log).mock.calls.map((c) => c.map(String).join(' ')).join('\n');
+    expect(written).toBe(`[API] ${line} failed: status none, timeout of 30000ms exceeded`);
+    expect(written).not.toContain('secret-token-1');
+  });
+
+  it('lets a purchase answered after 40 s land', async () => {
+    server.restore();
+    server = installApi(() => new Promise((resolve) => setTimeout(() => resolve({ data: { number: { id: 9 } } }), 40_000)));
+    const reply = api.postBuyNumber({ number: '+15550001', country: 'US', region: null, name: 'Work' });
+    await jest.advanceTimersByTimeAsync(40_000);
+    await expect(reply).resolves.toEqual({ number: { id: 9 } });
+  });
+});

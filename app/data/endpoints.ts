@@ -2,7 +2,7 @@
 // "Passing on" functions hand the client's promise back unchanged; "swallowing" ones log the
 // failure (without headers) and resolve with no value.
 import type { AxiosRequestConfig, AxiosResponseTransformer } from 'axios';
-import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { ASKING, apiClient } from 'pendrel-rn/core/api/apiClient';
 import { failureText } from './failureText';
 import type {
   AppContactRecord,
@@ -342,9 +342,10 @@ export function hello(): Promise<HelloReply | undefined> {
   return swallow('GET', 'api/hello', (o) => get<HelloReply>('api/hello', { dev: 'false' }, o));
 }
 
+/** Only asks, so it ends after the client's read timeout as a GET does. */
 export function postTariffs(country?: string | null): Promise<TariffsReply | undefined> {
   const body: TariffsRequest = { country: country || 'US' };
-  return swallow('POST', 'api/tariffs', (o) => post<TariffsReply>('api/tariffs', body, o));
+  return swallow('POST', 'api/tariffs', (o) => post<TariffsReply>('api/tariffs', body, { ...o, ...ASKING }));
 }
 
 // Call histories

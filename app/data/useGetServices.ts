@@ -1,17 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppStore } from '../store';
 import { getServices } from './endpoints';
+
+// The store holds one services list, which the start-up load and the services screen's searches
+// both write: only the reply to the latest ask, from whichever caller, is written.
+let latestAsk = 0;
 
 export function useGetServices() {
   const [isLoading, setIsLoading] = useState(false);
   const services = useAppStore((s) => s.services);
+  // This caller's own asks can overlap too: its spinner ends with the latest of them.
+  const latestHere = useRef(0);
 
   const fetchServices = useCallback(async (contains: string = '', page: number = 1): Promise<void> => {
+    const asked = ++latestAsk;
+    const mine = ++latestHere.current;
     setIsLoading(true);
     const reply = await getServices(contains, page);
     // Only a list is written; a failure (already logged) keeps the services shown.
-    if (Array.isArray(reply?.services)) useAppStore.getState().setServices(reply.services);
-    setIsLoading(false);
+    if (asked === latestAsk && Array.isArray(reply?.services)) useAppStore.getState().setServices(reply.services);
+    if (mine === latestHere.current) setIsLoading(false);
   }, []);
 
   return { services, isLoading, fetchServices };

@@ -5,6 +5,7 @@ import { installApi, type Answer, type SentRequest } from '../../data/apiTesting
 import type { ServiceRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { NumberStack, topRoute } from '../testing/NumberStack';
+import { useGetServices } from '../../data/useGetServices';
 import { Services } from './Services';
 
 const initial = useAppStore.getState();
@@ -12,19 +13,28 @@ const service = (n: number): ServiceRecord => ({ id: 400 + n, key: `s${n}`, name
 const ALL = Array.from({ length: 25 }, (_, i) => service(i + 1));
 let server: ReturnType<typeof installApi>;
 let failNext: Set<string>;
+// While set, replies wait until released, as a slow server's would.
+let holding: boolean;
+let held: (() => void)[];
 
 function page(request: SentRequest): Answer {
   const number = Number(request.query.page ?? 1);
   if (failNext.delete(String(number))) return { failStatus: 500 };
+  const found = ALL.filter((s) => s.name.includes(request.query.contains ?? ''));
   const from = (number - 1) * 10 + 1;
-  return { data: { services: ALL.slice(from - 1, from + 9), pagination: { total: ALL.length, from, current_page: number } } };
+  return { data: { services: found.slice(from - 1, from + 9), pagination: { total: found.length, from, current_page: number } } };
 }
+
+const answer = (request: SentRequest): Answer | Promise<Answer> =>
+  holding ? new Promise((resolve) => held.push(() => resolve(page(request)))) : page(request);
 
 beforeEach(() => {
   jest.useFakeTimers();
   useAppStore.setState({ ...initial, services: ALL.slice(0, 10) });
   failNext = new Set();
-  server = installApi((request) => (request.path === 'api/services' ? page(request) : { failStatus: 404 }));
+  holding = false;
+  held = [];
+  server = installApi((request) => (request.path === 'api/services' ? answer(request) : { failStatus: 404 }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -35,13 +45,30 @@ afterEach(() => {
 
 const flush = () => act(async () => undefined);
 const shown = () => screen.getByTestId('servicesList').props.data.length;
+const shownNames = () => (screen.getByTestId('servicesList').props.data as ServiceRecord[]).map((s) => s.name);
+const search = async (text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), text);
+  await act(async () => jest.advanceTimersByTime(600));
+};
 const settle = async () => {
   fireEvent(screen.getByTestId('servicesList'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
   await flush();
 };
 
+// Another caller of the services loader, as the start-up is.
+let startUpLoad: () => Promise<void>;
+function StartUpLoader() {
+  startUpLoad = useGetServices().fetchServices;
+  return null;
+}
+
 async function openServices() {
-  render(<NumberStack screens={{ services: Services }} />);
+  render(
+    <>
+      <StartUpLoader />
+      <NumberStack screens={{ services: Services }} />
+    </>,
+  );
   await flush();
   act(() => globalNavigationRef.navigate('services'));
   await flush();
@@ -84,5 +111,27 @@ describe('Services', () => {
     await openServices();
     fireEvent.press(screen.getByTestId('service-403'));
     expect(topRoute()).toMatchObject({ name: 'numberCategories', params: { selectedService: { id: 403 }, codes: true } });
+  });
+
+  it.each([
+    ['an older search', () => search('Service 1')],
+    ['a page of the list before the search', settle],
+    ['the start-up load of the list', () => act(async () => void startUpLoad())],
+  ])('a slow reply to %s does not overwrite the newer search', async (_case, askFirst) => {
+    await openServices();
+    holding = true;
+    await askFirst();
+    holding = false;
+    await search('Service 2');
+    const newer = ['Service 2', 'Service 20', 'Service 21', 'Service 22', 'Service 23', 'Service 24', 'Service 25'];
+    expect(shownNames()).toEqual(newer);
+
+    held.forEach((release) => release());
+    await flush();
+    expect(shownNames()).toEqual(newer);
+    expect(screen.queryByTestId('servicesLoading')).toBeNull();
+    // Paging goes on from the newer search's own first page.
+    await settle();
+    expect(server.requests.map((r) => [r.query.contains, r.query.page]).at(-1)).toEqual(['Service 2', '2']);
   });
 });

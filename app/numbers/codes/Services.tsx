@@ -29,29 +29,38 @@ export function Services() {
   const [shown, setShown] = useState<ServiceRecord[]>(services ?? []);
   const counter = useRef<number | null>(1);
   const pageOut = useRef(false);
+  // Bumped by each new first page (a changed search, a retry): a page asked for before is dropped.
+  const listOf = useRef(0);
+  const restart = useCallback(() => {
+    listOf.current += 1;
+    pageOut.current = false;
+    counter.current = 1;
+  }, []);
 
   useEffect(() => setShown(services ?? []), [services]);
 
   useEffect(() => {
     const store = useAppStore.getState();
     if (searchKey.trim() !== '') {
+      restart();
       void fetchServices(searchKey);
       setShown([]);
       store.setIsSearched(true);
-      counter.current = 1;
     } else if (store.isSearched) {
+      restart();
       void fetchServices();
       setShown([]);
       store.setIsSearched(false);
-      counter.current = 1;
     }
-  }, [searchKey, fetchServices]);
+  }, [searchKey, fetchServices, restart]);
 
   const onSettled = useCallback(() => {
     const page = counter.current;
     if (page === null || pageOut.current) return;
     pageOut.current = true;
+    const list = listOf.current;
     void getServices(searchKey, page + 1).then((reply) => {
+      if (list !== listOf.current) return;
       pageOut.current = false;
       // A failed page resolves empty: the counter stays, so the next stop asks for it again.
       if (!reply) return;
@@ -65,9 +74,9 @@ export function Services() {
 
   const tryAgain = useCallback(() => {
     setSearchText('');
-    counter.current = 1;
+    restart();
     void fetchServices();
-  }, [fetchServices]);
+  }, [fetchServices, restart]);
 
   const open = useCallback(
     (service: ServiceRecord) => navigation.navigate(Route.numberCategories, { selectedService: service, codes: true }),

@@ -1,6 +1,6 @@
 import { createCipheriv, createHmac, randomBytes } from 'node:crypto';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { PLACEHOLDER_BASE_URL, apiClient, setAuthorization } from './apiClient';
+import { ASKING, PLACEHOLDER_BASE_URL, READ_TIMEOUT_MS, apiClient, setAuthorization } from './apiClient';
 import { payloadCipher } from './payloadCipher';
 
 const key = randomBytes(32);
@@ -211,5 +211,79 @@ describe('response step', () => {
     expect(logged).not.toContain('482913');
     expect(JSON.stringify(failure)).not.toContain('secret-bearer-1');
     expect(consoleLines[0].args[2]).toEqual({ method: 'POST', path: 'api/thing', status: 500, message: undefined });
+  });
+});
+
+describe('read deadline', () => {
+  let replies: (() => void)[];
+  let signals: (AbortSignal | undefined)[];
+  // Answers only when told to, and ignores aborts, as a server gone silent would.
+  const silent: AxiosAdapter = (config) =>
+    new Promise((resolve) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      const data = { response: seal('{"ok":true}') };
+      replies.push(() => resolve({ data, status: 200, statusText: '', headers: {}, config, request: {} }));
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    replies = [];
+    signals = [];
+    apiClient.defaults.adapter = silent;
+    setAuthorization('secret-bearer-2');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const outcome = (promise: Promise<unknown>) => {
+    const seen: { value?: unknown; failure?: unknown; settled: boolean } = { settled: false };
+    promise.then(
+      (value) => Object.assign(seen, { value, settled: true }),
+      (failure) => Object.assign(seen, { failure, settled: true }),
+    );
+    return seen;
+  };
+  const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  it.each([
+    ['a GET', () => apiClient.get('api/thing')],
+    ['a POST that asks', () => apiClient.post('api/rates', { country: 'US' }, ASKING)],
+  ])('%s unanswered at 30 s rejects as a lost connection, without the bearer, and aborts the transport', async (_, call) => {
+    const seen = outcome(call());
+    await pass(READ_TIMEOUT_MS - 1);
+    expect(seen.settled).toBe(false);
+    await pass(1);
+    expect(seen.failure).toBeInstanceOf(AxiosError);
+    expect(seen.failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' });
+    expect((seen.failure as AxiosError).response).toBeUndefined();
+    expect(JSON.stringify(seen.failure)).not.toContain('secret-bearer-2');
+    expect(signals[0]?.aborted).toBe(true);
+    // The reply that comes after all is not heard.
+    replies[0]();
+    await pass(0);
+    expect(seen.value).toBeUndefined();
+  });
+
+  it.each([
+    ['a purchase (POST)', () => apiClient.post('api/buy', { n: 1 })],
+    ['a save (PUT)', () => apiClient.put('api/thing/1', { n: 1 })],
+    ['a renewal (PATCH)', () => apiClient.patch('api/thing/1/renew')],
+    ['a delete', () => apiClient.delete('api/thing/1')],
+    ['a read with its own timeout', () => apiClient.get('api/start', { timeout: 20_000 })],
+  ])('%s is not cut: a reply after 40 s still lands', async (_, call) => {
+    const seen = outcome(call());
+    await pass(40_000);
+    expect(seen.settled).toBe(false);
+    replies[0]();
+    await pass(0);
+    expect(seen.value).toEqual({ ok: true });
+  });
+
+  it('a read answered in time resolves and leaves no timer behind', async () => {
+    const seen = outcome(apiClient.get('api/thing'));
+    await pass(1_000);
+    replies[0]();
+    await pass(0);
+    expect(seen.value).toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -2,6 +2,8 @@
 // into {"request": envelope}; its response step (`parser`) deciphers {"response": envelope}
 // of every reply, successful or not, and hands the parsed plaintext to the caller.
 import axios, {
+  AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -10,6 +12,23 @@ import axios, {
 } from 'axios';
 import { summarizeRequestFailure } from '../logger/logText';
 import { payloadCipher } from './payloadCipher';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A POST that only asks, changing nothing on the server: it ends as a read does. */
+    asks?: boolean;
+  }
+}
+
+/**
+ * A read (a GET, or a request marked `asks`) with no reply by then fails as a lost connection
+ * does, so its caller's failure path runs. Writes are never cut: a late success must land.
+ * A request with its own `timeout` (the start-up calls) keeps that one.
+ */
+export const READ_TIMEOUT_MS = 30_000;
+
+/** Options of a POST that only asks. */
+export const ASKING = { asks: true } as const;
 
 /** Replaced by the root with the build's API address before the first request. */
 export const PLACEHOLDER_BASE_URL = 'https://api.quorvel.invalid/';
@@ -111,7 +130,37 @@ export function parser(reply: AxiosResponse | undefined, failure?: unknown): unk
   return value;
 }
 
+const isRead = (config: InternalAxiosRequestConfig) =>
+  config.asks === true || (config.method ?? 'get').toLowerCase() === 'get';
+
+// The deadline is a plain timer around whichever adapter is in force, not the transport's own
+// timeout, so it ends any adapter's wait the same way. The aborted request is left to settle
+// unheard; the signal goes to the transport only, since an aborted `config.signal` would turn
+// the timeout into a cancellation.
+function withDeadline(adapter: AxiosAdapter, ms: number): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      const own = config.signal as AbortSignal | undefined;
+      const timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config));
+        controller.abort();
+      }, ms);
+      const passOn = () => controller.abort();
+      own?.addEventListener?.('abort', passOn);
+      adapter({ ...config, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => {
+          clearTimeout(timer);
+          own?.removeEventListener?.('abort', passOn);
+        });
+    });
+}
+
 instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  if (isRead(config) && !config.timeout) {
+    config.adapter = withDeadline(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), READ_TIMEOUT_MS);
+  }
   // One slash between base URL and path, whether the path was written with a leading one or not.
   if (typeof config.url === 'string' && !/^[a-z][a-z\d+.-]*:/i.test(config.url)) {
     config.url = config.url.replace(/^\/+/, '');

@@ -59,7 +59,8 @@ export function register(
 
 export const localization = (): Promise<LibraryReply<LocalizationBundle>> => apiClient.get('api/localization', startUp);
 
-export const appConfig = (): Promise<LibraryReply<AppConfig>> => apiClient.post('api/app-config', {}, startUp);
+export const appConfig = (): Promise<LibraryReply<AppConfig>> =>
+  apiClient.post('api/app-config', {}, { ...startUp, ...Client.ASKING });
 
 export const getSummary = (): Promise<LibraryReply<SummaryResult>> => apiClient.get('api/summary', startUp);
 
