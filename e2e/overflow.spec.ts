@@ -70,3 +70,20 @@ test('pictures stay inside their tile, their bubble and the screen', async ({ pa
   expect((await own.boundingBox())!.x + (await own.boundingBox())!.width).toBeLessThanOrEqual(WIDTH);
   expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
 });
+
+test('catalogue rows keep one title column, and the codes view shows calling codes with their "+"', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('headerButtonAddNumber').click();
+  const screen = page.getByTestId('numberCategoriesScreen').last();
+  await expect(screen.getByTestId('MX')).toBeVisible();
+  const titleX = async (code: string) => (await screen.getByTestId(code).getByText(/\w/).first().boundingBox())!.x;
+  expect(Math.abs((await titleX('MX')) - (await titleX('US')))).toBeLessThan(1);
+
+  await page.goBack();
+  await page.getByTestId('codes').click();
+  await page.getByTestId('codesButtonNavigateService').last().click();
+  await page.getByTestId('service-401').click();
+  const codes = page.getByTestId('numberCategoriesScreen').last().getByTestId('countryCallingCode');
+  await expect(codes.first()).toBeVisible();
+  for (const code of await codes.allTextContents()) expect(code).toMatch(/^\+\d+$/);
+});

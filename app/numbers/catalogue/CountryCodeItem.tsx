@@ -15,6 +15,12 @@ export interface CountryCodeItemProps {
   onPress?: () => void;
 }
 
+// Servers send the calling code bare ("44"); alone beside a price it would read as a count.
+const withPlus = (code: unknown) => {
+  const text = String(code).trim();
+  return text.startsWith('+') ? text : `+${text}`;
+};
+
 function CountryCodeItemView({ code, title = '', dialingCode, credits, onPress }: CountryCodeItemProps) {
   const { GHOST, MIDNIGHT, GAINSBORO } = useThemeColors();
   return (
@@ -28,8 +34,8 @@ function CountryCodeItemView({ code, title = '', dialingCode, credits, onPress }
     >
       <Country horizontal flag={code} country={title} credits={credits} containerStyle={styles.country} />
       {dialingCode ? (
-        <T size={20} weight={600} color={MIDNIGHT}>
-          {dialingCode}
+        <T testID="countryCallingCode" size={20} weight={600} color={MIDNIGHT}>
+          {withPlus(dialingCode)}
         </T>
       ) : null}
       <Icon icon="chevron-right" width={24} stroke={GAINSBORO} fill="none" />

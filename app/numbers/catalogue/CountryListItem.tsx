@@ -28,6 +28,8 @@ function CountryListItemView({ code, title = '', image, tags, dialingCode, onPre
   let picture: React.ReactNode = null;
   if (code) picture = inlineSvg(code.toLowerCase(), 48, 48) ?? null;
   else if (image) picture = <Image source={{ uri: image }} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  // A country without a drawing keeps its slot, so its title stays in line with the others.
+  if (!picture) picture = <View testID="countryPictureSlot" style={{ width: size, height: size }} />;
   return (
     <TouchableOpacity
       testID={code}
