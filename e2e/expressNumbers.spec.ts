@@ -150,4 +150,14 @@ test.describe('in Arabic, right to left', () => {
 
     expect(await boughtNumbers(page, server)).toEqual(['+4915112340902']);
   });
+
+  test('the hold running out brings the custom page into view', async ({ page, server }) => {
+    await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+    await page.clock.install();
+    await openExpressInArabic(page);
+    await showing(page, 0, '+1 212 555 0901');
+    await page.clock.runFor(301_000);
+    await showing(page, 2, '');
+    await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  });
 });

@@ -189,6 +189,15 @@ test.describe('in Arabic, right to left', () => {
     await startInArabic(page);
     await press(page, AR.welcome, NEXT);
     await expect(page.getByText(AR.tour)).toBeInViewport({ ratio: 1 });
+    // The title is in view before the smooth scroll has ended; the picture is taken at rest.
+    await expect
+      .poll(() =>
+        page.getByTestId('onboardPager').evaluate((pager) => {
+          const list = [pager, ...Array.from(pager.querySelectorAll('div'))].find((div) => div.scrollWidth > div.clientWidth)!;
+          return list.scrollLeft / list.clientWidth;
+        }),
+      )
+      .toBe(-1);
     await page.screenshot({ path: test.info().outputPath('onboarding-ar.png') });
     await page.getByText('الشروط (EU)', { exact: true }).click();
     await expect(page.getByTestId('onBoardScreen')).not.toBeVisible();
