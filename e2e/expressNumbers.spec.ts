@@ -88,3 +88,76 @@ test('a failed load shows the custom page alone, without a countdown', async ({ 
   await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   await expect(page.getByTestId('countdownText')).toHaveCount(0);
 });
+
+test.describe('in Arabic, right to left', () => {
+  /** Starts in Arabic, then opens the offer: the restart into right to left would lose a start route. */
+  async function openExpressInArabic(page: Page) {
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true, LOCAL_LOCALIZATION_SELECT: 'ar' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => localStorage.setItem('__quorvelStartRoute', JSON.stringify('expressNumbers')));
+    await page.reload();
+    await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
+    // A wheel turned over the splash would scroll nothing.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  }
+
+  const pageOf = (page: Page, index: number) => page.getByTestId('expressPager').getByTestId('countryBlock').nth(index);
+
+  /** The pager shows this page alone, and the field its number. */
+  async function showing(page: Page, index: number, number: string) {
+    // The page width is the pager's rounded to a whole pixel: less than a pixel may be cut or peek.
+    await expect(pageOf(page, index)).toBeInViewport({ ratio: 0.99 });
+    for (const other of [0, 1, 2].filter((i) => i !== index)) await expect(pageOf(page, other)).not.toBeInViewport({ ratio: 0.05 });
+    await expect(numberField(page)).toHaveValue(number);
+  }
+
+  async function boughtNumbers(page: Page, server: { control: { requests(): Promise<Parameters<typeof requestLine>[0][]> } }) {
+    await page.getByTestId(TAKE).click();
+    await expect(page.getByTestId('homeList')).toBeVisible();
+    const bought = (await server.control.requests()).filter((r) => requestLine(r) === 'POST api/buy-numbers');
+    return bought.map((r) => (r.body as { number: string }).number);
+  }
+
+  test('the arrow brings the second page into view, and that page\'s number is bought', async ({ page, server, consoleErrors }) => {
+    await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+    await openExpressInArabic(page);
+    await showing(page, 0, '+1 212 555 0901');
+
+    await page.getByTestId('expressArrowRight').click();
+    await showing(page, 1, '+49 1511 2340902');
+    await page.screenshot({ path: test.info().outputPath('express-ar.png') });
+    await page.getByTestId('expressArrowRight').click();
+    await showing(page, 2, '');
+    await page.getByTestId('expressArrowLeft').click();
+    await showing(page, 1, '+49 1511 2340902');
+
+    expect(await boughtNumbers(page, server)).toEqual(['+4915112340902']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a swipe brings the second page into view, and that page\'s number is bought', async ({ page, server }) => {
+    await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+    await openExpressInArabic(page);
+    await showing(page, 0, '+1 212 555 0901');
+
+    // Right to left the next page lies to the left.
+    const box = (await page.getByTestId('expressPager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+    await showing(page, 1, '+49 1511 2340902');
+
+    expect(await boughtNumbers(page, server)).toEqual(['+4915112340902']);
+  });
+
+  test('the hold running out brings the custom page into view', async ({ page, server }) => {
+    await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+    await page.clock.install();
+    await openExpressInArabic(page);
+    await showing(page, 0, '+1 212 555 0901');
+    await page.clock.runFor(301_000);
+    await showing(page, 2, '');
+    await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  });
+});

@@ -130,3 +130,80 @@ test('an armed consent form brings in its page: "Consent" moves on, "Not now" st
   await form.getByRole('button', { name: 'Consent' }).click();
   await expect(page.getByText('Never miss a message')).toBeInViewport({ ratio: 1 });
 });
+
+test.describe('in Arabic, right to left', () => {
+  const AR = {
+    welcome: 'أرقام لكل مكان تذهب إليه',
+    tour: 'راسل واتصل من أي رقم',
+    consent: 'اختيارك بشأن الإعلانات',
+    notifications: 'لا تفوّت أي رسالة',
+    ready: 'كل شيء جاهز',
+  };
+
+  async function startInArabic(page: Page, entries: Record<string, unknown> = {}) {
+    await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar', ...entries });
+    await page.goto('/');
+    // The Arabic texts turn the layout right to left with one restart.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(page.getByText(AR.welcome)).toBeInViewport({ ratio: 1 });
+  }
+
+  /** Which dot is drawn as the current page's, counted from the first page's. */
+  const activeDot = (page: Page) =>
+    page.getByTestId('onboardDots').evaluate((box) => {
+      const dots = Array.from(box.querySelectorAll('div')).filter((div) => div.childElementCount === 0);
+      return dots.findIndex((dot) => getComputedStyle(dot).opacity === '1');
+    });
+
+  test('the buttons alone lead through the pages, skipping the notifications, with the dots following', async ({ page, consoleErrors }) => {
+    await startInArabic(page);
+    for (const [index, [title, button]] of [
+      [AR.welcome, NEXT],
+      [AR.tour, NEXT],
+      [AR.notifications, 'onboardButtonSkip'],
+    ].entries()) {
+      await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
+      await expect.poll(() => activeDot(page)).toBe(index);
+      await page.getByTestId(button).click();
+      await expect(page.getByText(title)).not.toBeInViewport();
+    }
+    await press(page, AR.ready, START);
+    await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
+    expect(await stored(page, 'ONBOARD_SHOWN')).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Consent" and "Allow" move on to the next page', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await startInArabic(page, { __quorvelConsentForm: 1 });
+    await press(page, AR.welcome, NEXT);
+    await press(page, AR.tour, NEXT);
+    await press(page, AR.consent, 'onboardButtonConsent');
+    await page.getByRole('dialog').getByRole('button', { name: 'Consent' }).click();
+    await press(page, AR.notifications, 'onboardButtonAllow');
+    await press(page, AR.ready, START);
+    await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
+  });
+
+  test('coming back from a footer word finds the same page', async ({ page }) => {
+    await startInArabic(page);
+    await press(page, AR.welcome, NEXT);
+    await expect(page.getByText(AR.tour)).toBeInViewport({ ratio: 1 });
+    // The title is in view before the smooth scroll has ended; the picture is taken at rest.
+    await expect
+      .poll(() =>
+        page.getByTestId('onboardPager').evaluate((pager) => {
+          const list = [pager, ...Array.from(pager.querySelectorAll('div'))].find((div) => div.scrollWidth > div.clientWidth)!;
+          return list.scrollLeft / list.clientWidth;
+        }),
+      )
+      .toBe(-1);
+    await page.screenshot({ path: test.info().outputPath('onboarding-ar.png') });
+    await page.getByText('الشروط (EU)', { exact: true }).click();
+    await expect(page.getByTestId('onBoardScreen')).not.toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(AR.tour)).toBeInViewport({ ratio: 1 });
+    await press(page, AR.tour, NEXT);
+    await expect(page.getByText(AR.notifications)).toBeInViewport({ ratio: 1 });
+  });
+});

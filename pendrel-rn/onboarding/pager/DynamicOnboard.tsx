@@ -11,6 +11,7 @@ import { f, s, vs } from '../../ui/design/scaling';
 import { STATIC_COLOR } from '../../ui/design/staticColor';
 import { PublicT as T } from '../../ui/text/PublicT';
 import { TouchableOpacity } from '../../ui/touchables';
+import { dotsOffsetOf, pageAtOffset, pagingRule, scrollToPage } from '../../ui/pager/scrollMath';
 import { getTestID } from '../../ui/testing/getTestID';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { APP_ONBOARD_KEY, DOT_POSITION } from '../data/onboardConstants';
@@ -24,8 +25,7 @@ import { DOT_WRAPPER } from './dotWrapper';
 import { oneAtATime, runEvents, type OnboardNavigator } from './eventRunner';
 import { footerLinks } from './footerLinks';
 import { filterPages } from './pageFilter';
-import { firstActionEvents, pageButtons, type PagerEvent, type PagerPage } from './pageEvents';
-import { listIndexOf, pageAtOffset, swipeLocked } from './scrollMath';
+import { firstActionEvents, pageButtons, swipeLocked, type PagerEvent, type PagerPage } from './pageEvents';
 
 type Loose = Record<string, unknown>;
 
@@ -68,6 +68,7 @@ export function DynamicOnboard({
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const rtl = useLibraryStore((state) => Boolean((state.localization as { is_right_alignment?: unknown } | null)?.is_right_alignment));
+  const rule = pagingRule(Platform.OS, rtl);
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [consentFormAvailable, setConsentFormAvailable] = useState(false);
@@ -128,12 +129,15 @@ export function DynamicOnboard({
       navigation.addListener('focus', () => {
         const count = state.current.pages.length;
         if (shownIndex.current <= 0 || shownIndex.current >= count) return;
-        listRef.current?.scrollToIndex({ index: listIndexOf(shownIndex.current, count, Platform.OS === 'ios' && rtl), animated: false });
+        scrollToPage(listRef.current, shownIndex.current, { pageCount: count, width, rule, animated: false });
       }),
-    [navigation, rtl],
+    [navigation, width, rule],
   );
 
-  const scrollToIndex = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
+  const showPage = useCallback(
+    (index: number) => scrollToPage(listRef.current, index, { pageCount: state.current.pages.length, width, rule, animated: true }),
+    [width, rule],
+  );
 
   const handlers = useMemo(() => ({ ...PERMISSION_CALLBACKS, ...permissionCallbacks }), [permissionCallbacks]);
   const navigator = useMemo<OnboardNavigator>(
@@ -145,9 +149,8 @@ export function DynamicOnboard({
   );
   const deps = {
     pages: () => state.current.pages,
-    iosRtl: Platform.OS === 'ios' && rtl,
     pauseVideos: () => videos.videoRefs.forEach((player) => player.pause()),
-    scrollToIndex,
+    showPage,
     consentFormAvailable: () => state.current.consentFormAvailable,
     handlers,
     beforeNavigate,
@@ -174,18 +177,16 @@ export function DynamicOnboard({
     return (events: PagerEvent[]) => guarded(events).catch(() => undefined);
   }, []);
 
-  const androidRtl = Platform.OS === 'android' && rtl;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-          const at = pageAtOffset(event.nativeEvent.contentOffset.x, width, state.current.pages.length, androidRtl);
-          setAtRest(at.atRest);
-          setCurrentIndex(at.index);
-        },
-      }),
-    [scrollX, width, androidRtl],
+  const androidRtl = rule === 'android-rtl';
+  const onScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      scrollX.setValue(dotsOffsetOf(offsetX, rule));
+      const at = pageAtOffset(offsetX, width, state.current.pages.length, rule);
+      setAtRest(at.atRest);
+      setCurrentIndex(at.index);
+    },
+    [scrollX, width, rule],
   );
 
   const useInsets = selectedOnBoard?.data?.attributes?.use_safe_area_inset === true;

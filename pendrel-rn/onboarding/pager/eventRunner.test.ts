@@ -1,6 +1,5 @@
 import { oneAtATime, runEvents, type EventRunnerDeps } from './eventRunner';
-import type { PagerEvent } from './pageEvents';
-import { pageAtOffset, swipeLocked } from './scrollMath';
+import { swipeLocked, type PagerEvent } from './pageEvents';
 import { footerLinks } from './footerLinks';
 
 const pages = [{ key: 'p0' }, { key: 'p1' }, { key: 'p2' }];
@@ -9,9 +8,8 @@ function deps(over: Partial<EventRunnerDeps> = {}) {
   const calls: string[] = [];
   const d: EventRunnerDeps = {
     pages: () => pages,
-    iosRtl: false,
     pauseVideos: () => calls.push('pause'),
-    scrollToIndex: (i) => calls.push(`scroll ${i}`),
+    showPage: (i) => calls.push(`scroll ${i}`),
     consentFormAvailable: () => false,
     requestConsent: async () => {
       calls.push('consent');
@@ -28,11 +26,10 @@ function deps(over: Partial<EventRunnerDeps> = {}) {
 }
 
 describe('runEvents', () => {
-  it('scrolls to a page, mirrored on iOS right to left', async () => {
+  it('shows the visible page that a Navigate event names', async () => {
     const { d, calls } = deps();
-    await runEvents([{ layout: 'Navigate', nextPageKey: 'p0' }], d);
-    await runEvents([{ layout: 'Navigate', nextPageKey: 'p0' }], { ...d, iosRtl: true });
-    expect(calls).toEqual(['pause', 'scroll 0', 'pause', 'scroll 2']);
+    await runEvents([{ layout: 'Navigate', nextPageKey: 'p2' }, { layout: 'Navigate', nextPageKey: 'p0' }], d);
+    expect(calls).toEqual(['pause', 'scroll 2', 'pause', 'scroll 0']);
   });
 
   it('leaves through customNavigate after beforeNavigate has finished', async () => {
@@ -100,17 +97,7 @@ describe('runEvents', () => {
   });
 });
 
-describe('scroll maths', () => {
-  it.each([
-    [400 + 9, false, { index: 1, atRest: true }],
-    [400 + 10, false, { index: 1, atRest: false }],
-    [400 - 9, false, { index: 1, atRest: true }],
-    [800, true, { index: 0, atRest: true }],
-    [0, true, { index: 2, atRest: true }],
-  ])('offset %s (android rtl %s)', (offset, androidRtl, expected) => {
-    expect(pageAtOffset(offset, 400, 3, androidRtl)).toEqual(expected);
-  });
-
+describe('swipeLocked', () => {
   it('locks swiping only at rest on a page asking for a permission', () => {
     const asking = [[{ layout: 'Permission' }], [{ layout: 'Navigate' }]];
     expect([swipeLocked(asking, true), swipeLocked(asking, false), swipeLocked([[{ layout: 'Navigate' }]], true)]).toEqual([true, false, false]);

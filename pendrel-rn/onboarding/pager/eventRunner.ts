@@ -1,5 +1,4 @@
 import type { PagerEvent, PagerPage } from './pageEvents';
-import { listIndexOf } from './scrollMath';
 
 export interface OnboardNavigator {
   replace: (name: string) => void;
@@ -9,9 +8,9 @@ export interface OnboardNavigator {
 
 export interface EventRunnerDeps {
   pages: () => PagerPage[];
-  iosRtl: boolean;
   pauseVideos: () => void;
-  scrollToIndex: (index: number) => void;
+  /** Brings a visible page into view; the pager turns it into its list's own terms. */
+  showPage: (pageIndex: number) => void;
   consentFormAvailable: () => boolean;
   requestConsent: () => Promise<boolean>;
   handlers: Record<string, (() => unknown) | undefined>;
@@ -31,10 +30,9 @@ export async function runEvents(events: PagerEvent[], deps: EventRunnerDeps): Pr
       const target = event.nextPageKey;
       // A target lost to a dropped page without a replacement goes nowhere.
       if (!target) continue;
-      const pages = deps.pages();
-      const pageIndex = pages.findIndex((page) => page.key === target);
+      const pageIndex = deps.pages().findIndex((page) => page.key === target);
       if (pageIndex >= 0) {
-        deps.scrollToIndex(listIndexOf(pageIndex, pages.length, deps.iosRtl));
+        deps.showPage(pageIndex);
         continue;
       }
       if (deps.beforeNavigate) await deps.beforeNavigate();

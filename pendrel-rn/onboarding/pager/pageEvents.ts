@@ -63,3 +63,8 @@ export function navigateEvents(page: PagerPage): PagerEvent[] {
     ),
   );
 }
+
+/** No swiping away from a page whose buttons ask for a permission while it stands at rest. */
+export function swipeLocked(buttonsEvents: Array<{ layout?: string }[]>, atRest: boolean): boolean {
+  return atRest && buttonsEvents.some((events) => events.some((event) => event?.layout === 'Permission'));
+}

@@ -1,5 +1,7 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { pageAtOffset, scrollToPage } from './scrollMath';
+import { usePagingRule } from './usePagingRule';
 import { useScrollSettled } from './useScrollSettled';
 
 export interface PagerHandle {
@@ -32,6 +34,7 @@ export function Pager<T>({ pages, renderPage, keyOf, onPageSelected, locked = fa
   const reported = useRef<number | undefined>(undefined);
   const pageCount = useRef(pages.length);
   pageCount.current = pages.length;
+  const rule = usePagingRule();
 
   const report = useCallback(
     (index: number) => {
@@ -42,10 +45,7 @@ export function Pager<T>({ pages, renderPage, keyOf, onPageSelected, locked = fa
     [onPageSelected],
   );
 
-  const scrollProps = useScrollSettled((offsetX) => {
-    const index = Math.round(offsetX / pageWidth);
-    report(Math.max(0, Math.min(pageCount.current - 1, Number.isFinite(index) ? index : 0)));
-  });
+  const scrollProps = useScrollSettled((offsetX) => report(pageAtOffset(offsetX, pageWidth, pageCount.current, rule).index));
 
   useImperativeHandle(
     ref,
@@ -56,14 +56,14 @@ export function Pager<T>({ pages, renderPage, keyOf, onPageSelected, locked = fa
         reported.current = undefined;
         report(target);
         try {
-          list.current?.scrollToIndex({ index: target, animated: true });
+          scrollToPage(list.current, target, { pageCount: pageCount.current, width: pageWidth, rule, animated: true });
         } catch {
           // A list not yet laid out cannot move; it opens on the reported page's neighbour at worst.
         }
       },
       isReady: () => list.current !== null && width > 0,
     }),
-    [report, width],
+    [report, width, pageWidth, rule],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -17,17 +17,21 @@ describe('useScrollSettled', () => {
     expect(settled).toHaveBeenCalledWith(720);
   });
 
-  it('in a browser reports the last offset once the scroll events stop', () => {
+  // Right to left, a browser's offsets run from 0 down to negative values.
+  it.each([
+    ['left to right', [40, 200, 355, 360]],
+    ['right to left', [-40, -200, -355, -360]],
+  ])('in a browser, %s, reports the last offset once the scroll events stop', (_direction, offsets) => {
     const settled = jest.fn();
     const { result } = renderHook(() => inBrowser(settled));
     act(() => {
-      for (const x of [40, 200, 355, 360]) {
+      for (const x of offsets) {
         result.current.onScroll?.(scrolled(x));
         jest.advanceTimersByTime(50);
       }
     });
     expect(settled).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
-    expect(settled.mock.calls).toEqual([[360]]);
+    expect(settled.mock.calls).toEqual([[offsets[offsets.length - 1]]]);
   });
 });
