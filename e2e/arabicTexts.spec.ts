@@ -141,7 +141,7 @@ test('a message is sent in Arabic', async ({ page, server, consoleErrors }, test
   expect(consoleErrors).toEqual([]);
 });
 
-test('the five tabs and the settings show no English text of the bundle', async ({ page, consoleErrors }, testInfo) => {
+test('the five tabs, my numbers, the tariffs and the help show no English text of the bundle', async ({ page, consoleErrors }, testInfo) => {
   await openHomeInArabic(page);
   await expectArabic(page, 'messages tab', testInfo);
 
@@ -160,5 +160,17 @@ test('the five tabs and the settings show no English text of the bundle', async 
   await page.getByTestId('settings').click();
   await expect(page.getByTestId('settingsList')).toBeVisible();
   await expectArabic(page, 'settings tab', testInfo);
+
+  for (const [row, screen] of [
+    ['settingsOptionMyNumbers', 'myNumbersScreen'],
+    ['settingsOptionTariffs', 'tariffsScreen'],
+    ['baseSettingsOptionSupport', 'supportScreen'],
+  ]) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(screen).last()).toBeVisible();
+    await expectArabic(page, screen, testInfo);
+    await page.getByTestId('headerBackButton').last().click();
+    await expect(page.getByTestId('settingsList')).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });
