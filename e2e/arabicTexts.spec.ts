@@ -64,8 +64,6 @@ const shownTexts = (page: Page) =>
 
 async function expectArabic(page: Page, screen: string, testInfo: TestInfo) {
   const patterns = untranslated();
-  // Texts arrive with their screen's data: the check waits for them to settle.
-  await page.waitForLoadState('networkidle');
   const english = (await shownTexts(page)).map(normal).flatMap((text) => patterns.filter((entry) => entry.pattern.test(text)).map((entry) => `${entry.key}: "${text}"`));
   await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
   expect(english, `English texts on ${screen}`).toEqual([]);
@@ -90,6 +88,8 @@ test('a number is taken through the catalogue in Arabic', async ({ page, server,
   const catalogue = page.getByTestId('numberCategoriesScreen').last();
   await expect(catalogue).toBeVisible();
   await expect(page.getByTestId('headerTitle').last()).toHaveText('احصل على رقم');
+  // The categories are named by their keys' texts, not by the server's English names.
+  await expect(catalogue.getByTestId('US')).toContainText('الولايات المتحدة');
   await expectArabic(page, 'catalogue', testInfo);
 
   await page.getByPlaceholder('بحث').last().fill('ger');
@@ -143,31 +143,28 @@ test('a message is sent in Arabic', async ({ page, server, consoleErrors }, test
 
 test('the five tabs, my numbers, the tariffs and the help show no English text of the bundle', async ({ page, consoleErrors }, testInfo) => {
   await openHomeInArabic(page);
+  await expect(page.getByTestId('homeButtonNavigateMessageDetails').first()).toBeVisible();
   await expectArabic(page, 'messages tab', testInfo);
 
-  await page.getByTestId('call').click();
-  await expect(page.getByTestId('callList')).toBeVisible();
-  await expectArabic(page, 'calls tab', testInfo);
+  // Each screen is checked once its data is in: a text of the server's that it shows.
+  for (const [tab, screen, shown] of [
+    ['call', 'callList', 'Dana Lopez'],
+    ['contacts', 'contactsList', 'Alice Moreau'],
+    ['codes', 'codesScreen', '482913'],
+    ['settings', 'settingsList', '12.50'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toContainText(shown);
+    await expectArabic(page, `${tab} tab`, testInfo);
+  }
 
-  await page.getByTestId('contacts').click();
-  await expect(page.getByTestId('contactsList')).toBeVisible();
-  await expectArabic(page, 'contacts tab', testInfo);
-
-  await page.getByTestId('codes').click();
-  await expect(page.getByTestId('codesScreen')).toBeVisible();
-  await expectArabic(page, 'codes tab', testInfo);
-
-  await page.getByTestId('settings').click();
-  await expect(page.getByTestId('settingsList')).toBeVisible();
-  await expectArabic(page, 'settings tab', testInfo);
-
-  for (const [row, screen] of [
-    ['settingsOptionMyNumbers', 'myNumbersScreen'],
-    ['settingsOptionTariffs', 'tariffsScreen'],
-    ['baseSettingsOptionSupport', 'supportScreen'],
+  for (const [row, screen, shown] of [
+    ['settingsOptionMyNumbers', 'myNumbersScreen', '+1 415 555 0123'],
+    ['settingsOptionTariffs', 'tariffsScreen', 'United States of America'],
+    ['baseSettingsOptionSupport', 'supportScreen', 'كيف أحصل على رقمي الأول؟'],
   ]) {
     await page.getByTestId(row).click();
-    await expect(page.getByTestId(screen).last()).toBeVisible();
+    await expect(page.getByTestId(screen).last()).toContainText(shown);
     await expectArabic(page, screen, testInfo);
     await page.getByTestId('headerBackButton').last().click();
     await expect(page.getByTestId('settingsList')).toBeVisible();
