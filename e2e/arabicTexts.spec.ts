@@ -43,7 +43,7 @@ function untranslated(): { key: string; pattern: RegExp }[] {
     .map(([key, value]) => ({ key, pattern: new RegExp(`^${normal(value).split(/@[A-Za-z_][A-Za-z0-9_]*/).map((piece) => escape(piece)).join('.+')}$`) }));
 }
 
-/** Every text the user can see: visible text runs and the placeholders of visible fields. */
+/** Every text the user can see or scroll to: drawn text runs and the placeholders of drawn fields. */
 const shownTexts = (page: Page) =>
   page.evaluate(() => {
     const found: string[] = [];
@@ -52,8 +52,9 @@ const shownTexts = (page: Page) =>
       const owner = node.parentElement;
       const text = node.textContent?.trim() ?? '';
       if (text !== '' && owner && owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        // Rows scrolled out of view count too: the user reaches them.
         const box = owner.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight) found.push(text);
+        if (box.width > 0 && box.height > 0) found.push(text);
       }
     }
     for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
