@@ -104,14 +104,23 @@ describe('localization', () => {
   });
 
   // A device sends its locale's code ("ar") or the code the user picked from the list ("AR").
-  it.each(['AR', 'ar'])('serves the right-to-left language to a device registered with %s, English filling the gaps', async (code) => {
+  it.each(['AR', 'ar'])('serves the right-to-left language to a device registered with %s', async (code) => {
     const token = await registered({ language_code: code });
     const { body } = await call('GET', 'api/summary', undefined, token);
     const bundle = body.result.localizations;
     expect(bundle).toMatchObject({ language: 'AR', code: 'AR', is_right_alignment: true });
     const text = (k: string) => bundle.localization_list.find((entry: { key: string }) => entry.key === k)?.value;
     expect(text('base.contact.success-title')).toBe('تم إرسال الرسالة');
-    expect(text('faq.topic.codes.description')).toMatch(/Codes tab/);
+  });
+
+  it('fills the texts another language lacks with English', async () => {
+    api.server.state.seed('localizationTexts', { EN: { 'a.one': 'One', 'a.two': 'Two' }, AR: { 'a.one': 'واحد' } });
+    const token = await registered({ language_code: 'AR' });
+    const { body } = await call('GET', 'api/summary', undefined, token);
+    expect(body.result.localizations.localization_list).toEqual([
+      { key: 'a.one', value: 'واحد' },
+      { key: 'a.two', value: 'Two' },
+    ]);
   });
 
   it('merges the area files in name order and reports a key given two texts', () => {
