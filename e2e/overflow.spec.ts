@@ -87,3 +87,15 @@ test('catalogue rows keep one title column, and the codes view shows calling cod
   await expect(codes.first()).toBeVisible();
   for (const code of await codes.allTextContents()) expect(code).toMatch(/^\+\d+$/);
 });
+
+test('the contact form centres its photo placeholder', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('contacts').click();
+  await page.getByTestId('contactButtonNavigateContactDetails').filter({ hasText: 'Alice Moreau' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const placeholder = page.getByTestId('contactEditingScreen').getByTestId('userImagePlaceholder').first();
+  await expect(placeholder).toBeVisible();
+  const box = (await placeholder.boundingBox())!;
+  expect(box.width).toBeGreaterThan(100);
+  expect(Math.abs(box.x + box.width / 2 - WIDTH / 2)).toBeLessThan(2);
+});

@@ -27,8 +27,11 @@ export function UserImage({ source, size }: UserImageProps) {
   const radius = size ?? ROUND_WITHOUT_SIZE;
   if (!source || failed.has(source)) {
     const drawingSize = size === undefined ? {} : { width: size, height: size };
+    // A sized disc keeps its own box and follows its parent's alignment (the form centres it); one
+    // without a size hugs its drawing at the start instead of stretching across its row.
+    const box = size === undefined ? { alignSelf: 'flex-start' as const } : drawingSize;
     return (
-      <View style={{ backgroundColor: colors.WHITE, borderRadius: radius, overflow: 'hidden', alignSelf: 'flex-start' }}>
+      <View testID="userImagePlaceholder" style={{ backgroundColor: colors.WHITE, borderRadius: radius, overflow: 'hidden', ...box }}>
         <PlaceholderDrawing fill={colors.SILVER} {...drawingSize} />
       </View>
     );
