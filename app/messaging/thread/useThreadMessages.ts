@@ -79,8 +79,8 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
       const reason = (error as { result?: { message?: unknown } } | null)?.result?.message;
       console.error(typeof reason === 'string' ? reason : failureText('GET', `api/conversations/${id}/messages`, error));
       if (!sameId(threadRef.current, id)) return;
-      // A cached thread stays on screen; with nothing to show, the failure is not an empty thread.
-      if (cacheEntry(id) === undefined && loadOf(id) !== 'ready') setLoad({ id, state: 'failed' });
+      // A cached or loaded thread stays on screen; with nothing to keep, the failure is not an empty thread.
+      if (loadOf(id) !== 'ready') setLoad({ id, state: 'failed' });
     }
   }, [update, loadOf, setLoad]);
 
