@@ -121,7 +121,7 @@ describe('the campaign consent', () => {
 });
 
 describe('a thread that has not loaded', () => {
-  const message = { _id: 4, text: 'came in meanwhile', createdAt: '2026-05-01T10:00:00Z', user: { _id: 2 }, sent: true, rejected: false, waiting: false, media: [] };
+  const message: ChatProps['messages'][number] = { _id: 4, text: 'came in meanwhile', createdAt: '2026-05-01T10:00:00Z', user: { _id: 2 }, sent: true, rejected: false, waiting: false, media: [], image: false };
 
   it.each<[string, ChatProps['loadState'], ChatProps['messages'], boolean, boolean]>([
     ['on its way shows it is loading', 'loading', [], true, false],
