@@ -273,17 +273,19 @@ export function Chat({
       },
       onEndReachedThreshold: 0.3,
       ...settledProps,
-      ...(empty ? {} : { ListFooterComponent: failedView }),
+      // An empty list's view fills the list, so a failure or the loading sign stands in its middle.
+      ...(empty ? { contentContainerStyle: styles.emptyList } : { ListFooterComponent: failedView }),
       testID: 'messageList',
     }),
     [settledProps, empty, failedView],
   );
 
   const renderChatEmpty = useCallback(() => {
-    if (loadState === 'failed') return failedView;
+    // The chat list does not turn its empty view back from the list's inversion: it is done here.
+    if (loadState === 'failed') return <View style={styles.emptyView}>{failedView}</View>;
     if (loadState === 'loading')
       return (
-        <View testID="threadLoading" style={styles.loading}>
+        <View testID="threadLoading" style={styles.emptyView}>
           <ActivityIndicator size="large" color={STATIC_COLORS.PRIMARY} accessibilityLabel={localize('thread.loading')} />
         </View>
       );
@@ -396,5 +398,6 @@ const styles = ScaledSheet.create({
   tileImage: { borderRadius: 8 },
   remove: { position: 'absolute', top: 4, right: 4 },
   failed: { marginTop: '24@vs', marginBottom: '24@vs' },
-  loading: { marginTop: '60@vs' },
+  emptyList: { flexGrow: 1, paddingBottom: 10 },
+  emptyView: { flex: 1, justifyContent: 'center', transform: [{ scaleY: -1 }] },
 });

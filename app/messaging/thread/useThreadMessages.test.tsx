@@ -165,17 +165,21 @@ describe('the catch-up after a reconnect', () => {
     expect(ids(result.current.messages)).toEqual([91, 5, 4, 3, 2]);
   });
 
-  it('a reply for a thread already left changes neither that thread nor the cache', async () => {
+  it.each([
+    ['another thread opened in the screen', (view: ReturnType<typeof mount>) => view.rerender({ id: 8 })],
+    ['the screen closed', (view: ReturnType<typeof mount>) => view.unmount()],
+  ])('a reply for a thread left (%s) changes neither that thread, nor the cache, nor its read mark', async (_case, leave) => {
     const held: ((a: Answer) => void)[] = [];
     const view = await scrolledBack();
     answer = () => new Promise<Answer>((resolve) => held.push(resolve));
     await act(async () => runCatchUp());
+    await waitFor(() => expect(held).toHaveLength(1));
     const before = useAppStore.getState().messageDetails;
-    view.rerender({ id: 8 });
-    await waitFor(() => expect(messagePaths().slice(-2)).toEqual(['api/conversations/7/messages?1', 'api/conversations/8/messages?1']));
+    leave(view);
     await act(async () => held[0](page([9, 5, 4])));
     expect(ids(view.result.current.messages)).not.toContain(9);
     expect(useAppStore.getState().messageDetails).toBe(before);
+    expect(reads()).toBe(0);
   });
 
   it('a thread whose page 1 has not come yet loads it whole; a closed thread asks nothing', async () => {

@@ -50,6 +50,13 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
   const appState = useAppStore((s) => s.appState);
   const threadRef = useRef(threadId);
   threadRef.current = threadId;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   // The thread whose page 1 has been answered in this screen: only then may a catch-up merge.
   const pageOneOf = useRef<RecordId | null>(null);
   const [load, setLoadNow] = useState<ThreadLoad>(() => ({ id: threadId, state: screen === 'message' ? openingState(threadId) : 'idle' }));
@@ -89,7 +96,8 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
   const catchUpMessages = useCallback(async (id: RecordId): Promise<void> => {
     try {
       const reply = await getMessages(id);
-      if (!sameId(threadRef.current, id)) return;
+      // A thread the user has left takes nothing, not even a read mark for what it never showed.
+      if (!open.current || !sameId(threadRef.current, id)) return;
       const mapped = mapPage(reply?.messages);
       let added = false;
       update((list) => {
