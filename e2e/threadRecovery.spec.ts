@@ -61,6 +61,19 @@ for (const look of looks) {
   });
 }
 
+test('a failed thread loads again when the user comes back to it', async ({ page, server }) => {
+  await openHome(page);
+  await server.control.fail({ method: 'GET', path: 'api/conversations/503/messages', status: 500, times: 1 });
+  await openThread(page, '310 555 0166');
+  await expect(page.getByTestId('threadLoadFailed')).toBeVisible();
+
+  await page.getByTestId('newMessageButtonNavigateContact').click();
+  await expect(page.getByTestId('contactEditingScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('messageList').getByText('Call me when you can')).toBeVisible();
+  await expect(page.getByTestId('threadLoadFailed')).toHaveCount(0);
+});
+
 test('a failed thread loads again when the connection comes back', async ({ page, server, context }) => {
   await openHome(page);
   // Another thread first, so the thread screen itself is already downloaded.
