@@ -10,9 +10,8 @@ import { storeBeforeStart } from './support/storage';
 
 const rows = (page: Page) => page.getByTestId('homeButtonNavigateMessageDetails');
 
-// The frame's permission card floats over the upper rows: rows are tapped at their top edge.
 async function openThread(page: Page, party: string) {
-  await rows(page).filter({ hasText: party }).click({ position: { x: 200, y: 6 } });
+  await rows(page).filter({ hasText: party }).click();
   await expect(page.getByTestId('messageBox')).toBeVisible();
 }
 
