@@ -119,3 +119,24 @@ describe('the campaign consent', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a thread that has not loaded', () => {
+  const message: ChatProps['messages'][number] = { _id: 4, text: 'came in meanwhile', createdAt: '2026-05-01T10:00:00Z', user: { _id: 2 }, sent: true, rejected: false, waiting: false, media: [], image: false };
+
+  it.each<[string, ChatProps['loadState'], ChatProps['messages'], boolean, boolean]>([
+    ['on its way shows it is loading', 'loading', [], true, false],
+    ['failed shows why, with a retry', 'failed', [], false, true],
+    ['failed says so above a message that came in meanwhile', 'failed', [message], false, true],
+    ['loaded and empty is just empty', 'ready', [], false, false],
+  ])('%s', (_case, loadState, messages, loading, failed) => {
+    const onRetry = jest.fn();
+    mount({ onSend: jest.fn(), overrides: { loadState, messages, onRetry } });
+    expect(screen.queryByTestId('threadLoading') !== null).toBe(loading);
+    expect(screen.queryByTestId('threadLoadFailed') !== null).toBe(failed);
+    expect(screen.queryByText('came in meanwhile') !== null).toBe(messages.length > 0);
+    if (failed) {
+      fireEvent.press(screen.getByText('list.failed.retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+});

@@ -8,6 +8,7 @@ import { Alert } from '@platform/alert';
 import { ImageViewer } from '@platform/imageViewer';
 import { STATIC_COLORS } from '../../constants';
 import { sendCampaign } from '../../data/endpoints';
+import type { LoadState } from '../../data/loadState';
 import { sameId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
@@ -15,6 +16,7 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { showFormattedDate } from '../../ui/format';
 import { Icon } from '../../ui/icons';
+import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
 import { T } from '../../ui/text';
 import { OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
 import { AuthAlertModal } from '../consent/AuthAlertModal';
@@ -46,6 +48,9 @@ export interface ChatProps {
   setIsConfirmAlert: (value: boolean) => void;
   willOpenAlertModal?: boolean;
   hasMessageReceived?: boolean;
+  /** Where the thread's page 1 stands: a thread still on its way or failed is not an empty one. */
+  loadState?: LoadState;
+  onRetry?: () => void;
 }
 
 const OWN_USER = { _id: OWN_USER_ID };
@@ -76,6 +81,8 @@ export function Chat({
   setIsConfirmAlert,
   willOpenAlertModal = false,
   hasMessageReceived = false,
+  loadState = 'ready',
+  onRetry,
 }: ChatProps) {
   const colors = useThemeColors();
   const { localize } = useLocalize();
@@ -246,6 +253,19 @@ export function Chat({
     if (paging.current) loadMoreMessage();
   }, [loadMoreMessage]);
   const settledProps = useSettledScroll(settled);
+
+  const shownMessages = useMemo(
+    () => messages.filter((m) => m?._id !== undefined && m?._id !== null) as unknown as ListMessage[],
+    [messages],
+  );
+  const empty = shownMessages.length === 0;
+  const failedView = useMemo(
+    () => (loadState === 'failed' ? <ListLoadFailed testID="threadLoadFailed" title="thread.failed.title" onRetry={() => onRetry?.()} style={styles.failed} /> : null),
+    [loadState, onRetry],
+  );
+
+  // The list is inverted: its footer is the oldest end, where a thread that could not load says so
+  // above any message that came in or was sent meanwhile.
   const listProps = useMemo(
     () => ({
       onEndReached: () => {
@@ -253,15 +273,24 @@ export function Chat({
       },
       onEndReachedThreshold: 0.3,
       ...settledProps,
+      // An empty list's view fills the list, so a failure or the loading sign stands in its middle.
+      ...(empty ? { contentContainerStyle: styles.emptyList } : { ListFooterComponent: failedView }),
       testID: 'messageList',
     }),
-    [settledProps],
+    [settledProps, empty, failedView],
   );
 
-  const shownMessages = useMemo(
-    () => messages.filter((m) => m?._id !== undefined && m?._id !== null) as unknown as ListMessage[],
-    [messages],
-  );
+  const renderChatEmpty = useCallback(() => {
+    // The chat list does not turn its empty view back from the list's inversion: it is done here.
+    if (loadState === 'failed') return <View style={styles.emptyView}>{failedView}</View>;
+    if (loadState === 'loading')
+      return (
+        <View testID="threadLoading" style={styles.emptyView}>
+          <ActivityIndicator size="large" color={STATIC_COLORS.PRIMARY} accessibilityLabel={localize('thread.loading')} />
+        </View>
+      );
+    return null;
+  }, [loadState, failedView, localize]);
 
   const textInputProps = useMemo(
     () => ({ onChangeText, placeholder: localize('message.input-placeholder'), testID: 'messageInput' }),
@@ -322,6 +351,7 @@ export function Chat({
         renderSend={renderSend}
         renderActions={renderActions}
         renderChatFooter={renderChatFooter}
+        renderChatEmpty={renderChatEmpty}
         isSendButtonAlwaysVisible
         listProps={listProps}
         messagesContainerStyle={{ backgroundColor: colors.SNOW }}
@@ -367,4 +397,7 @@ const styles = ScaledSheet.create({
   tile: { width: '150@s', height: '150@vs', margin: 4, borderRadius: 8, overflow: 'hidden' },
   tileImage: { borderRadius: 8 },
   remove: { position: 'absolute', top: 4, right: 4 },
+  failed: { marginTop: '24@vs', marginBottom: '24@vs' },
+  emptyList: { flexGrow: 1, paddingBottom: 10 },
+  emptyView: { flex: 1, justifyContent: 'center', transform: [{ scaleY: -1 }] },
 });

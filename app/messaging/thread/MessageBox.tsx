@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { STATIC_COLORS } from '../../constants';
 import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants/dialDefaultCountry';
 import { sameId, type AppContactRecord, type ConversationRecord, type DeviceContactRecord } from '../../data/records';
@@ -102,7 +103,8 @@ export function MessageBox() {
     if (phone?.isPossible && lastPossible !== typedNumber) setLastPossible(typedNumber);
   }, [phone?.isPossible, typedNumber, lastPossible]);
 
-  const { messages, loadMoreMessage, addSentMessage } = useThreadMessages(threadId, screen);
+  const { messages, loadState, retry, loadMoreMessage, addSentMessage } = useThreadMessages(threadId, screen);
+  useRetryWhenBack(loadState === 'failed', retry);
 
   const addNewConversation = useCallback((conversation: ConversationRecord) => setNewConversations((list) => [...list, conversation]), []);
   const openExpiredNumberModal = useCallback(() => setExpiredVisible(true), []);
@@ -177,6 +179,8 @@ export function MessageBox() {
         isConfirmAlert={isConfirmAlert}
         willOpenAlertModal={willOpenAlertModal}
         hasMessageReceived={hasMessageReceived}
+        loadState={loadState}
+        onRetry={retry}
       />
       <ExpiredNumberModal modalVisible={expiredVisible} setModalVisible={setExpiredVisible} number={activeNumber} />
       <ImagePickerModal modalVisible={sourceSheet.isOpen} closeModal={sourceSheet.close} onPhotoSelectPress={onPhotoSelectPress} />

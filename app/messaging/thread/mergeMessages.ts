@@ -46,3 +46,23 @@ export function appendPage(shown: ChatMessage[], page: ChatMessage[]): ChatMessa
   const fresh = page.filter((m) => !ids.has(String(m._id)));
   return fresh.length === 0 ? shown : [...shown, ...fresh];
 }
+
+const hasId = (m: ChatMessage) => m?._id !== undefined && m?._id !== null && m?._id !== '';
+
+/**
+ * A fresh page 1 joins the list already shown, as a catch-up after a dropped connection: messages
+ * not shown yet join at the newest end in the page's order, shown ones take the page's copy in
+ * their place, and everything else shown (older pages, a just-sent bubble the page lacks) stays.
+ */
+export function mergePageOne(shown: ChatMessage[], pageOne: ChatMessage[]): { list: ChatMessage[]; added: ChatMessage[] } {
+  const fresh = new Map(pageOne.filter(hasId).map((m) => [String(m._id), m]));
+  const known = new Set<string>();
+  const list = shown.map((m) => {
+    const copy = hasId(m) ? fresh.get(String(m._id)) : undefined;
+    if (!copy) return m;
+    known.add(String(m._id));
+    return copy;
+  });
+  const added = [...fresh.values()].filter((m) => !known.has(String(m._id)));
+  return { list: [...added, ...list], added };
+}

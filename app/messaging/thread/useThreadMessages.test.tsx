@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { runCatchUp } from '../../connectivity/catchUp';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { MessageRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -65,6 +66,134 @@ describe('loading a thread', () => {
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(ids(result.current.messages)).toEqual([9]);
     error.mockRestore();
+  });
+});
+
+describe('a first load that fails', () => {
+  const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it.each<[string, ChatMessage[] | null, Answer, string, string, (number | undefined)[]]>([
+    ['with nothing cached is failed, not an empty thread', null, { failStatus: 500 }, 'loading', 'failed', []],
+    ['with nothing cached and no connection is failed too', null, { network: true }, 'loading', 'failed', []],
+    ['with a cache keeps the cached thread on screen', [chatMessageSchema(record(9))], { failStatus: 500 }, 'ready', 'ready', [9]],
+    ['with a cached empty thread keeps it', [], { failStatus: 500 }, 'ready', 'ready', []],
+    ['is not what a really empty thread is', null, { data: { messages: [], pagination: { current_page: 1 } } }, 'loading', 'ready', []],
+  ])('%s', async (_case, cached, reply, opening, settled, expected) => {
+    if (cached) useAppStore.setState({ messageDetails: [{ id: 7, message: cached }] });
+    const error = quiet();
+    answer = () => reply;
+    const { result } = mount();
+    expect(result.current.loadState).toBe(opening);
+    await waitFor(() => expect(messagePaths()).toHaveLength(1));
+    await waitFor(() => expect(result.current.loadState).toBe(settled));
+    expect(ids(result.current.messages)).toEqual(expected);
+    error.mockRestore();
+  });
+
+  it('a retry shows the thread once page 1 answers', async () => {
+    const error = quiet();
+    let fail = true;
+    answer = () => (fail ? { failStatus: 500 } : page([3, 2, 1]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.loadState).toBe('failed'));
+    fail = false;
+    act(() => result.current.retry());
+    expect(result.current.loadState).toBe('loading');
+    await waitFor(() => expect(result.current.loadState).toBe('ready'));
+    expect(ids(result.current.messages)).toEqual([3, 2, 1]);
+    error.mockRestore();
+  });
+
+  it('a new message thread is neither loading nor failed', () => {
+    expect(mount(7, 'NewMessage').result.current.loadState).toBe('idle');
+  });
+});
+
+describe('the catch-up after a reconnect', () => {
+  // Page 1 holds 5 and 4 of 40; page 2 (3 and 2) leaves more to page on.
+  const pages = (pageOne: MessageRecord[]) => (r: SentRequest): Answer =>
+    r.query.page === '2'
+      ? page([3, 2], { current_page: 2, total: 40, from: 21 })
+      : r.query.page === '3'
+        ? page([], { current_page: 3, total: 40, from: 31 })
+        : { data: { messages: pageOne, pagination: { current_page: 1, total: 40, from: 1 } } };
+  const scrolledBack = async (sent?: ChatMessage) => {
+    answer = pages([record(5), record(4)]);
+    const view = mount();
+    await waitFor(() => expect(view.result.current.messages).toHaveLength(2));
+    await act(() => view.result.current.loadMoreMessage());
+    if (sent) act(() => view.result.current.addSentMessage(sent));
+    return view;
+  };
+  const bubble = chatMessageSchema(record(90, { text: 'just sent' }));
+
+  it.each<[string, MessageRecord[], ChatMessage | undefined, (number | undefined)[], Record<number, string>]>([
+    ['new messages join at the newest end in their order', [record(7), record(6), record(5), record(4)], undefined, [7, 6, 5, 4, 3, 2], {}],
+    ['a known message takes the server copy in its place', [record(5, { text: 'edited', status: 3 }), record(4)], undefined, [5, 4, 3, 2], { 5: 'edited' }],
+    ['older pages stay when page 1 no longer holds a message', [record(6), record(5)], undefined, [6, 5, 4, 3, 2], {}],
+    ['a sent bubble the page lacks keeps its place under the new ones', [record(6), record(5), record(4)], bubble, [6, 90, 5, 4, 3, 2], { 90: 'just sent' }],
+  ])('%s; the page counter goes on from where it was', async (_case, pageOne, sent, expected, texts) => {
+    const { result } = await scrolledBack(sent);
+    answer = pages(pageOne);
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(ids(result.current.messages)).toEqual(expected));
+    for (const [id, text] of Object.entries(texts)) expect(result.current.messages.find((m) => m._id === Number(id))?.text).toBe(text);
+    await act(() => result.current.loadMoreMessage());
+    expect(messagePaths().slice(-1)).toEqual(['api/conversations/7/messages?3']);
+  });
+
+  it('writes page 1 to the cache as a page-1 load does, and marks the thread read only for new messages', async () => {
+    const { result } = await scrolledBack();
+    answer = pages([record(5), record(4)]);
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(messagePaths()).toHaveLength(3));
+    expect(reads()).toBe(0);
+    answer = pages([record(6), record(5)]);
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(ids(result.current.messages)[0]).toBe(6));
+    await waitFor(() => expect(reads()).toBe(1));
+    expect(ids((useAppStore.getState().messageDetails[0] as { message: ChatMessage[] }).message)).toEqual([6, 5]);
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('MESSAGES_DATA_STORE_KEY')) ?? '[]')[0].message).toHaveLength(2));
+  });
+
+  it('a send whose reply comes after the catch-up brought its message shows it once, in place', async () => {
+    const { result } = await scrolledBack();
+    answer = pages([record(91, { text: 'on its way' }), record(5), record(4)]);
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(ids(result.current.messages)).toEqual([91, 5, 4, 3, 2]));
+    act(() => result.current.addSentMessage(chatMessageSchema(record(91, { text: 'on its way', status: 1 }))));
+    expect(ids(result.current.messages)).toEqual([91, 5, 4, 3, 2]);
+  });
+
+  it.each([
+    ['another thread opened in the screen', (view: ReturnType<typeof mount>) => view.rerender({ id: 8 })],
+    ['the screen closed', (view: ReturnType<typeof mount>) => view.unmount()],
+  ])('a reply for a thread left (%s) changes neither that thread, nor the cache, nor its read mark', async (_case, leave) => {
+    const held: ((a: Answer) => void)[] = [];
+    const view = await scrolledBack();
+    answer = () => new Promise<Answer>((resolve) => held.push(resolve));
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(held).toHaveLength(1));
+    const before = useAppStore.getState().messageDetails;
+    leave(view);
+    await act(async () => held[0](page([9, 5, 4])));
+    expect(ids(view.result.current.messages)).not.toContain(9);
+    expect(useAppStore.getState().messageDetails).toBe(before);
+    expect(reads()).toBe(0);
+  });
+
+  it('a thread whose page 1 has not come yet loads it whole; a closed thread asks nothing', async () => {
+    answer = () => new Promise(() => undefined);
+    const view = mount();
+    await waitFor(() => expect(messagePaths()).toHaveLength(1));
+    answer = () => page([3, 2, 1]);
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(ids(view.result.current.messages)).toEqual([3, 2, 1]));
+    expect(view.result.current.loadState).toBe('ready');
+    view.unmount();
+    const asked = messagePaths().length;
+    await act(async () => runCatchUp());
+    expect(messagePaths()).toHaveLength(asked);
   });
 });
 

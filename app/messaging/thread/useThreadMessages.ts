@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { onCatchUp } from '../../connectivity/catchUp';
 import { getMessages } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
+import type { LoadState } from '../../data/loadState';
 import { readMessages } from '../../data/readMessages';
 import { sameId, type MessageRecord, type RecordId } from '../../data/records';
 import type { RealtimeEventEnvelope } from '../../data/realtimeEvents';
 import { useAppStore } from '../../store';
 import { chatMessageSchema, type ChatMessage } from '../mapping/chatMessageSchema';
-import { addSent, appendPage, mergeRealtime } from './mergeMessages';
+import { addSent, appendPage, mergePageOne, mergeRealtime } from './mergeMessages';
 import { appendOlderPage, cacheEntry, writePageOne } from './threadCache';
 
 /** Fewer than this many messages left past a page's first index: no further page. */
@@ -17,9 +19,19 @@ const present = (id: RecordId | null | undefined): id is RecordId => id !== null
 const mapPage = (messages: unknown): ChatMessage[] =>
   Array.isArray(messages) ? (messages as MessageRecord[]).map(chatMessageSchema) : [];
 
+interface ThreadLoad {
+  id: RecordId | null | undefined;
+  state: LoadState;
+}
+
+/** A cached thread is on screen at once; one with nothing cached waits for page 1. */
+const openingState = (id: RecordId | null | undefined): LoadState => (!present(id) ? 'idle' : cacheEntry(id) ? 'ready' : 'loading');
+
 /**
  * The messages a thread shows: the cached copy at once, page 1 whenever the thread is shown in
- * the foreground, older pages on demand, and the real-time messages and status changes of it.
+ * the foreground, older pages on demand, the real-time messages and status changes of it, and
+ * page 1 again at each reconnect catch-up. `loadState` is `failed` only for a thread with nothing
+ * on screen to keep: a cached thread stays `ready` through a failed reload.
  */
 export function useThreadMessages(threadId: RecordId | null | undefined, screen: string) {
   const [messages, setMessages] = useState<ChatMessage[]>(() =>
@@ -38,19 +50,66 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
   const appState = useAppStore((s) => s.appState);
   const threadRef = useRef(threadId);
   threadRef.current = threadId;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  // The thread whose page 1 has been answered in this screen: only then may a catch-up merge.
+  const pageOneOf = useRef<RecordId | null>(null);
+  const [load, setLoadNow] = useState<ThreadLoad>(() => ({ id: threadId, state: screen === 'message' ? openingState(threadId) : 'idle' }));
+  const loadRef = useRef(load);
+  const setLoad = useCallback((next: ThreadLoad) => {
+    loadRef.current = next;
+    setLoadNow(next);
+  }, []);
+  const loadOf = useCallback(
+    (id: RecordId): LoadState => (sameId(loadRef.current.id, id) ? loadRef.current.state : openingState(id)),
+    [],
+  );
 
   const fetchMessages = useCallback(async (id: RecordId): Promise<void> => {
+    if (loadOf(id) !== 'ready') setLoad({ id, state: 'loading' });
     try {
       const reply = await getMessages(id);
       if (!sameId(threadRef.current, id)) return;
       const mapped = mapPage(reply?.messages);
       page.current = reply?.pagination?.current_page ?? null;
+      pageOneOf.current = id;
       update(() => mapped);
       writePageOne(id, mapped);
+      setLoad({ id, state: 'ready' });
     } catch (error) {
-      // The cached thread stays on screen. A 429 rejects with null: no message to read.
+      // A 429 rejects with null: no message to read.
       const reason = (error as { result?: { message?: unknown } } | null)?.result?.message;
       console.error(typeof reason === 'string' ? reason : failureText('GET', `api/conversations/${id}/messages`, error));
+      if (!sameId(threadRef.current, id)) return;
+      // A cached or loaded thread stays on screen; with nothing to keep, the failure is not an empty thread.
+      if (loadOf(id) !== 'ready') setLoad({ id, state: 'failed' });
+    }
+  }, [update, loadOf, setLoad]);
+
+  // Page 1 merged into what is shown, by message id: the older pages, the page counter and the
+  // scroll place stay; the cache takes page 1 as a page-1 load writes it.
+  const catchUpMessages = useCallback(async (id: RecordId): Promise<void> => {
+    try {
+      const reply = await getMessages(id);
+      // A thread the user has left takes nothing, not even a read mark for what it never showed.
+      if (!open.current || !sameId(threadRef.current, id)) return;
+      const mapped = mapPage(reply?.messages);
+      let added = false;
+      update((list) => {
+        const result = mergePageOne(list, mapped);
+        added = result.added.length > 0;
+        return result.list;
+      });
+      writePageOne(id, mapped);
+      // What arrived while away is read as a real-time message is.
+      if (added) void readMessages(id);
+    } catch (error) {
+      console.log(failureText('GET', `api/conversations/${id}/messages`, error));
     }
   }, [update]);
 
@@ -80,6 +139,17 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     if (screen === 'message' && present(threadId) && appState === 'active') void fetchMessages(threadId);
   }, [screen, threadId, appState, fetchMessages]);
 
+  useEffect(() => {
+    if (screen !== 'message' || !present(threadId)) return undefined;
+    return onCatchUp(() => {
+      // In the background the return to the foreground loads page 1 anyway.
+      if (useAppStore.getState().appState !== 'active') return;
+      if (sameId(pageOneOf.current, threadId)) void catchUpMessages(threadId);
+      // A failed thread is the screen's retry to make; one still waiting asks again.
+      else if (loadOf(threadId) !== 'failed') void fetchMessages(threadId);
+    });
+  }, [screen, threadId, catchUpMessages, fetchMessages, loadOf]);
+
   // Every envelope is applied as it is set, not once per render, so a burst loses none.
   useEffect(() => {
     if (!present(threadId)) return undefined;
@@ -105,5 +175,11 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
 
   const addSentMessage = useCallback((sent: ChatMessage) => update((list) => addSent(list, sent)), [update]);
 
-  return { messages, fetchMessages, loadMoreMessage, addSentMessage };
+  const loadState: LoadState = screen !== 'message' || !present(threadId) ? 'idle' : sameId(load.id, threadId) ? load.state : openingState(threadId);
+  const retry = useCallback(() => {
+    const id = threadRef.current;
+    if (present(id)) void fetchMessages(id);
+  }, [fetchMessages]);
+
+  return { messages, loadState, retry, fetchMessages, loadMoreMessage, addSentMessage };
 }

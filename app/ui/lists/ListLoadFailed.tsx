@@ -8,6 +8,8 @@ import { T } from '../text';
 
 export interface ListLoadFailedProps {
   onRetry: () => void;
+  /** The key of what could not be loaded, when "a list" says too little. */
+  title?: string;
   /** True while the retry is under way: the button spins instead of taking a second press. */
   retrying?: boolean;
   testID?: string;
@@ -15,12 +17,12 @@ export interface ListLoadFailedProps {
 }
 
 /** Drawn in place of a list whose load failed: why, in plain words, and a way to ask again. */
-export function ListLoadFailed({ onRetry, retrying = false, testID = 'listLoadFailed', style }: ListLoadFailedProps) {
+export function ListLoadFailed({ onRetry, title = 'list.failed.title', retrying = false, testID = 'listLoadFailed', style }: ListLoadFailedProps) {
   const { MIDNIGHT, SILVER } = useThemeColors();
   const online = useAppStore((s) => s.isInternetConnectionOn);
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.container, style]}>
-      <T text="list.failed.title" size={16} weight="600" color={MIDNIGHT} align="center" />
+      <T text={title} size={16} weight="600" color={MIDNIGHT} align="center" />
       <T
         text={online ? 'list.failed.server' : 'list.failed.offline'}
         size={14}
