@@ -79,7 +79,8 @@ export const MessageBubble = memo(function MessageBubble({ message, onMediaPress
   const { localize } = useLocalize();
   const own = message.user?._id === OWN_USER_ID;
   const textColor = own ? STATIC_COLORS.WHITE : colors.MIRAGE;
-  const time = message.createdAt ? dayjs(message.createdAt).format(deviceClock.is24Hour ? 'H:mm' : 'h:mm A') : '';
+  const moment = message.createdAt ? dayjs(message.createdAt) : null;
+  const time = moment?.isValid() ? moment.format(deviceClock.is24Hour ? 'H:mm' : 'h:mm A') : '';
   const text = typeof message.text === 'string' && message.text.trim() !== '' ? message.text : null;
   let mark: React.ReactNode = null;
   if (own && message.waiting) mark = <WaitingMark />;
