@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { globalNavigationRef, groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
 import { Call } from './calling/history/Call';
+import { ContactEditing } from './calling/contactEditing/ContactEditing';
 import { Contacts } from './calling/contacts/Contacts';
 import { installApi } from './data/apiTesting';
 import type { AppContactRecord, CallHistoryRecord, CodeRecord, ConversationRecord, MessageRecord, PhoneNumberRecord, ServiceRecord } from './data/records';
@@ -14,16 +15,20 @@ import { Home } from './messaging/inbox/Home';
 import { chatMessageSchema } from './messaging/mapping/chatMessageSchema';
 import { newMessageListUpdated } from './messaging/mapping/useMessageListMapSchema';
 import { mergeRealtime } from './messaging/thread/mergeMessages';
+import { MessageBox } from './messaging/thread/MessageBox';
+import { CodeDetails } from './numbers/codes/CodeDetails';
 import { Codes } from './numbers/codes/Codes';
 import { Services } from './numbers/codes/Services';
 import { codeRecord } from './numbers/codes/testing';
 import { MyNumberList } from './numbers/myNumbers/MyNumberList';
+import { NumberDetail } from './numbers/numberDetail/NumberDetail';
 import { useAppStore } from './store';
 
 // Whatever the server (or a copy kept on the device) holds, each list draws its sound records and
 // draws or leaves out the others: a malformed record never brings up the crash screen.
 
 jest.mock('./shell/home/HomeCardWithPermission', () => ({ HomeCardWithPermission: () => null }));
+jest.mock('react-native-gifted-chat', () => require('../jest/giftedChatMock'));
 
 const initial = useAppStore.getState();
 const Stack = createNativeStackNavigator();
@@ -43,7 +48,7 @@ afterEach(() => {
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
 /** A screen at its own route name: the swipe lists pick their row kind by it. */
-async function openAt(name: string, Screen: React.ComponentType) {
+async function openAt(name: string, Screen: React.ComponentType, opened: Record<string, React.ComponentType> = {}) {
   render(
     <NavigationContainer ref={globalNavigationRef}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -51,7 +56,7 @@ async function openAt(name: string, Screen: React.ComponentType) {
         {['messageBox', 'contactEditing', 'numberCategories', 'services', 'codeDetails', 'numberDetail', 'dial']
           .filter((other) => other !== name)
           .map((other) => (
-            <Stack.Screen key={other} name={other} component={Named} />
+            <Stack.Screen key={other} name={other} component={opened[other] ?? Named} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -92,6 +97,18 @@ describe.each([0, 1])('number rows on tab %p', (tab) => {
   });
 });
 
+it.each<[string, Record<string, unknown>]>([
+  ['digits as a number', { id: 2, number: 14155550124, country: 5 }],
+  ['no purchase and text capabilities', { id: 3, number: { n: 1 }, purchase: null, capabilities: 'sms' }],
+  ['dates that read as none', { id: 4, number: '+14155550126', purchase: { expired_at: 'not a date', expiration_date: 'soon', buy_date: 5, name: 5 } }],
+])('a number with %s opens its details', async (_case, bad) => {
+  useAppStore.setState({ myNumbers: [bad] as PhoneNumberRecord[] });
+  await openAt('myNumbers', () => <MyNumberList dataIndex={0} />, { numberDetail: NumberDetail });
+  fireEvent.press(screen.getByTestId(`myNumbersRow${String(bad.id)}`));
+  await act(async () => undefined);
+  expect(globalNavigationRef.getCurrentRoute()?.name).toBe('numberDetail');
+});
+
 const THREAD: ConversationRecord = {
   id: 501,
   destination_number: '+14155550199',
@@ -111,6 +128,20 @@ describe('inbox rows', () => {
     useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, conversations: [THREAD, bad] as ConversationRecord[] });
     await openAt('home', Home);
     expect(shownTexts()).toContain('See you there');
+  });
+
+  it.each<[string, unknown]>([
+    ['a numeric party', 14155550002],
+    ['a record as party', { n: 1 }],
+    ['no party', null],
+  ])('a thread with %s opens', async (_case, party) => {
+    const bad = { id: 3, destination_number: party, last_message: { text: 'Odd one', created_at: '2020-01-01T00:00:00Z' } };
+    useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, isVerified: true, conversations: [THREAD, bad] as ConversationRecord[] });
+    await openAt('home', Home, { messageBox: MessageBox });
+    fireEvent.press(screen.getAllByTestId('homeButtonNavigateMessageDetails')[1]);
+    await act(async () => undefined);
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('messageBox');
+    expect(screen.getByTestId('messageBox')).toBeTruthy();
   });
 
   it.each(Object.entries(junk))('a real-time message with %s in the list', (_case, bad) => {
@@ -164,6 +195,21 @@ describe('call rows', () => {
   });
 });
 
+describe('call rows opened', () => {
+  it.each<[string, unknown]>([
+    ['a numeric party', 14155550004],
+    ['a record as party', { n: 1 }],
+    ['no party', null],
+  ])('%s', async (_case, party) => {
+    const rows = [{ ...CALL, id: 4, remote_number: party }].map((r) => callHistoryListMapSchema(r as CallHistoryRecord));
+    useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, activeNumberId: NUMBER.id, numberCallHistories: rows });
+    await openAt('calls', Call, { contactEditing: ContactEditing });
+    fireEvent.press(screen.getByTestId('homeButtonNavigateCallDetails'));
+    await act(async () => undefined);
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('contactEditing');
+  });
+});
+
 describe('code rows', () => {
   it.each(
     badOf([
@@ -178,6 +224,18 @@ describe('code rows', () => {
     await openAt('tabs', Codes);
     expect(screen.getByTestId('codeRow.1')).toBeTruthy();
   });
+});
+
+it.each<[string, Partial<CodeRecord>]>([
+  ['digits as a number and a numeric code', { status: 'completed', code: 1234 as never, phone_number: { number: 14155550009 as never, country: 5 as never } }],
+  ['an unknown status and no service', { status: 'vanished', service: null as never }],
+  ['an expiry that reads as none', { expiration_date: 'not a date', received_at: 'soon' }],
+])('a code with %s opens its details', async (_case, fields) => {
+  useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, codes: [codeRecord(9, fields)] });
+  await openAt('tabs', Codes, { codeDetails: CodeDetails });
+  fireEvent.press(within(screen.getByTestId('codeRow.9')).getByTestId('homeButtonNavigateMessageDetails'));
+  await act(async () => undefined);
+  expect(globalNavigationRef.getCurrentRoute()?.name).toBe('codeDetails');
 });
 
 describe('contact rows', () => {
