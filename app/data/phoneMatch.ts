@@ -5,8 +5,8 @@ import type { DeviceContactRecord } from './records';
  * "+1 415-555 0123" or "+1 (415) 5550123" all become "+14155550123".
  */
 export function normalizePhone(text: string | null | undefined): string {
-  if (!text) return '';
-  const trimmed = text.trim();
+  if (typeof text !== 'string' && typeof text !== 'number') return '';
+  const trimmed = String(text).trim();
   const digits = trimmed.replace(/\D/g, '');
   if (digits === '') return '';
   if (trimmed.startsWith('+')) return `+${digits}`;

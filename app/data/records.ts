@@ -251,3 +251,13 @@ export interface ReservedNumberRecord extends SearchableNumberRecord {
 export interface ExpressNumbersRecord extends OpenRecord {
   reserved_numbers?: ReservedNumberRecord[];
 }
+
+/** An entry of a server list that can be read as a record: an object, neither null nor a list. */
+export function isRecord(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/** A server list without the entries that are no record, typed as the list claims; anything but a list holds none. */
+export function recordsOf<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((entry: T) => isRecord(entry)) : [];
+}

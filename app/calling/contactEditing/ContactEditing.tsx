@@ -77,7 +77,7 @@ export function ContactEditing() {
   const number = contactNumberOf(item);
   const headerName = typeof item.full_name === 'string' && item.full_name.trim() !== '' ? item.full_name : parseCheck(number, false);
   const countryName = useMemo(() => {
-    const iso = item.phone ? parsePhoneNumberFromString(item.phone)?.country : undefined;
+    const iso = typeof item.phone === 'string' && item.phone !== '' ? parsePhoneNumberFromString(item.phone)?.country : undefined;
     return iso ? (EN_COUNTRY_NAMES[iso] ?? '') : '';
   }, [item.phone]);
 

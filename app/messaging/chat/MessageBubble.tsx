@@ -10,7 +10,7 @@ import type { MessageFile } from '../../data/records';
 import { deviceClock } from '../../ui/format/deviceClock';
 import { Icon } from '../../ui/icons';
 import { T } from '../../ui/text';
-import { OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
+import { drawableFiles, OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
 import { AutoHeightImage } from '../media/AutoHeightImage';
 import { ThumbnailVideo } from '../media/ThumbnailVideo';
 
@@ -50,16 +50,20 @@ function RejectedMarker() {
   );
 }
 
-/** The media tiles of a message, one per item; the chat decides what a tap opens. */
+/**
+ * The media tiles of a message, one per item; the chat decides what a tap opens. A thread cached
+ * before its files were checked is drawn from storage as it was kept, so the check is made here too.
+ */
 export function renderMessageImage(media: BubbleMedium[] | null | undefined, onPress: (item: BubbleMedium) => void, label: string) {
-  if (!Array.isArray(media) || media.length === 0) return null;
+  const items: BubbleMedium[] = drawableFiles(media) ?? [];
+  if (items.length === 0) return null;
   // The tile keeps its shape but never outgrows the bubble it sits in.
   const full = scale(TILE_WIDTH);
   const width = Math.min(full, BUBBLE_MAX_WIDTH - 2 * BUBBLE_PADDING);
   const height = verticalScale(TILE_HEIGHT) * (width / full);
-  return media.map((item, index) => (
+  return items.map((item, index) => (
     <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
-      {item.preview_image ? (
+      {typeof item.preview_image === 'string' && item.preview_image !== '' ? (
         <ThumbnailVideo source={item.preview_image} width={width} height={height} />
       ) : (
         <AutoHeightImage source={{ uri: addressOf(item) }} width={width} maxHeight={height} resizeMode="cover" />
@@ -79,7 +83,8 @@ export const MessageBubble = memo(function MessageBubble({ message, onMediaPress
   const { localize } = useLocalize();
   const own = message.user?._id === OWN_USER_ID;
   const textColor = own ? STATIC_COLORS.WHITE : colors.MIRAGE;
-  const time = message.createdAt ? dayjs(message.createdAt).format(deviceClock.is24Hour ? 'H:mm' : 'h:mm A') : '';
+  const moment = message.createdAt ? dayjs(message.createdAt) : null;
+  const time = moment?.isValid() ? moment.format(deviceClock.is24Hour ? 'H:mm' : 'h:mm A') : '';
   const text = typeof message.text === 'string' && message.text.trim() !== '' ? message.text : null;
   let mark: React.ReactNode = null;
   if (own && message.waiting) mark = <WaitingMark />;

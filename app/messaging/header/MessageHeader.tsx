@@ -66,7 +66,7 @@ export function MessageHeader({
   const newMode = screen === 'NewMessage';
   const typedNumber = phoneNumberCheck(`+${phone?.country?.code ?? ''}${phone?.number ?? ''}`);
   const partyNumber = item?.destination_number ?? newConversation?.destination_number;
-  const flagCountry = partyNumber ? parsePhoneNumberFromString(partyNumber)?.country : undefined;
+  const flagCountry = typeof partyNumber === 'string' && partyNumber !== '' ? parsePhoneNumberFromString(partyNumber)?.country : undefined;
   const typedContact = useFindContact(item?.destination_number ?? typedNumber);
   const chosenRecord = useFindContact(chosen?.phone);
   const prefillContact = useFindContact(prefill ? `+${prefill.replace(/^\+/, '')}` : null);

@@ -7,7 +7,7 @@ import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { deleteMessagesAll } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
-import { sameId, type ConversationRecord, type RecordId } from '../../data/records';
+import { recordsOf, sameId, type ConversationRecord, type RecordId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
@@ -75,7 +75,8 @@ function HomeView() {
     if (activeUnread > 0) void messageRating();
   });
 
-  const sorted = useMemo(() => (Array.isArray(conversations) ? sortConversations(conversations) : NO_ROWS), [conversations]);
+  // An entry that is no record has nothing to draw and no id to key it by.
+  const sorted = useMemo(() => (Array.isArray(conversations) ? recordsOf(sortConversations(conversations)) : NO_ROWS), [conversations]);
 
   const askDelete = useCallback(
     (entry: SwipeListEntry) => {

@@ -30,11 +30,23 @@ describe('chatMessageSchema', () => {
     expect(chatMessageSchema(message)).toMatchObject(expected);
   });
 
-  it('carries id and text, hands the files on unchanged and always asks for the media renderer', () => {
+  it('carries id and text, hands sound files on unchanged and always asks for the media renderer', () => {
     const message: MessageRecord = { id: 31, text: 'hello', files, status: 2, from_me: true };
     const mapped = chatMessageSchema(message);
     expect(mapped).toMatchObject({ _id: 31, text: 'hello', image: true });
     expect(mapped.media).toBe(files);
     expect(message).toEqual({ id: 31, text: 'hello', files, status: 2, from_me: true });
+  });
+
+  const photo = { url: '/media/a.png', content_type: 'image/png' };
+  it.each<[string, unknown, unknown]>([
+    ['a null entry', [null, photo], [photo]],
+    ['a numeric address', [{ url: 5 }, photo], [photo]],
+    ['no address', [{ preview_image: '/media/b.png' }], []],
+    ['a text or a list as an entry', ['/media/a.png', [photo]], []],
+    ['a record in place of the list', photo, undefined],
+    ['null', null, null],
+  ])('keeps only drawable files: %s', (_case, files, expected) => {
+    expect(chatMessageSchema({ id: 1, files: files as MessageRecord['files'] }).media).toEqual(expected);
   });
 });

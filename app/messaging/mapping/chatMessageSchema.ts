@@ -16,10 +16,26 @@ export interface ChatMessage {
   sent: boolean;
   rejected: boolean;
   waiting: boolean;
-  /** The server's files unchanged; a message just sent holds its local medium in the same shape. */
+  /** The server's drawable files; a message just sent holds its local medium in the same shape. */
   media?: MessageFile[] | null;
   /** Asks the chat list for the media renderer. */
   image: boolean;
+}
+
+/** A file entry the chat can draw: a record whose address is a text. */
+export function isDrawableFile(entry: unknown): entry is MessageFile {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry) && typeof (entry as { url?: unknown }).url === 'string';
+}
+
+/**
+ * A message's files without the entries the chat cannot draw (a null, a bare text, an address that
+ * is not a text), which would otherwise break the thread on every opening. A sound list is handed
+ * on as it came; anything but a list counts as no files.
+ */
+export function drawableFiles(files: unknown): MessageFile[] | null | undefined {
+  if (files === null || files === undefined) return files;
+  if (!Array.isArray(files)) return undefined;
+  return files.every(isDrawableFile) ? (files as MessageFile[]) : files.filter(isDrawableFile);
 }
 
 /** A server message as a chat entry. Pure, and safe with an absent message or absent fields. */
@@ -32,7 +48,7 @@ export function chatMessageSchema(message?: MessageRecord | null): ChatMessage {
     user: { _id: message?.from_me === true ? OWN_USER_ID : OTHER_USER_ID },
     destination_number: message?.destination_number ?? message?.conversation?.destination_number,
     ...messageStatusFlags(message?.status),
-    media: message?.files,
+    media: drawableFiles(message?.files),
     image: true,
   };
 }

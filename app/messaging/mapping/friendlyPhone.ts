@@ -7,7 +7,11 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 export function friendlyPhone(text: string): string;
 export function friendlyPhone(text: string | null | undefined): string | null | undefined;
 export function friendlyPhone(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
-  const parsed = parsePhoneNumberFromString(text);
-  return parsed ? parsed.formatInternational() : text;
+  // A server may send the digits as a number; the phone-number library throws on anything but a text.
+  const given: unknown = text;
+  const shown = typeof given === 'number' ? String(given) : given;
+  if (typeof shown !== 'string') return shown === null ? null : undefined;
+  if (shown === '') return shown;
+  const parsed = parsePhoneNumberFromString(shown);
+  return parsed ? parsed.formatInternational() : shown;
 }

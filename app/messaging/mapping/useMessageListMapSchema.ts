@@ -11,10 +11,11 @@ import { chatMessageSchema } from './chatMessageSchema';
 export function newMessageListUpdated(message: MessageRecord | null | undefined): void {
   const { conversations, setConversations } = useAppStore.getState();
   const threadId = message?.conversation?.id;
-  if (!message || !conversations || threadId === undefined || threadId === null) return;
+  if (!message || !Array.isArray(conversations) || threadId === undefined || threadId === null) return;
   let matched = false;
   const next = conversations.map((thread): ConversationRecord => {
-    if (!sameId(thread.id, threadId)) return thread;
+    // A null entry stays as it came: the inbox leaves it out.
+    if (!sameId(thread?.id, threadId)) return thread;
     matched = true;
     return {
       ...thread,

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { useScrollSettled } from 'pendrel-rn/ui/pager';
 import { getServices } from '../../data/endpoints';
-import type { ServiceRecord } from '../../data/records';
+import { recordsOf, type ServiceRecord } from '../../data/records';
 import { useGetServices } from '../../data/useGetServices';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
@@ -17,7 +17,8 @@ import { ServicesListItem } from './ServicesListItem';
 
 const PAGE_SIZE = 10;
 
-export const descriptionOf = (service: ServiceRecord) => service.description_key || service.description || '';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export const descriptionOf = (service: ServiceRecord) => textOf(service.description_key) || textOf(service.description);
 
 /** The services code numbers are sold for, searchable and paged. */
 export function Services() {
@@ -38,6 +39,8 @@ export function Services() {
   }, []);
 
   useEffect(() => setShown(services ?? []), [services]);
+  // An entry that is no record has nothing to draw and no id to key it by.
+  const rows = useMemo(() => recordsOf(shown), [shown]);
 
   useEffect(() => {
     const store = useAppStore.getState();
@@ -106,7 +109,7 @@ export function Services() {
       </View>
       <FlatList
         testID="servicesList"
-        data={shown}
+        data={rows}
         keyExtractor={(item) => `service-${item.id}`}
         renderItem={renderItem}
         bounces

@@ -1,4 +1,4 @@
-import type { CodeRecord } from '../../data/records';
+import { recordsOf, type CodeRecord } from '../../data/records';
 import type { FilterItem } from '../../constants';
 import { ECodeStatus, isReplaced } from './codeStatus';
 
@@ -7,7 +7,7 @@ const createdAt = (code: CodeRecord) => Date.parse(code.phone_number?.created_at
 /** One record per id, the first met winning: the store's live record before a remembered copy. */
 export function uniqueById(list: readonly CodeRecord[]): CodeRecord[] {
   const seen = new Set<string>();
-  return list.filter((code) => {
+  return recordsOf(list).filter((code) => {
     const id = String(code.id);
     if (seen.has(id)) return false;
     seen.add(id);
@@ -22,14 +22,15 @@ export function sortCodes(list: readonly CodeRecord[]): CodeRecord[] {
 
 /** Orders still in play: neither replaced nor expired. */
 export function activeCodes(codes: readonly CodeRecord[], noCodes: readonly CodeRecord[]): CodeRecord[] {
-  return uniqueById(codes.filter((c) => !isReplaced(c, noCodes) && c.status !== ECodeStatus.EXPIRED));
+  return uniqueById(recordsOf(codes).filter((c) => !isReplaced(c, noCodes) && c.status !== ECodeStatus.EXPIRED));
 }
 
 /** Expired orders, then replaced ones; a replaced order that also expired is listed once. */
 export function oldCodes(codes: readonly CodeRecord[], noCodes: readonly CodeRecord[]): CodeRecord[] {
-  const live = new Map(codes.map((c) => [String(c.id), c]));
-  const replaced = noCodes.map((c) => live.get(String(c.id)) ?? c);
-  return uniqueById([...codes.filter((c) => c.status === ECodeStatus.EXPIRED), ...replaced]);
+  const held = recordsOf(codes);
+  const live = new Map(held.map((c) => [String(c.id), c]));
+  const replaced = recordsOf(noCodes).map((c) => live.get(String(c.id)) ?? c);
+  return uniqueById([...held.filter((c) => c.status === ECodeStatus.EXPIRED), ...replaced]);
 }
 
 /** A later page joined to the held list; records already held keep their place and object. */
@@ -40,7 +41,7 @@ export function appendPage(held: readonly CodeRecord[], page: readonly CodeRecor
 /** What a filter shows, from the server's reply to its status and the replaced orders. */
 export function filteredCodes(item: FilterItem, reply: readonly CodeRecord[] | null | undefined, noCodes: readonly CodeRecord[]): CodeRecord[] {
   if (item.key === 'no-codes') return uniqueById(noCodes);
-  const list = Array.isArray(reply) ? reply : [];
+  const list = Array.isArray(reply) ? recordsOf(reply) : [];
   if (item.key === 'get-new-code') return list.filter((c) => !isReplaced(c, noCodes));
   return [...list];
 }

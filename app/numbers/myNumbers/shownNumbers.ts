@@ -1,4 +1,4 @@
-import type { PhoneNumberRecord } from '../../data/records';
+import { recordsOf, type PhoneNumberRecord } from '../../data/records';
 
 export const ALL_TAB = 0;
 export const ACTIVE_TAB = 1;
@@ -11,12 +11,12 @@ export function isNotExpired(number: PhoneNumberRecord, now: number = Date.now()
   return Number.isNaN(instant) || instant > now;
 }
 
-/** The rows of a tab: on the active tab the numbers not expired, on any other all of them in store order. */
+/** The rows of a tab: on the active tab the numbers not expired, on any other all of them in store order; entries that are no record are left out. */
 export function shownNumbers(
   myNumbers: PhoneNumberRecord[] | null | undefined,
   tabIndex: number,
   now: number = Date.now(),
 ): PhoneNumberRecord[] {
-  const all = Array.isArray(myNumbers) ? myNumbers : [];
+  const all = Array.isArray(myNumbers) ? recordsOf(myNumbers) : [];
   return tabIndex === ACTIVE_TAB ? all.filter((number) => isNotExpired(number, now)) : all;
 }

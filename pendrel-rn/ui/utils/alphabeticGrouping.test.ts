@@ -80,6 +80,13 @@ describe('groupByAlphabeticForPhoneNumbers', () => {
     expect(titles(sections)).toEqual(['#', 'A']);
   });
 
+  it('files a name that is no text under "#" instead of losing the whole list', () => {
+    const list = [{ name: 'Ann' }, { name: 5 }, { name: {} }] as unknown as { name?: string }[];
+    const sections = groupByAlphabeticForPhoneNumbers(list);
+    expect(titles(sections)).toEqual(['#', 'A']);
+    expect(sections?.find((s) => s.title === '#')?.data).toHaveLength(2);
+  });
+
   it('keeps small and capital initials apart, capital first when it sorts first', () => {
     withVersion(23);
     expect(titles(groupByAlphabeticForPhoneNumbers(named('anna', 'Adam')))).toEqual(['A', 'a']);

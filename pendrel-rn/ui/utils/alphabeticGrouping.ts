@@ -78,7 +78,8 @@ export function groupByAlphabeticForPhoneNumbers<T extends NamedRecord>(list: T[
     const sorted = sortDataAlphabetically(list);
     if (!sorted) throw new Error('The list could not be sorted');
     return group(sorted, (record) => {
-      const first = record.name ? record.name.charAt(0) : '-';
+      // A name that is no text counts as none: one such record must not lose the whole list.
+      const first = typeof record.name === 'string' && record.name !== '' ? record.name.charAt(0) : '-';
       return PHONE_LIKE_TITLES.has(first) ? '#' : first;
     });
   } catch (error) {
