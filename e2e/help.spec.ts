@@ -147,3 +147,26 @@ for (const [name, arrange] of [
     expect(notNetworkNoise(consoleErrors)).toEqual([]);
   });
 }
+
+test('search: a highlighted word hidden by a title\'s one-line cut draws nothing', async ({ page }) => {
+  await openSupport(page);
+  const field = page.getByPlaceholder('Search help topics');
+  await field.click();
+  await field.pressSequentially('number');
+  await expect(page.getByTestId('highlighted').first()).toBeVisible();
+  // Each highlight shows whole inside its text's box, or not at all: never a sliver at the cut.
+  const slivers = await page.getByTestId('highlighted').evaluateAll((marks) =>
+    marks.flatMap((mark) => {
+      const box = mark.parentElement!.getBoundingClientRect();
+      return Array.from(mark.getClientRects())
+        .filter((r) => r.width > 0)
+        .filter((r) => {
+          const inside = r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+          const outside = r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
+          return !inside && !outside;
+        })
+        .map(() => mark.parentElement!.textContent);
+    }),
+  );
+  expect(slivers).toEqual([]);
+});

@@ -3,6 +3,7 @@ import type { TextStyleProp } from '../../ui/text/textStyle';
 import { T } from '../../ui/text/T';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { highlightParts } from './highlightParts';
+import { oneLineCut } from './oneLineCut';
 
 export interface HighlightTextProps {
   text: string;
@@ -18,8 +19,9 @@ export interface HighlightTextProps {
 export function HighlightText({ text, search, size, color, lines, style, testID }: HighlightTextProps) {
   const { LINE } = useThemeColors();
   const parts = useMemo(() => highlightParts(text, search), [text, search]);
+  const cut = oneLineCut(lines);
   return (
-    <T testID={testID} size={size} color={color} lines={lines} style={style}>
+    <T testID={testID} size={size} color={color} lines={cut.lines} style={[style, cut.style]}>
       {parts.map((part, i) =>
         part.highlighted ? (
           <T key={i} size={size} color={color} style={{ backgroundColor: LINE }} testID="highlighted">
