@@ -24,6 +24,22 @@ async function control(server: TestServer, name: string, body: unknown) {
   expect(res.status).toBe(200);
 }
 
+/** A text shown whole: not ellipsised, and not clipped by any box around it. */
+async function expectWhole(text: Locator) {
+  const cut = await text.evaluate((element) => {
+    if (element.scrollWidth > element.clientWidth + 1) return 'ellipsised';
+    const own = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = box.getBoundingClientRect();
+      if (own.left < r.left - 0.5 || own.right > r.right + 0.5 || own.top < r.top - 0.5 || own.bottom > r.bottom + 0.5) return `clipped by ${box.dataset.testid ?? box.tagName}`;
+    }
+    return '';
+  });
+  expect(cut, await text.textContent() ?? '').toBe('');
+}
+
 const openThread = async (page: Page, party: string) => {
   await page.getByTestId('homeButtonNavigateMessageDetails').filter({ hasText: party }).click();
   await expect(page.getByTestId('messageBox')).toBeVisible();
@@ -98,4 +114,20 @@ test('the contact form centres its photo placeholder', async ({ page }) => {
   const box = (await placeholder.boundingBox())!;
   expect(box.width).toBeGreaterThan(100);
   expect(Math.abs(box.x + box.width / 2 - WIDTH / 2)).toBeLessThan(2);
+});
+
+test('My numbers shows every number whole beside its status pill, and the pill on one line', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('headerButtonNumbersDetails').filter({ visible: true }).first().click();
+  const list = page.getByTestId('myNumbersScreen');
+  for (const [id, pill] of [[101, null], [102, 'Expires soon'], [103, 'Expired']] as const) {
+    const row = list.getByTestId(`myNumbersRow${id}`);
+    await expectWhole(row.getByTestId('myNumbersNumber'));
+    if (pill) {
+      const text = row.getByText(pill, { exact: true });
+      await expectWhole(text);
+      const lines = await text.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
+      expect(lines).toBe(1);
+    }
+  }
 });

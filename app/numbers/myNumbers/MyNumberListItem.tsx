@@ -12,7 +12,7 @@ import { Route } from '../../shell/routes';
 import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { Icon, inlineSvg } from '../../ui/icons';
-import { T } from '../../ui/text';
+import { FitText } from '../../ui/text';
 import { getTags } from '../getTags';
 import { NumberStatusText } from './NumberStatusText';
 import { ALL_TAB } from './shownNumbers';
@@ -54,9 +54,11 @@ export function MyNumberListItem({ item, index }: MyNumberListItemProps) {
         <View style={styles.flag}>{inlineSvg(String(item.country ?? '').toLowerCase(), 24, 24)}</View>
         <View style={styles.column}>
           <View style={styles.numberLine}>
-            <T size={18} weight={500} lineHeight={1.5} color={MIDNIGHT} lines={1} style={styles.number}>
-              {formatted}
-            </T>
+            <View style={styles.number}>
+              <FitText testID="myNumbersNumber" size={18} minSize={14} weight={500} lineHeight={1.5} color={MIDNIGHT}>
+                {formatted}
+              </FitText>
+            </View>
             <View
               testID="myNumbersStatusDot"
               style={[styles.dot, { backgroundColor: expired ? STATIC_COLORS.STEEL : STATIC_COLORS.GREEN }]}
@@ -77,7 +79,8 @@ const styles = ScaledSheet.create({
   flag: { width: scale(24), height: scale(24), marginRight: '12@s' },
   column: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  number: { flexShrink: 1 },
+  // The number gives way to the pill beside it by shrinking, then by a second line; it is never cut.
+  number: { flexShrink: 1, minWidth: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: '6@s' },
   separator: { height: 1, marginLeft: 40 },
 });

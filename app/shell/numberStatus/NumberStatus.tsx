@@ -21,13 +21,16 @@ export function NumberStatus({ status, size = 12, overStyles }: NumberStatusProp
         size={size}
         weight={600}
         color={expired ? STATIC_COLORS.WHITE : STATIC_COLORS.SNOW}
+        lines={1}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A pill keeps its one-line width; what stands beside it gives way.
   pill: {
+    flexShrink: 0,
     borderRadius: 16,
     paddingHorizontal: scale(8),
     paddingVertical: verticalScale(4),

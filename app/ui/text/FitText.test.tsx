@@ -23,4 +23,33 @@ describe('FitText', () => {
     });
     expect(fontSize()).toBeCloseTo(f(size));
   });
+
+  it.each([
+    ['fits at its size', 300, 200, 20, 1],
+    ['shrinks down to the smallest size given', 160, 200, 16, 1],
+    ['takes a second line at that size rather than shrink further or be cut', 100, 200, 14, 2],
+  ])('with a smallest size: %s', async (_case, box, line, size, lines) => {
+    render(<FitText size={20} minSize={14}>+44 7700 900456</FitText>);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', layout(box));
+      fireEvent(screen.getByText('+44 7700 900456'), 'layout', layout(line));
+    });
+    const text = screen.getByText('+44 7700 900456');
+    expect(fontSize()).toBeCloseTo(f(size));
+    expect(text.props.numberOfLines).toBe(lines);
+    // A wrapped line reports the box's width: that is no new measure of the text.
+    await act(async () => fireEvent(text, 'layout', layout(box)));
+    expect(screen.getByText('+44 7700 900456').props.numberOfLines).toBe(lines);
+  });
+
+  it('measures a new text afresh on one line', async () => {
+    const view = render(<FitText size={20} minSize={14}>+44 7700 900456</FitText>);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', layout(100));
+      fireEvent(screen.getByText('+44 7700 900456'), 'layout', layout(200));
+    });
+    view.rerender(<FitText size={20} minSize={14}>+1 555</FitText>);
+    expect(screen.getByText('+1 555').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText('+1 555').props.style).fontSize).toBeCloseTo(f(20));
+  });
 });

@@ -5,27 +5,49 @@ import { T, type AppTextProps } from './T';
 // Below this share of its size a text is no longer worth reading whole.
 const SMALLEST = 0.6;
 
-export type FitTextProps = Omit<AppTextProps, 'lines' | 'adjustsFontSizeToFit'>;
+export interface FitTextProps extends Omit<AppTextProps, 'lines' | 'adjustsFontSizeToFit'> {
+  /**
+   * The smallest size the line may shrink to. With it, a text that does not fit even there takes a
+   * second line instead of being cut; without it the line shrinks to a share of its size.
+   */
+  minSize?: number;
+}
+
+// Measured at its own width: the browser caps a one-line text at its box's width, which would hide
+// how far it overflows.
+const ONE_LINE = { flexShrink: 0, maxWidth: 100_000 };
 
 interface Measure {
   width: number;
   atSize: number;
+  /** What was measured: a new text is measured afresh. */
+  content: unknown;
 }
 
 /**
  * One line that shrinks to fit its box instead of breaking or being cut: phone numbers must be
  * read whole. The line lays out at its own width and its size is scaled to the box it is given.
  */
-export const FitText = memo(function FitText({ size = 16, style, ...rest }: FitTextProps) {
+export const FitText = memo(function FitText({ size = 16, minSize, style, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [line, setLine] = useState<Measure | null>(null);
+  const content = rest.text ?? rest.children;
   const onBox = useCallback((e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width), []);
-  const ratio = box > 0 && line && line.width > 0 ? Math.min(1, Math.max(SMALLEST, box / ((line.width * size) / line.atSize))) : 1;
-  const shown = size * ratio;
-  const onLine = useCallback((e: LayoutChangeEvent) => setLine({ width: e.nativeEvent.layout.width, atSize: shown }), [shown]);
+  const measured = line && line.width > 0 && line.content === content ? line : null;
+  const floor = minSize === undefined ? SMALLEST : Math.min(1, minSize / size);
+  const wanted = box > 0 && measured ? box / ((measured.width * size) / measured.atSize) : 1;
+  // Only a text measured on one line can tell it does not fit; until then it is drawn on one line.
+  const wraps = minSize !== undefined && wanted < floor;
+  const shown = size * Math.min(1, Math.max(floor, wanted));
+  const onLine = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (!wraps) setLine({ width: e.nativeEvent.layout.width, atSize: shown, content });
+    },
+    [shown, wraps, content],
+  );
   return (
     <View style={styles.box} onLayout={onBox}>
-      <T {...rest} size={shown} lines={1} onLayout={onLine} style={{ ...style, flexShrink: 0 }} />
+      <T {...rest} size={shown} lines={wraps ? 2 : 1} onLayout={onLine} style={wraps ? { ...style, flexShrink: 1 } : { ...style, ...ONE_LINE }} />
     </View>
   );
 });
