@@ -20,7 +20,7 @@ test.describe('with the microphone granted', () => {
     await expect(page.getByTestId('homePermissionCard')).toHaveCount(0);
     await expect(page.getByText('Calling account is off')).toHaveCount(0);
     // Without a card the list starts at its top: no room is kept for one.
-    await expect(page.getByTestId('callList').getByTestId('permissionCardSpacer')).toHaveCSS('height', '0px');
+    await expect(page.getByTestId('callList').getByTestId('listCardInset')).toHaveCSS('height', '0px');
   });
 });
 

@@ -14,6 +14,13 @@ async function openCalls(page: Page) {
   await page.getByRole('tab', { name: 'Calls' }).click();
   await expect(page.getByTestId('callList')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
+  // The list moves down below the permission card as the card comes in: wait for it to settle.
+  const top = async () => (await rows(page).first().boundingBox())?.y ?? 0;
+  await expect.poll(async () => {
+    const before = await top();
+    await page.waitForTimeout(150);
+    return (await top()) === before;
+  }).toBe(true);
 }
 
 // Small steps, as a finger moves, so the row takes the gesture over from its own press.

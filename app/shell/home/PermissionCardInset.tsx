@@ -45,5 +45,5 @@ export const PermissionCardInsetProvider = InsetContext.Provider;
 export function PermissionCardSpacer() {
   const inset = useContext(InsetContext);
   if (!inset) return null;
-  return <Animated.View testID="permissionCardSpacer" style={{ height: inset }} />;
+  return <Animated.View testID="listCardInset" style={{ height: inset }} />;
 }
