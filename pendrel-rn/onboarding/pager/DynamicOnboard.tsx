@@ -198,7 +198,7 @@ export function DynamicOnboard({
           <T text="Onboard Screen" size={20} align="center" color={colors.EBONY} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Go Home Screen"
+            accessibilityLabel={localize('Go Home Screen')}
             style={[styles.fallbackButton, { height: vs(64) }]}
             onPress={() => customNavigate?.()}
           >
