@@ -2,11 +2,13 @@ import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import type { LoadState } from '../../data/loadState';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { SearchInput } from '../../ui/alerts/SearchInput';
+import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
 import { T } from '../../ui/text';
 import { getTags } from '../getTags';
 import { CountryCodeItem } from './CountryCodeItem';
@@ -63,8 +65,8 @@ export function NumberCategories() {
   const codesView = params.codes === true;
   const { MINE_SHAFT, MIDNIGHT } = useThemeColors();
   const headerTitle = useHeaderTitle();
-  const { isLoading, failed, numberCategories, fetch } = useNumberCategories();
-  const { countries, isLoading: countriesLoading, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
+  const { load: categoriesLoad, numberCategories, fetch } = useNumberCategories();
+  const { countries, load: countriesLoad, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
   const [searchKey, setSearchKey] = useState('');
 
   useLayoutEffect(() => {
@@ -180,22 +182,19 @@ export function NumberCategories() {
     );
   }
 
+  // The regions come with their country: only the categories and the service countries are loaded here.
+  const load: LoadState = codesView ? countriesLoad : selectedCountry ? 'ready' : categoriesLoad;
   let empty: React.ReactNode = null;
   if (rowCount === 0) {
-    if (isLoading || countriesLoading) {
+    if (load === 'failed') {
+      empty = <ListLoadFailed testID="numberCategoriesFailed" onRetry={codesView ? retryCountries : () => void fetch()} />;
+    } else if (load !== 'ready') {
       empty = <ActivityIndicator testID="numberCategoriesSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />;
     } else if (codesView) {
       empty = (
         <View testID="countriesEmpty" style={styles.empty}>
           <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
           <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
-        </View>
-      );
-    } else if (!selectedCountry && failed) {
-      empty = (
-        <View testID="numberCategoriesFailed" style={styles.empty}>
-          <T text="view.something.wrong" size={16} weight={600} color={MIDNIGHT} align="center" />
-          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={() => void fetch()} />
         </View>
       );
     }

@@ -6,6 +6,7 @@ import type { NumberCategoryRecord, NumberRegionRecord, SearchableNumberRecord }
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
 import { SearchInput } from '../../ui/alerts/SearchInput';
+import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
 import { displayNumber, offerNumber } from '../getNumber/offerFields';
 import { NumberListEmptyItem } from './NumberListEmptyItem';
 import { NumberListItem } from './NumberListItem';
@@ -35,7 +36,7 @@ export function NumberList() {
   const { country, region } = params;
   const { MINE_SHAFT } = useThemeColors();
   const headerTitle = useHeaderTitle();
-  const { isLoading, searchNumbers, fetch } = useSearchNumbers();
+  const { isLoading, load, searchNumbers, fetch } = useSearchNumbers();
   const [searchKey, setSearchKey] = useState('');
   const settled = useSettledValue(searchKey, SEARCH_SETTLE_MS);
 
@@ -94,6 +95,8 @@ export function NumberList() {
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator testID="numberListSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />
+          ) : load === 'failed' ? (
+            <ListLoadFailed testID="numberListFailed" onRetry={retry} />
           ) : (
             <NumberListEmptyItem onTryAgainPress={retry} />
           )
