@@ -13,7 +13,7 @@ jest.mock('../../data/useGetNumber', () => ({ useGetNumber: () => ({ isLoading: 
 
 const initial = useAppStore.getState();
 let server: ReturnType<typeof installApi>;
-let answer: (request: SentRequest) => Answer;
+let answer: (request: SentRequest) => Answer | Promise<Answer>;
 
 beforeEach(() => {
   useAppStore.setState(initial);
@@ -112,7 +112,7 @@ describe('Codes', () => {
     expect(screen.getByText('list.failed.title')).toBeTruthy();
     expect(screen.queryByTestId('emptyList')).toBeNull();
 
-    answer = (request) => new Promise((resolve) => (held[request.query.status] = resolve));
+    answer = (request) => new Promise<Answer>((resolve) => (held[request.query.status] = resolve));
     fireEvent.press(screen.getByTestId('listFailedRetry'));
     await flush();
     expect(server.requests.map((r) => r.query.status)).toEqual(['completed', 'completed']);
