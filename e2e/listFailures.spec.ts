@@ -196,6 +196,21 @@ test('a list that failed offline loads again once the connection is back', async
   await expect(failed).toHaveCount(0);
 });
 
+test('a list whose read is never answered ends in its failure, and the retry loads it', async ({ page, server }) => {
+  await page.clock.install();
+  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 120_000 });
+  await openTab(page, 'Calls');
+  const list = page.getByTestId('callList');
+  await expect(list.getByTestId('listLoading')).toBeVisible();
+
+  await page.clock.fastForward('00:31');
+  await expect(list.getByTestId('listLoadFailed')).toContainText(FAILED_TITLE);
+  await expect(list.getByTestId('listLoading')).toHaveCount(0);
+  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 0 });
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('homeButtonNavigateCallDetails').first()).toBeVisible();
+});
+
 const empties = [
   { name: 'contacts', seed: 'contacts', tab: 'Contacts', none: 'You have no contacts yet.' },
   { name: 'call history', seed: 'callHistories', tab: 'Calls', none: 'No calls yet.' },
