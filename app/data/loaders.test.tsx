@@ -305,6 +305,21 @@ describe('useGetNumberHistories', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('after a switch to a number not read yet, the other number’s rows are gone while its load runs and after it fails', async () => {
+    useAppStore.getState().setActiveNumber(B);
+    useAppStore.getState().setCallHistories({ 1: [cachedRow] });
+    useAppStore.getState().setNumberCallHistories([cachedRow]);
+    routes = answer('api/numbers/2/histories', { failStatus: 500 });
+    const { result } = renderHook(() => useGetNumberHistories());
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.fetchNumberHistoryData();
+    });
+    expect(useAppStore.getState()).toMatchObject({ numberCallHistories: [], callHistoryLoad: 'loading' });
+    await act(() => done);
+    expect(useAppStore.getState()).toMatchObject({ numberCallHistories: [], callHistoryLoad: 'failed' });
+  });
+
   it('drops a reply for a number that is no longer active', async () => {
     useAppStore.getState().setActiveNumber(A);
     const gate = held({ data: { histories: [{ id: 71 }] } });

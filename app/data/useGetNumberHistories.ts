@@ -26,6 +26,9 @@ export function useGetNumberHistories() {
       // The cached rows show while the request runs.
       useAppStore.getState().setNumberCallHistories(cached);
       setIsLoading(false);
+    } else {
+      // Rows held now belong to the number shown before: they never stand for this one's.
+      useAppStore.getState().setNumberCallHistories([]);
     }
     // Rows read earlier in this run stand for the list until the reply: the load is then refreshed quietly.
     useAppStore.getState().setCallHistoryLoad(cached ? 'ready' : 'loading');
