@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import type { LoadState } from '../../data/loadState';
@@ -8,7 +8,7 @@ import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { SearchInput } from '../../ui/alerts/SearchInput';
-import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { T } from '../../ui/text';
 import { getTags } from '../getTags';
 import { CountryCodeItem } from './CountryCodeItem';
@@ -63,7 +63,7 @@ export function NumberCategories() {
   const params = (route.params ?? {}) as NumberCategoriesParams;
   const { selectedCountry, selectedService } = params;
   const codesView = params.codes === true;
-  const { MINE_SHAFT, MIDNIGHT } = useThemeColors();
+  const { MIDNIGHT } = useThemeColors();
   const headerTitle = useHeaderTitle();
   const { load: categoriesLoad, numberCategories, fetch } = useNumberCategories();
   const { countries, load: countriesLoad, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
@@ -184,21 +184,24 @@ export function NumberCategories() {
 
   // The regions come with their country: only the categories and the service countries are loaded here.
   const load: LoadState = codesView ? countriesLoad : selectedCountry ? 'ready' : categoriesLoad;
-  let empty: React.ReactNode = null;
-  if (rowCount === 0) {
-    if (load === 'failed') {
-      empty = <ListLoadFailed testID="numberCategoriesFailed" onRetry={codesView ? retryCountries : () => void fetch()} />;
-    } else if (load !== 'ready') {
-      empty = <ActivityIndicator testID="numberCategoriesSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />;
-    } else if (codesView) {
-      empty = (
-        <View testID="countriesEmpty" style={styles.empty}>
-          <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
-          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
-        </View>
-      );
-    }
-  }
+  // An empty catalogue that loaded is drawn as its empty list; the codes view words it.
+  const empty =
+    rowCount === 0 && (load !== 'ready' || codesView) ? (
+      <ListPlaceholder
+        load={load}
+        onRetry={codesView ? retryCountries : () => void fetch()}
+        failedTestID="numberCategoriesFailed"
+        spinnerTestID="numberCategoriesSpinner"
+        empty={
+          codesView ? (
+            <View testID="countriesEmpty" style={styles.empty}>
+              <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
+              <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
+            </View>
+          ) : null
+        }
+      />
+    ) : null;
 
   return (
     <Container testID="numberCategoriesScreen" transparent full edges={['left', 'right', 'bottom']}>
@@ -213,6 +216,5 @@ export function NumberCategories() {
 const styles = ScaledSheet.create({
   search: { paddingHorizontal: '16@s', paddingVertical: '8@vs' },
   searchField: { height: '40@vs' },
-  spinner: { marginTop: '40@vs' },
   empty: { alignItems: 'stretch', gap: '16@vs', paddingHorizontal: '24@s', paddingTop: '40@vs' },
 });
