@@ -81,12 +81,14 @@ test('the hold running out locks the offer on the custom page, whose button open
   await expect(page.getByTestId('numberCategoriesScreen')).toBeVisible();
 });
 
-test('a failed load shows the custom page alone, without a countdown', async ({ page, server }) => {
+test('a failed load says so instead of an empty offer, keeps the way to the catalogue and holds nothing', async ({ page, server }) => {
   await server.control.fail({ method: 'GET', path: 'api/express-numbers', status: 500 });
   await openExpress(page);
-  await expect(screenText(page)).toContainText('Choose another number');
-  await expect(page.getByTestId(CATALOGUE)).toBeVisible();
+  await expect(page.getByTestId('expressNumbersFailed')).toContainText('This list could not be loaded');
+  await expect(screenText(page)).not.toContainText('Pick a country and a number of your own');
   await expect(page.getByTestId('countdownText')).toHaveCount(0);
+  await page.getByTestId(CATALOGUE).click();
+  await expect(page.getByTestId('numberCategoriesScreen').last()).toBeVisible();
 });
 
 test.describe('in Arabic, right to left', () => {

@@ -168,9 +168,13 @@ test('tariffs show the US rates, the voice segment, GB after picking it, and ign
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed tariffs request shows the no-data view', async ({ page, server }) => {
+test('a failed tariffs request says so, not "no rates", and its retry shows the rates', async ({ page, server }) => {
   await openSettings(page);
   await server.control.fail({ path: 'api/tariffs', status: 500 });
   await page.getByTestId('settingsOptionTariffs').click();
-  await expect(page.getByText('No rates for this country yet.')).toBeVisible();
+  const failed = page.getByTestId('tariffsFailed');
+  await expect(failed).toContainText('This list could not be loaded');
+  await expect(page.getByText('No rates for this country yet.')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('tariffRow').first()).toBeVisible();
 });

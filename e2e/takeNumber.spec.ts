@@ -167,8 +167,9 @@ test('a failed catalogue says so and retries; offers lost offline come back on r
   await openHome(page);
   await server.control.fail({ method: 'GET', path: 'api/number-categories', status: 500 });
   await page.getByTestId('headerButtonAddNumber').click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-  await page.getByTestId('countriesTryAgainContainer').click();
+  const failed = page.getByTestId('numberCategoriesFailed');
+  await expect(failed).toContainText('This list could not be loaded');
+  await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('GB')).toBeVisible();
 
   // Once online first, so the screen's own code is loaded before the network goes.
@@ -177,8 +178,10 @@ test('a failed catalogue says so and retries; offers lost offline come back on r
   await page.getByTestId('headerBackButton').last().click();
   await context.setOffline(true);
   await page.getByTestId('GB').click();
-  await expect(page.getByTestId('numberListEmpty')).toBeVisible();
+  const offline = page.getByTestId('numberListFailed');
+  await expect(offline).toContainText('You are offline.');
+  await expect(page.getByTestId('numberListEmpty')).toHaveCount(0);
   await context.setOffline(false);
-  await page.getByTestId('numberlistTryAgain').click();
+  await offline.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('+447700900111')).toBeVisible();
 });

@@ -305,6 +305,21 @@ describe('useGetNumberHistories', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('after a switch to a number not read yet, the other number’s rows are gone while its load runs and after it fails', async () => {
+    useAppStore.getState().setActiveNumber(B);
+    useAppStore.getState().setCallHistories({ 1: [cachedRow] });
+    useAppStore.getState().setNumberCallHistories([cachedRow]);
+    routes = answer('api/numbers/2/histories', { failStatus: 500 });
+    const { result } = renderHook(() => useGetNumberHistories());
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.fetchNumberHistoryData();
+    });
+    expect(useAppStore.getState()).toMatchObject({ numberCallHistories: [], callHistoryLoad: 'loading' });
+    await act(() => done);
+    expect(useAppStore.getState()).toMatchObject({ numberCallHistories: [], callHistoryLoad: 'failed' });
+  });
+
   it('drops a reply for a number that is no longer active', async () => {
     useAppStore.getState().setActiveNumber(A);
     const gate = held({ data: { histories: [{ id: 71 }] } });
@@ -372,6 +387,49 @@ describe('useFetchCodesData and useGetServices', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(useAppStore.getState()).toMatchObject({ codes: [code], services: [service] });
     expect(services.result.current.isLoading).toBe(false);
+  });
+});
+
+describe('the load state of the contacts, the call history and the codes', () => {
+  type Loader = { path: string; list: string; state: () => string; run: () => void };
+  const loaders: [string, Loader][] = [
+    ['contacts', { path: 'api/contacts', list: 'contacts', state: () => useAppStore.getState().contactsLoad, run: () => renderHook(() => useGetContact()).result.current.fetchContactData() }],
+    ['call history', { path: 'api/numbers/1/histories', list: 'histories', state: () => useAppStore.getState().callHistoryLoad, run: () => void renderHook(() => useGetNumberHistories()).result.current.fetchNumberHistoryData() }],
+    ['codes', { path: 'api/codes', list: 'codes', state: () => useAppStore.getState().codesLoad, run: () => renderHook(() => useFetchCodesData()).result.current.fetchCodesData() }],
+  ];
+  beforeEach(() => useAppStore.getState().setActiveNumber(A));
+
+  it.each(loaders)('%s: loading while out, failed after a failure, ready after an empty list', async (_name, loader) => {
+    const gate = held({ failStatus: 500 });
+    routes = gate.route;
+    loader.run();
+    expect(loader.state()).toBe('loading');
+    gate.release();
+    await waitFor(() => expect(loader.state()).toBe('failed'));
+
+    routes = answer(loader.path, { data: { [loader.list]: [] } });
+    loader.run();
+    await waitFor(() => expect(loader.state()).toBe('ready'));
+    // Once a reply was read, a later failure refreshes quietly behind it.
+    routes = answer(loader.path, { failStatus: 500 });
+    loader.run();
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(loader.state()).toBe('ready');
+  });
+
+  it.each(loaders)('%s: an earlier failure landing while a later load is out does not read as failed', async (_name, loader) => {
+    const first = held({ failStatus: 500 });
+    const second = held({ data: { [loader.list]: [] } });
+    const gates = [first, second];
+    routes = () => gates.shift()!.route();
+    loader.run();
+    loader.run();
+    first.release();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(loader.state()).toBe('loading');
+    second.release();
+    await waitFor(() => expect(loader.state()).toBe('ready'));
   });
 });
 

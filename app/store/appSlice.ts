@@ -1,5 +1,6 @@
 import { FILTER_ITEMS, type FilterItem } from '../constants';
 import type { TariffTable } from '../data/endpoints';
+import type { LoadState } from '../data/loadState';
 import type { RealtimeEventEnvelope } from '../data/realtimeEvents';
 import type {
   AlphabetSection,
@@ -19,9 +20,6 @@ import type {
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyRecord = Record<string, any>;
 
-/** Where the numbers list stands: an empty list means "none" only once a reply has said so. */
-export type NumbersLoad = 'notLoaded' | 'loading' | 'ready' | 'failed';
-
 export interface AppState {
   userCredits: UserCredits;
   messageDetails: MessageRecord[] | AnyRecord[];
@@ -29,7 +27,7 @@ export interface AppState {
   activeNumber: PhoneNumberRecord | null;
   activeNumberId: PhoneNumberRecord['id'] | null;
   myNumbers: PhoneNumberRecord[] | null;
-  numbersLoad: NumbersLoad;
+  numbersLoad: LoadState;
   popupVisible: boolean;
   conversations: ConversationRecord[] | null;
   callHistories: Record<string, CallHistoryRecord[]>;
@@ -37,13 +35,18 @@ export interface AppState {
   searchNumbers: AnyRecord[];
   numberConversations: AnyRecord[];
   numberCallHistories: CallHistoryRecord[];
+  /** The active number's call history load. */
+  callHistoryLoad: LoadState;
   isContactVisible: boolean;
   contactsList: AlphabetSection<AppContactRecord>[];
+  /** The app contacts' load: the contacts tab draws it, the inbox retries it for its names. */
+  contactsLoad: LoadState;
   /** Absent after a reply without the list; readers treat that as empty. */
   blockNumbers: BlockedNumberRecord[] | null;
   isImportContact: boolean | null;
   alphabeticDeviceContacts: AlphabetSection<DeviceContactRecord>[];
   expressNumbers: AnyRecord | null;
+  expressNumbersLoad: LoadState;
   callVisible: boolean;
   currentCall: string | null;
   comingCall: string | null;
@@ -68,6 +71,8 @@ export interface AppState {
   /** Passed into texts only; the server fixes its type. */
   promoCredit: unknown;
   codes: CodeRecord[];
+  /** The first page of `codes`, unfiltered. */
+  codesLoad: LoadState;
   noCodes: CodeRecord[];
   services: ServiceRecord[];
   changeNumber: CodeRecord | null;
@@ -82,7 +87,7 @@ export interface AppSetters {
   setContactList: (v: AppState['contactList']) => void;
   setActiveNumber: (v: PhoneNumberRecord | null) => void;
   setMyNumbers: (v: PhoneNumberRecord[] | null) => void;
-  setNumbersLoad: (v: NumbersLoad) => void;
+  setNumbersLoad: (v: LoadState) => void;
   setPopupVisible: (v: boolean) => void;
   setConversations: (v: ConversationRecord[] | null) => void;
   setCallHistories: (v: AppState['callHistories']) => void;
@@ -90,12 +95,15 @@ export interface AppSetters {
   setSearchNumbers: (v: AnyRecord[]) => void;
   setNumbersConversations: (v?: AnyRecord[] | null) => void;
   setNumberCallHistories: (v: CallHistoryRecord[]) => void;
+  setCallHistoryLoad: (v: LoadState) => void;
   setIsContactVisible: (v: boolean) => void;
   setContactsList: (v: AppState['contactsList']) => void;
+  setContactsLoad: (v: LoadState) => void;
   setBlockNumbers: (v: BlockedNumberRecord[] | null) => void;
   setIsImportContact: (v: boolean | null) => void;
   setAlphabeticDeviceContacts: (v: AppState['alphabeticDeviceContacts']) => void;
   setExpressNumbers: (v: AnyRecord | null) => void;
+  setExpressNumbersLoad: (v: LoadState) => void;
   setCurrentCall: (v: string | null) => void;
   setComingCall: (v: string | null) => void;
   setCallInProgress: (v: boolean | null) => void;
@@ -119,6 +127,7 @@ export interface AppSetters {
   setNewMessage: (v: RealtimeEventEnvelope | null) => void;
   setPromoCredit: (v: unknown) => void;
   setCodes: (v: CodeRecord[]) => void;
+  setCodesLoad: (v: LoadState) => void;
   setNoCodes: (v: CodeRecord[]) => void;
   setServices: (v: ServiceRecord[]) => void;
   setChangeNumber: (v: CodeRecord | null) => void;
@@ -137,7 +146,7 @@ export function appInitialState(): AppState {
     activeNumber: null,
     activeNumberId: null,
     myNumbers: [],
-    numbersLoad: 'notLoaded',
+    numbersLoad: 'idle',
     popupVisible: false,
     conversations: null,
     callHistories: {},
@@ -145,12 +154,15 @@ export function appInitialState(): AppState {
     searchNumbers: [],
     numberConversations: [],
     numberCallHistories: [],
+    callHistoryLoad: 'idle',
     isContactVisible: false,
     contactsList: [],
+    contactsLoad: 'idle',
     blockNumbers: [],
     isImportContact: null,
     alphabeticDeviceContacts: [],
     expressNumbers: null,
+    expressNumbersLoad: 'idle',
     callVisible: false,
     currentCall: null,
     comingCall: null,
@@ -174,6 +186,7 @@ export function appInitialState(): AppState {
     newMessage: null,
     promoCredit: {},
     codes: [],
+    codesLoad: 'idle',
     noCodes: [],
     services: [],
     changeNumber: null,
@@ -203,12 +216,15 @@ export function appSlice(
     setSearchNumbers: (searchNumbers) => set({ searchNumbers }),
     setNumbersConversations: (numberConversations) => set({ numberConversations: numberConversations ?? [] }),
     setNumberCallHistories: (numberCallHistories) => set({ numberCallHistories }),
+    setCallHistoryLoad: (callHistoryLoad) => set({ callHistoryLoad }),
     setIsContactVisible: (isContactVisible) => set({ isContactVisible }),
     setContactsList: (contactsList) => set({ contactsList }),
+    setContactsLoad: (contactsLoad) => set({ contactsLoad }),
     setBlockNumbers: (blockNumbers) => set({ blockNumbers }),
     setIsImportContact: (isImportContact) => set({ isImportContact }),
     setAlphabeticDeviceContacts: (alphabeticDeviceContacts) => set({ alphabeticDeviceContacts }),
     setExpressNumbers: (expressNumbers) => set({ expressNumbers }),
+    setExpressNumbersLoad: (expressNumbersLoad) => set({ expressNumbersLoad }),
     setCurrentCall: (currentCall) => set({ currentCall }),
     setComingCall: (comingCall) => set({ comingCall }),
     setCallInProgress: (callInProgress) => set({ callInProgress }),
@@ -232,6 +248,7 @@ export function appSlice(
     setNewMessage: (newMessage) => set({ newMessage }),
     setPromoCredit: (promoCredit) => set({ promoCredit }),
     setCodes: (codes) => set({ codes }),
+    setCodesLoad: (codesLoad) => set({ codesLoad }),
     setNoCodes: (noCodes) => set({ noCodes }),
     setServices: (services) => set({ services }),
     setChangeNumber: (changeNumber) => set({ changeNumber }),

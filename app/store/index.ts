@@ -1,2 +1,2 @@
 export { useAppStore, type StoreState } from './useAppStore';
-export { appInitialState, type AppSlice, type AppState, type NumbersLoad } from './appSlice';
+export { appInitialState, type AppSlice, type AppState } from './appSlice';

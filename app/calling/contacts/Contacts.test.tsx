@@ -8,6 +8,7 @@ import { contactPickerTesting } from '@platform/contactPicker/testing';
 import { PERMISSIONS } from '@platform/permissions';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
+import { installApi } from '../../data/apiTesting';
 import type { AppContactRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { Contacts } from './Contacts';
@@ -31,7 +32,11 @@ const contacts: AppContactRecord[] = [
 
 function renderContacts(params?: object, start = 'contacts') {
   const list = contacts.map((c) => ({ ...c }));
-  useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list) });
+  useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list), contactsLoad: 'ready' });
+  renderScreen(params, start);
+}
+
+function renderScreen(params?: object, start = 'contacts') {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={start}>
@@ -118,6 +123,38 @@ describe('search', () => {
     expect(screen.getByText('contact.title-any-contact-this-name')).toBeTruthy();
     search('');
     expect(screen.getAllByTestId('contactSectionTitle')).toHaveLength(3);
+  });
+});
+
+describe('the contacts load', () => {
+  it('says "no contacts" only after a reply: a load under way spins, a failed one retries on a press', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let reply: object = { failStatus: 500 };
+    const api = installApi(() => reply as never);
+    try {
+      useAppStore.setState({ contactsLoad: 'loading' });
+      renderScreen();
+      expect(screen.getByTestId('listLoading')).toBeTruthy();
+      expect(screen.queryByText('contact.title-not-have-any-contact')).toBeNull();
+
+      act(() => useAppStore.setState({ contactsLoad: 'failed' }));
+      expect(screen.getByText('list.failed.title')).toBeTruthy();
+      // A search over a list that never came finds nothing to say "no such contact" about.
+      search('ann');
+      expect(screen.queryByText('contact.title-any-contact-this-name')).toBeNull();
+      search('');
+
+      reply = { data: { contacts: contacts.slice(0, 1) } };
+      fireEvent.press(screen.getByTestId('listFailedRetry'));
+      await waitFor(() => expect(names()).toEqual(['Ann Lee']));
+      expect(useAppStore.getState().contactsLoad).toBe('ready');
+
+      // A successful empty reply is the only way to "no contacts".
+      act(() => useAppStore.setState({ contactsList: [], appContacts: [] }));
+      expect(screen.getByText('contact.title-not-have-any-contact')).toBeTruthy();
+    } finally {
+      api.restore();
+    }
   });
 });
 

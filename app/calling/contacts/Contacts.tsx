@@ -3,7 +3,9 @@ import { Platform, View } from 'react-native';
 import { getTestID, storeData, useLocalize } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { AppStorageKeys, STATIC_COLORS } from '../../constants';
+import { useGetContact } from '../../data/useGetContact';
 import { useNavigation, useRoute } from '../../navigation';
 import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout, type SubTabRoute, type TabScreenLayoutHandle } from '../../shell/frame/TabScreenLayout';
@@ -11,6 +13,7 @@ import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { ContactList } from './ContactList';
 import { NoNumberAlert } from './NoNumberAlert';
 import { openContact } from './openContact';
@@ -36,13 +39,17 @@ function ContactsView() {
   const layout = useRef<TabScreenLayoutHandle>(null);
   const [tabIndex, setTabIndex] = useState(0);
   const [searchKey, setSearchKey] = useState('');
-  const { contactsList, isContactVisible, isExpiredNumber, setIsExpiredNumber, activeNumber } = useAppStore((s) => ({
+  const { contactsList, contactsLoad, isContactVisible, isExpiredNumber, setIsExpiredNumber, activeNumber } = useAppStore((s) => ({
     contactsList: s.contactsList,
+    contactsLoad: s.contactsLoad,
     isContactVisible: s.isContactVisible,
     isExpiredNumber: s.isExpiredNumber,
     setIsExpiredNumber: s.setIsExpiredNumber,
     activeNumber: s.activeNumber,
   }));
+
+  const { fetchContactData, retryFailedContacts } = useGetContact();
+  useRetryWhenBack(contactsLoad === 'failed', retryFailedContacts);
 
   // Closing the picker without a pick must not leave the tab acting as a message picker.
   useEffect(
@@ -114,7 +121,7 @@ function ContactsView() {
   }, [tabIndex, fromDialPad, localize, navigation]);
 
   const searching = searchKey !== '';
-  const empty = (
+  const none = (
     <EmptyComponent
       svg="user-x-02"
       searchKey={searchKey}
@@ -124,6 +131,8 @@ function ContactsView() {
       onPress={getNetNumberHandler}
     />
   );
+  // The app contacts come from the server: "none" only once it said so. The phone's are local.
+  const empty = tabIndex === 0 ? <ListPlaceholder load={contactsLoad} onRetry={fetchContactData} empty={none} /> : none;
   const showNewContact = tabIndex === 0 && Array.isArray(contactsList) && contactsList.length > 0 && !searching && !isContactVisible;
 
   return (

@@ -66,10 +66,25 @@ describe('the call tab', () => {
     ['no number', [], 'home.title-not-have-number', true],
     ['numbers but no call', [number()], 'home.title-not-have-calls', false],
   ])('with %s shows its empty state', (_case, myNumbers, text, getNumber) => {
-    useAppStore.setState({ myNumbers, activeNumber: myNumbers[0] ?? null, numberCallHistories: [] });
+    useAppStore.setState({ myNumbers, activeNumber: myNumbers[0] ?? null, numberCallHistories: [], callHistoryLoad: 'ready' });
     renderCall();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('home.button-get-number') !== null).toBe(getNumber);
+  });
+
+  it('says "no calls" only after a reply: a load under way spins, a failed one offers a retry that brings the calls', async () => {
+    useAppStore.setState({ myNumbers: [number()], activeNumber: number(), activeNumberId: 101, numberCallHistories: [], callHistoryLoad: 'loading' });
+    renderCall();
+    expect(screen.getByTestId('listLoading')).toBeTruthy();
+    expect(screen.queryByText('home.title-not-have-calls')).toBeNull();
+
+    act(() => useAppStore.setState({ callHistoryLoad: 'failed' }));
+    expect(screen.getByText('list.failed.title')).toBeTruthy();
+    expect(screen.queryByText('home.title-not-have-calls')).toBeNull();
+    answer = (r) => (r.path === 'api/numbers/101/histories' ? { data: { histories: [call(1)] } } : { data: {} });
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(useAppStore.getState().callHistoryLoad).toBe('ready');
   });
 
   it('draws missed, outbound and unknown-direction rows with their labels, colours and durations', () => {

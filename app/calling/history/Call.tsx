@@ -4,10 +4,12 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { Alert } from '@platform/alert';
 import { BannerAd, useLocalize } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { STATIC_COLORS } from '../../constants';
 import { deleteNumberHistory, unseenCallsRead } from '../../data/endpoints';
 import { sameId, type CallHistoryRecord, type RecordId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
+import { useGetNumberHistories } from '../../data/useGetNumberHistories';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
@@ -18,6 +20,7 @@ import { useDisclosure } from '../../shell/home/useDisclosure';
 import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { noteSwipe } from './swipeGuard';
 import { DialButton } from '../dial/DialButton';
 
@@ -30,8 +33,9 @@ function CallView() {
   const { localize } = useLocalize();
   const { fetchNumberData } = useGetNumber();
   const { unseenCallsTotal } = useCalculateUnreadAndUnseen();
-  const { rows, myNumbers, activeId, unseenCalls } = useAppStore((s) => ({
+  const { rows, load, myNumbers, activeId, unseenCalls } = useAppStore((s) => ({
     rows: s.numberCallHistories,
+    load: s.callHistoryLoad,
     myNumbers: s.myNumbers,
     activeId: s.activeNumber?.id,
     unseenCalls: s.activeNumber?.unseen_calls,
@@ -52,6 +56,9 @@ function CallView() {
   const listRef = useRef<{ closeAllOpenRows?: () => void } | null>(null);
   const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
   const list = Array.isArray(rows) ? rows : NO_ROWS;
+  const { fetchNumberHistoryData, retryFailedHistory } = useGetNumberHistories();
+  const retryHistory = useCallback(() => void fetchNumberHistoryData(), [fetchNumberHistoryData]);
+  useRetryWhenBack(ownsNumbers && load === 'failed', retryFailedHistory);
 
   // Once per (number, unseen count): every numbers refetch makes a new record, so following the
   // record itself would send the PATCH again after each refetch, in a loop when it fails.
@@ -107,7 +114,11 @@ function CallView() {
   );
 
   const empty = ownsNumbers ? (
-    <EmptyComponent showGetNumber={false} text="home.title-not-have-calls" svg="phone-x" />
+    <ListPlaceholder
+      load={load}
+      onRetry={retryHistory}
+      empty={<EmptyComponent showGetNumber={false} text="home.title-not-have-calls" svg="phone-x" />}
+    />
   ) : (
     <NoNumberEmpty />
   );

@@ -4,10 +4,12 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { BannerAd, useLocalize, useRating } from 'pendrel-rn';
 import { FloatingButton } from 'pendrel-rn/ui/buttons';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { STATIC_COLORS } from '../../constants';
 import { deleteMessagesAll } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
 import { recordsOf, sameId, type ConversationRecord, type RecordId } from '../../data/records';
+import { useGetContact } from '../../data/useGetContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
@@ -37,7 +39,8 @@ function HomeView() {
   const navigation = useNavigation();
   const { fetchNumberData } = useGetNumber();
   const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
-  const { conversations, myNumbers, activeUnread, setAppLoaded } = useAppStore((s) => ({
+  const { conversations, myNumbers, activeUnread, setAppLoaded, contactsFailed } = useAppStore((s) => ({
+    contactsFailed: s.contactsLoad === 'failed',
     conversations: s.conversations,
     myNumbers: s.myNumbers,
     activeUnread: s.activeNumber?.unread_messages ?? 0,
@@ -50,6 +53,9 @@ function HomeView() {
   const confirm = useDisclosure();
   const [gesture] = useState(createSwipeGesture);
   const ownsNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+  // The rows name their parties from the contacts: a failed load of them is retried from here too.
+  const { retryFailedContacts } = useGetContact();
+  useRetryWhenBack(contactsFailed, retryFailedContacts);
 
   useEffect(() => {
     setAppLoaded(true);

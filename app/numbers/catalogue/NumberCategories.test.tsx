@@ -78,13 +78,13 @@ describe('NumberCategories: categories and regions', () => {
   it('a failed load without rows says so and retries; an empty reply stays blank', async () => {
     categories = () => ({ failStatus: 500 });
     await open();
-    expect(screen.getByText('view.something.wrong')).toBeTruthy();
+    expect(screen.getByTestId('numberCategoriesFailed')).toBeTruthy();
     expect(screen.queryByTestId('numberCategoriesSpinner')).toBeNull();
 
     categories = () => ({ data: { categories: [] } });
-    fireEvent.press(screen.getByTestId('countriesTryAgainContainer'));
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
     await flush();
-    expect(screen.queryByText('view.something.wrong')).toBeNull();
+    expect(screen.queryByTestId('numberCategoriesFailed')).toBeNull();
     expect(screen.queryByTestId('numberCategoriesSpinner')).toBeNull();
     expect(screen.queryByTestId('US')).toBeNull();
   });
@@ -94,7 +94,7 @@ describe('NumberCategories: categories and regions', () => {
     categories = () => ({ network: true });
     await open();
     expect(screen.getByTestId('US')).toBeTruthy();
-    expect(screen.queryByText('view.something.wrong')).toBeNull();
+    expect(screen.queryByTestId('numberCategoriesFailed')).toBeNull();
   });
 
   it('keeps the latest load when an earlier reply comes back later', async () => {
@@ -135,6 +135,19 @@ describe('NumberCategories: the codes view', () => {
     await act(async () => pending.get('u')!({ data: { countries: [country(1, 'US', 3)] } }));
     await act(async () => pending.get('')!({ data: { countries: [country(1, 'US', 3), country(2, 'GB', 2)] } }));
     expect(screen.queryByTestId('GB')).toBeNull();
+    expect(screen.getByTestId('US')).toBeTruthy();
+  });
+
+  it('a failed request says so, not "no country", and its retry clears the text and asks unfiltered', async () => {
+    countries = (request) => (request.query.contains === 'g' ? { failStatus: 500 } : { data: { countries: [country(1, 'US', 3)] } });
+    await open({ codes: true, selectedService: SERVICE });
+    fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), 'g');
+    await flush();
+    expect(screen.getByTestId('numberCategoriesFailed')).toBeTruthy();
+    expect(screen.queryByText('countries.empty-description')).toBeNull();
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await flush();
+    expect(contains()).toEqual(['', 'g', '']);
     expect(screen.getByTestId('US')).toBeTruthy();
   });
 

@@ -1,12 +1,14 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import type { LoadState } from '../../data/loadState';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { SearchInput } from '../../ui/alerts/SearchInput';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { T } from '../../ui/text';
 import { getTags } from '../getTags';
 import { CountryCodeItem } from './CountryCodeItem';
@@ -61,10 +63,10 @@ export function NumberCategories() {
   const params = (route.params ?? {}) as NumberCategoriesParams;
   const { selectedCountry, selectedService } = params;
   const codesView = params.codes === true;
-  const { MINE_SHAFT, MIDNIGHT } = useThemeColors();
+  const { MIDNIGHT } = useThemeColors();
   const headerTitle = useHeaderTitle();
-  const { isLoading, failed, numberCategories, fetch } = useNumberCategories();
-  const { countries, isLoading: countriesLoading, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
+  const { load: categoriesLoad, numberCategories, fetch } = useNumberCategories();
+  const { countries, load: countriesLoad, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
   const [searchKey, setSearchKey] = useState('');
 
   useLayoutEffect(() => {
@@ -180,26 +182,26 @@ export function NumberCategories() {
     );
   }
 
-  let empty: React.ReactNode = null;
-  if (rowCount === 0) {
-    if (isLoading || countriesLoading) {
-      empty = <ActivityIndicator testID="numberCategoriesSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />;
-    } else if (codesView) {
-      empty = (
-        <View testID="countriesEmpty" style={styles.empty}>
-          <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
-          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
-        </View>
-      );
-    } else if (!selectedCountry && failed) {
-      empty = (
-        <View testID="numberCategoriesFailed" style={styles.empty}>
-          <T text="view.something.wrong" size={16} weight={600} color={MIDNIGHT} align="center" />
-          <Btn text="countries.try-again" testId="countriesTryAgain" onPress={() => void fetch()} />
-        </View>
-      );
-    }
-  }
+  // The regions come with their country: only the categories and the service countries are loaded here.
+  const load: LoadState = codesView ? countriesLoad : selectedCountry ? 'ready' : categoriesLoad;
+  // An empty catalogue that loaded is drawn as its empty list; the codes view words it.
+  const empty =
+    rowCount === 0 && (load !== 'ready' || codesView) ? (
+      <ListPlaceholder
+        load={load}
+        onRetry={codesView ? retryCountries : () => void fetch()}
+        failedTestID="numberCategoriesFailed"
+        spinnerTestID="numberCategoriesSpinner"
+        empty={
+          codesView ? (
+            <View testID="countriesEmpty" style={styles.empty}>
+              <T text="countries.empty-description" size={16} weight={600} color={MIDNIGHT} align="center" />
+              <Btn text="countries.try-again" testId="countriesTryAgain" onPress={retryCountries} />
+            </View>
+          ) : null
+        }
+      />
+    ) : null;
 
   return (
     <Container testID="numberCategoriesScreen" transparent full edges={['left', 'right', 'bottom']}>
@@ -214,6 +216,5 @@ export function NumberCategories() {
 const styles = ScaledSheet.create({
   search: { paddingHorizontal: '16@s', paddingVertical: '8@vs' },
   searchField: { height: '40@vs' },
-  spinner: { marginTop: '40@vs' },
   empty: { alignItems: 'stretch', gap: '16@vs', paddingHorizontal: '24@s', paddingTop: '40@vs' },
 });

@@ -1,26 +1,32 @@
 import { useCallback, useRef, useState } from 'react';
 import { getCountriesOfService } from '../../data/endpoints';
+import type { LoadState } from '../../data/loadState';
 import type { RecordId, ServiceCountryRecord } from '../../data/records';
 
 /** The countries where a code number for one service can be had, searched on the server. */
 export function useGetCountries(serviceId: RecordId | null | undefined = null) {
   const [countries, setCountries] = useState<ServiceCountryRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const [load, setLoad] = useState<LoadState>('idle');
   // One request per change of the text: only the latest one's reply is shown.
   const latest = useRef(0);
 
   const fetchCountries = useCallback(
     async (contains: string = '') => {
-      if (serviceId === null || serviceId === undefined || serviceId === '') return;
+      if (serviceId === null || serviceId === undefined || serviceId === '') {
+        // No service, no countries: nothing to wait for.
+        setLoad('ready');
+        return;
+      }
       const request = ++latest.current;
-      setIsLoading(true);
+      setLoad('loading');
       const reply = await getCountriesOfService(serviceId, contains);
       if (request !== latest.current) return;
       setCountries(Array.isArray(reply?.countries) ? reply.countries : []);
-      setIsLoading(false);
+      // A failure is not "no country offers it": the screen words the two apart.
+      setLoad(Array.isArray(reply?.countries) ? 'ready' : 'failed');
     },
     [serviceId],
   );
 
-  return { countries, isLoading, fetchCountries };
+  return { countries, load, fetchCountries };
 }

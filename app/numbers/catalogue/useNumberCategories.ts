@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocalize } from 'pendrel-rn';
 import { getNumberCategories } from '../../data/endpoints';
+import type { LoadState } from '../../data/loadState';
 import type { NumberCategoryRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 
@@ -11,28 +12,27 @@ let latestLoad = 0;
 export function useNumberCategories() {
   const { localize } = useLocalize();
   const numberCategories = useAppStore((state) => state.numberCategories) as NumberCategoryRecord[];
-  const [isLoading, setIsLoading] = useState(true);
   // A failed load is not "nothing on offer": the screen says so and offers a retry.
-  const [failed, setFailed] = useState(false);
+  const [load, setLoad] = useState<LoadState>('idle');
   const own = useRef(0);
 
   const fetch = useCallback(async () => {
     const request = ++latestLoad;
     own.current = request;
-    setIsLoading(true);
+    setLoad('loading');
     const reply = await getNumberCategories();
     if (request !== own.current) return;
     if (request !== latestLoad) {
       // A later load elsewhere has written, or will write, a fresher list.
+      setLoad('ready');
     } else if (Array.isArray(reply?.categories)) {
       const list = reply.categories.map((category) => ({ ...category, localizedName: localize(category.key ?? '') }));
       useAppStore.getState().setNumberCategories(list);
-      setFailed(false);
+      setLoad('ready');
     } else {
       // The list held from an earlier load stays.
-      setFailed(true);
+      setLoad('failed');
     }
-    setIsLoading(false);
   }, [localize]);
 
   useEffect(() => {
@@ -41,5 +41,5 @@ export function useNumberCategories() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { isLoading, failed, numberCategories, fetch };
+  return { load, numberCategories, fetch };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
+import type { LoadState } from '../../data/loadState';
 import type { CodeRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { NumberStack, Probe } from '../testing/NumberStack';
@@ -12,7 +13,7 @@ jest.mock('../../data/useGetNumber', () => ({ useGetNumber: () => ({ isLoading: 
 
 const initial = useAppStore.getState();
 let server: ReturnType<typeof installApi>;
-let answer: (request: SentRequest) => Answer;
+let answer: (request: SentRequest) => Answer | Promise<Answer>;
 
 beforeEach(() => {
   useAppStore.setState(initial);
@@ -30,9 +31,16 @@ const flush = () => act(async () => undefined);
 const rowIds = () => screen.queryAllByTestId(/^codeRow\./).map((row) => Number(row.props.testID.split('.')[1]));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).props.accessibilityState?.selected;
+const applyFilter = async (radio: string) => {
+  act(() => useAppStore.getState().setFilterPopupVisible(true));
+  await flush();
+  fireEvent.press(screen.getByTestId(radio));
+  fireEvent.press(screen.getByTestId('bottomsheetButtonApply'));
+  await flush();
+};
 
-async function openCodes(codes: CodeRecord[], noCodes: CodeRecord[] = []) {
-  useAppStore.setState({ codes, noCodes });
+async function openCodes(codes: CodeRecord[], noCodes: CodeRecord[] = [], codesLoad: LoadState = 'ready') {
+  useAppStore.setState({ codes, noCodes, codesLoad });
   render(<NumberStack screens={{ tabs: Codes, services: Probe, codeDetails: Probe }} />);
   await flush();
 }
@@ -82,6 +90,40 @@ describe('Codes', () => {
     expect(server.requests.map((r) => r.query.page)).toEqual(['2', '2', '3']);
     expect(server.requests.every((r) => r.query.status === undefined)).toBe(true);
     expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([1, 11, 12]);
+  });
+
+  it('a failed first load says so instead of "no codes", and its retry brings the list', async () => {
+    answer = () => ({ failStatus: 500 });
+    await openCodes([], [], 'failed');
+    expect(screen.getByText('list.failed.title')).toBeTruthy();
+    expect(screen.queryByTestId('emptyList')).toBeNull();
+    answer = (request) => (request.path === 'api/codes' ? { data: { codes: [codeRecord(1)] } } : { failStatus: 404 });
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await flush();
+    expect(rowIds()).toEqual([1]);
+    expect(useAppStore.getState().codesLoad).toBe('ready');
+  });
+
+  it('a failed filter says so and asks the same filter again; of two quick filters only the latest reply lands', async () => {
+    const held: Record<string, (answer: Answer) => void> = {};
+    answer = () => ({ failStatus: 500 });
+    await openCodes([codeRecord(1)]);
+    await applyFilter('radio.code-ready');
+    expect(screen.getByText('list.failed.title')).toBeTruthy();
+    expect(screen.queryByTestId('emptyList')).toBeNull();
+
+    answer = (request) => new Promise<Answer>((resolve) => (held[request.query.status] = resolve));
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await flush();
+    expect(server.requests.map((r) => r.query.status)).toEqual(['completed', 'completed']);
+    await act(async () => held.completed({ data: { codes: [codeRecord(7, { status: 'completed' })] } }));
+    expect(rowIds()).toEqual([7]);
+
+    await applyFilter('radio.active-countdowns');
+    await applyFilter('radio.expired-codes');
+    await act(async () => held.expired({ data: { codes: [codeRecord(9, { status: 'expired' })] } }));
+    await act(async () => held['in-progress']({ data: { codes: [codeRecord(8)] } }));
+    expect(rowIds()).toEqual([9]);
   });
 
   it('an empty list offers the services; "No" in the change-number dialog forgets the order', async () => {

@@ -4,16 +4,20 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { RemoteLogger, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { useScrollSettled } from 'pendrel-rn/ui/pager';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { FILTER_ITEMS, type FilterItem } from '../../constants';
 import { getCodes } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
+import type { LoadState } from '../../data/loadState';
 import type { CodeRecord } from '../../data/records';
+import { useFetchCodesData } from '../../data/useFetchCodesData';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout, type TabScreenLayoutHandle } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { ChangeNumberDialog } from './ChangeNumberDialog';
 import { activeCodes, appendPage, filteredCodes, oldCodes, sortCodes } from './codeLists';
 import { ECodeStatus } from './codeStatus';
@@ -39,8 +43,9 @@ function EmptyCodesDrawing() {
 /** The user's code orders on two tabs, active and old, with a status filter and paging. */
 export function Codes() {
   const navigation = useNavigation();
-  const { codes, noCodes, changeNumber, selectedFilter, setSelectedFilter, setChangeNumber, setFilterPopupVisible } = useAppStore((s) => ({
+  const { codes, codesLoad, noCodes, changeNumber, selectedFilter, setSelectedFilter, setChangeNumber, setFilterPopupVisible } = useAppStore((s) => ({
     codes: s.codes,
+    codesLoad: s.codesLoad,
     noCodes: s.noCodes,
     changeNumber: s.changeNumber,
     selectedFilter: s.selectedFilter,
@@ -52,6 +57,9 @@ export function Codes() {
   const [tabIndex, setTabIndex] = useState(0);
   const [filterApplied, setFilterApplied] = useState(false);
   const [filtered, setFiltered] = useState<CodeRecord[]>([]);
+  const [filterLoad, setFilterLoad] = useState<LoadState>('idle');
+  // Two filters applied in quick succession: only the latest one's reply lands.
+  const latestFilter = useRef(0);
   const [dialogOpen, setDialogOpen] = useState(false);
   const paging = useRef({ page: 1, busy: false, more: true });
 
@@ -69,6 +77,31 @@ export function Codes() {
     [setSelectedFilter],
   );
 
+  const loadFilter = useCallback((item: FilterItem) => {
+    const request = ++latestFilter.current;
+    setFiltered([]);
+    setFilterLoad('loading');
+    getCodes(item.status).then(
+      (reply) => {
+        if (request !== latestFilter.current) return;
+        const readable = Array.isArray(reply?.codes) || item.key === 'no-codes';
+        setFiltered(filteredCodes(item, reply?.codes, useAppStore.getState().noCodes ?? []));
+        setFilterLoad(readable ? 'ready' : 'failed');
+      },
+      (error: unknown) => {
+        RemoteLogger.logWarning(failureText('GET', 'api/codes', error));
+        if (request !== latestFilter.current) return;
+        // The replaced orders are held here, so their filter never needs the reply.
+        if (item.key === 'no-codes') {
+          setFiltered(filteredCodes(item, undefined, useAppStore.getState().noCodes ?? []));
+          setFilterLoad('ready');
+        } else {
+          setFilterLoad('failed');
+        }
+      },
+    );
+  }, []);
+
   const onFilterApply = useCallback(
     (item: FilterItem) => {
       setFilterApplied(true);
@@ -77,13 +110,18 @@ export function Codes() {
       layout.current?.selectTab(item.tabIndex);
       setTabIndex(item.tabIndex);
       setFilterPopupVisible(false);
-      getCodes(item.status).then(
-        (reply) => setFiltered(filteredCodes(item, reply?.codes, useAppStore.getState().noCodes ?? [])),
-        (error: unknown) => RemoteLogger.logWarning(failureText('GET', 'api/codes', error)),
-      );
+      loadFilter(item);
     },
-    [setSelectedFilter, setFilterPopupVisible],
+    [setSelectedFilter, setFilterPopupVisible, loadFilter],
   );
+
+  const { fetchCodesData } = useFetchCodesData();
+  const load = inForce ? filterLoad : codesLoad;
+  const retry = useCallback(() => {
+    if (inForce) loadFilter(selectedFilter);
+    else fetchCodesData();
+  }, [inForce, selectedFilter, loadFilter, fetchCodesData]);
+  useRetryWhenBack(load === 'failed', retry);
 
   const onSettled = useCallback(() => {
     const state = paging.current;
@@ -131,11 +169,17 @@ export function Codes() {
       <TabScreenLayout ref={layout} routes={TAB_ROUTES} setTabIndex={onUserTab} usePhoneHeaderColor={false}>
         <View testID="codesScreen" style={styles.fill}>
           {shown.length === 0 ? (
-            <EmptyComponent
-              icon={<EmptyCodesDrawing />}
-              text="codes.description-get-service"
-              buttonText="codes.button.navigate.service"
-              onPress={toServices}
+            <ListPlaceholder
+              load={load}
+              onRetry={retry}
+              empty={
+                <EmptyComponent
+                  icon={<EmptyCodesDrawing />}
+                  text="codes.description-get-service"
+                  buttonText="codes.button.navigate.service"
+                  onPress={toServices}
+                />
+              }
             />
           ) : (
             <>

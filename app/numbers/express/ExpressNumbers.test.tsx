@@ -54,18 +54,35 @@ const layOut = () => fireEvent(screen.getByTestId('expressPager'), 'layout', { n
 const numberText = () => screen.getByTestId('expressNumberText').props.value;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-async function open() {
+async function open({ laidOut = true } = {}) {
   render(<NumberStack screens={{ expressNumbers: ExpressNumbers }} />);
   await flush();
   act(() => globalNavigationRef.navigate('expressNumbers'));
   await flush();
+  if (!laidOut) return;
   layOut();
   await flush();
 }
 
 describe('ExpressNumbers', () => {
+  it('a failed load says so, not an empty offer, keeps the way to the catalogue, and its retry brings the pages', async () => {
+    reserved = null;
+    await open({ laidOut: false });
+    expect(screen.getByTestId('expressNumbersFailed')).toBeTruthy();
+    expect(screen.queryByTestId('countryBlock')).toBeNull();
+    expect(screen.getByTestId(CATALOGUE)).toBeTruthy();
+
+    reserved = [NEW_YORK];
+    press('listFailedRetry');
+    await flush();
+    layOut();
+    await flush();
+    expect(screen.queryByTestId('expressNumbersFailed')).toBeNull();
+    expect(screen.getAllByTestId('countryBlock')).toHaveLength(2);
+    expect(numberText()).toBe('+1 212 555 0901');
+  });
+
   it.each<[string, ReservedNumberRecord[] | null, number, boolean]>([
-    ['a failed load', null, 1, false],
     ['no reserved number', [], 1, false],
     ['one reserved number', [NEW_YORK], 2, true],
     ['two reserved numbers', [NEW_YORK, BERLIN], 3, true],

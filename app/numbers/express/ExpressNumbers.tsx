@@ -5,6 +5,7 @@ import { Countdown, useLocalize, useThemeColors } from 'pendrel-rn';
 import { getFontFamily, ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { Pager, type PagerHandle } from 'pendrel-rn/ui/pager';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { ExpressNumbersRecord, ReservedNumberRecord } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
@@ -14,6 +15,7 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { PhoneInput, useCountryNameByCode } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
 import { CheckCircleIcon } from '../getNumber/CheckCircleIcon';
@@ -40,7 +42,12 @@ export function ExpressNumbers() {
   const { findCountry } = useCountryNameByCode();
   const expressNumbers = useAppStore((state) => state.expressNumbers) as ExpressNumbersRecord | null;
   const language = useAppStore((state) => (state.localization as { language?: string } | null)?.language);
-  useExpressNumbers({ skipWhenLoaded: true });
+  const load = useAppStore((state) => state.expressNumbersLoad);
+  const { fetchExpressNumberData } = useExpressNumbers({ skipWhenLoaded: true });
+  const retry = useCallback(() => void fetchExpressNumberData(), [fetchExpressNumberData]);
+  useRetryWhenBack(load === 'failed', retry);
+  // Until a reply, the offer is not known to be empty: the custom page alone would say it is.
+  const waiting = !expressNumbers && load !== 'ready';
   const { buyNumberControl } = useGetNumberSubscription();
   const { fetchNumberData } = useGetNumber();
 
@@ -165,50 +172,56 @@ export function ExpressNumbers() {
         <T text="afterOnBoard.here-quorvel-number" size={20} weight={600} color={MIDNIGHT} align="center" />
       </View>
       <View testID="expressNumbersScreen" style={[styles.body, { backgroundColor: SNOW }]}>
-        <View style={styles.pagerBox}>
-          <Pager
-            key={build}
-            ref={pager}
-            testID="expressPager"
-            pages={pages}
-            keyOf={(page, index) => (index === pages.length - 1 ? 'custom' : String(page.id ?? index))}
-            renderPage={renderedCounty}
-            onPageSelected={onPageSelected}
-            locked={locked}
-          />
-          <TouchableOpacity
-            testID="expressArrowLeft"
-            accessibilityRole="button"
-            accessibilityLabel={localize('afterOnboard.previous-number')}
-            accessibilityState={{ disabled: leftInactive }}
-            onPress={() => step(-1)}
-            style={[styles.arrow, styles.left]}
-          >
-            <Icon icon="chevron-left-03" width={arrowSize} height={arrowSize} fill="none" strokeWidth={2} stroke={leftInactive ? LAVENDER : MIDNIGHT} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="expressArrowRight"
-            accessibilityRole="button"
-            accessibilityLabel={localize('afterOnboard.next-number')}
-            accessibilityState={{ disabled: rightInactive }}
-            onPress={() => step(1)}
-            style={[styles.arrow, styles.right]}
-          >
-            <Icon icon="chevron-right-03" width={arrowSize} height={arrowSize} fill="none" strokeWidth={2} stroke={rightInactive ? LAVENDER : MIDNIGHT} />
-          </TouchableOpacity>
-        </View>
-        <PhoneInput
-          testID="expressNumberText"
-          setPhone={noPhone}
-          editable={false}
-          caretHidden
-          autoFocus={false}
-          value={onCustomPage ? '' : numberText.value}
-          placeholder="+1 555 555 5555"
-          placeholderTextColor={SILVER}
-          style={[styles.number, { color: MIDNIGHT, fontFamily: getFontFamily(language)(500) }]}
-        />
-        <T text={onCustomPage ? 'afterOnboard.can-choose' : 'afterOnboard.number-ready'} size={14} weight={600} color={STEEL} align="center" />
+        {waiting ? (
+          <ListPlaceholder load={load} onRetry={retry} empty={null} failedTestID="expressNumbersFailed" style={styles.placeholder} />
+        ) : (
+          <>
+            <View style={styles.pagerBox}>
+              <Pager
+                key={build}
+                ref={pager}
+                testID="expressPager"
+                pages={pages}
+                keyOf={(page, index) => (index === pages.length - 1 ? 'custom' : String(page.id ?? index))}
+                renderPage={renderedCounty}
+                onPageSelected={onPageSelected}
+                locked={locked}
+              />
+              <TouchableOpacity
+                testID="expressArrowLeft"
+                accessibilityRole="button"
+                accessibilityLabel={localize('afterOnboard.previous-number')}
+                accessibilityState={{ disabled: leftInactive }}
+                onPress={() => step(-1)}
+                style={[styles.arrow, styles.left]}
+              >
+                <Icon icon="chevron-left-03" width={arrowSize} height={arrowSize} fill="none" strokeWidth={2} stroke={leftInactive ? LAVENDER : MIDNIGHT} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="expressArrowRight"
+                accessibilityRole="button"
+                accessibilityLabel={localize('afterOnboard.next-number')}
+                accessibilityState={{ disabled: rightInactive }}
+                onPress={() => step(1)}
+                style={[styles.arrow, styles.right]}
+              >
+                <Icon icon="chevron-right-03" width={arrowSize} height={arrowSize} fill="none" strokeWidth={2} stroke={rightInactive ? LAVENDER : MIDNIGHT} />
+              </TouchableOpacity>
+            </View>
+            <PhoneInput
+              testID="expressNumberText"
+              setPhone={noPhone}
+              editable={false}
+              caretHidden
+              autoFocus={false}
+              value={onCustomPage ? '' : numberText.value}
+              placeholder="+1 555 555 5555"
+              placeholderTextColor={SILVER}
+              style={[styles.number, { color: MIDNIGHT, fontFamily: getFontFamily(language)(500) }]}
+            />
+            <T text={onCustomPage ? 'afterOnboard.can-choose' : 'afterOnboard.number-ready'} size={14} weight={600} color={STEEL} align="center" />
+          </>
+        )}
         <View style={styles.timer}>
           {countdownShown && !locked ? <Countdown startTime={NUMBER_HOLD_SECONDS} onCountDownEnd={onCountDownEnd} /> : null}
         </View>
@@ -234,4 +247,5 @@ const styles = ScaledSheet.create({
   right: { right: 0 },
   number: { fontSize: '36@vs', fontWeight: '500', textAlign: 'center', padding: 0 },
   timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { marginTop: '24@vs' },
 });

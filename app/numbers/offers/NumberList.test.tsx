@@ -16,13 +16,13 @@ const US: NumberCategoryRecord = { id: 1, name: 'United States', code: 'US', dia
 const NY: NumberRegionRecord = { name: 'New York', abbr: 'NY', area_codes: [212] };
 const PROMO: NumberCategoryRecord = { id: 6, key: 'numberCategories.promo', name: 'Promo', code: 'PROMO' };
 let server: ReturnType<typeof installApi>;
-let offers: SearchableNumberRecord[];
+let offers: SearchableNumberRecord[] | null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   useAppStore.setState(initial);
   offers = [{ phone_number: '+12125550142', capabilities: ['sms'] }];
-  server = installApi((_request: SentRequest) => ({ data: { data: offers, numbers: offers } }));
+  server = installApi((_request: SentRequest) => (offers ? { data: { data: offers, numbers: offers } } : { failStatus: 500 }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -69,6 +69,17 @@ describe('NumberList', () => {
     fireEvent.press(screen.getByTestId('numberlistTryAgain'));
     await flush();
     expect(server.requests.map((r) => r.query)).toEqual([{ type: 'local', country: 'US' }, { type: 'local', country: 'US' }]);
+  });
+
+  it('a failed request says so, not "nothing on offer", and its retry brings the offers', async () => {
+    offers = null;
+    await open(US);
+    expect(screen.getByTestId('numberListFailed')).toBeTruthy();
+    expect(screen.queryByTestId('numberListEmpty')).toBeNull();
+    offers = [{ phone_number: '+12125550142', capabilities: ['sms'] }];
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await flush();
+    expect(screen.getByTestId('+12125550142')).toBeTruthy();
   });
 
   it('gives every promotional offer the promotional tag once, after its others', async () => {

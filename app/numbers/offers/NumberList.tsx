@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import { useThemeColors } from 'pendrel-rn';
+import { FlatList, View } from 'react-native';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import type { NumberCategoryRecord, NumberRegionRecord, SearchableNumberRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
 import { SearchInput } from '../../ui/alerts/SearchInput';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { displayNumber, offerNumber } from '../getNumber/offerFields';
 import { NumberListEmptyItem } from './NumberListEmptyItem';
 import { NumberListItem } from './NumberListItem';
@@ -33,9 +33,8 @@ export function NumberList() {
   const route = useRoute();
   const params = (route.params ?? {}) as NumberListParams;
   const { country, region } = params;
-  const { MINE_SHAFT } = useThemeColors();
   const headerTitle = useHeaderTitle();
-  const { isLoading, searchNumbers, fetch } = useSearchNumbers();
+  const { load, searchNumbers, fetch } = useSearchNumbers();
   const [searchKey, setSearchKey] = useState('');
   const settled = useSettledValue(searchKey, SEARCH_SETTLE_MS);
 
@@ -92,11 +91,13 @@ export function NumberList() {
           <NumberListItem number={item.number} title={item.title} tags={item.tags} onPress={() => open(item.offer, item.tags)} />
         )}
         ListEmptyComponent={
-          isLoading ? (
-            <ActivityIndicator testID="numberListSpinner" size="large" color={MINE_SHAFT} style={styles.spinner} />
-          ) : (
-            <NumberListEmptyItem onTryAgainPress={retry} />
-          )
+          <ListPlaceholder
+            load={load}
+            onRetry={retry}
+            failedTestID="numberListFailed"
+            spinnerTestID="numberListSpinner"
+            empty={<NumberListEmptyItem onTryAgainPress={retry} />}
+          />
         }
         keyboardShouldPersistTaps="handled"
       />
@@ -108,5 +109,4 @@ const styles = ScaledSheet.create({
   screen: { flex: 1 },
   search: { paddingHorizontal: '16@s', paddingVertical: '8@vs' },
   searchField: { height: '40@vs' },
-  spinner: { marginTop: '40@vs' },
 });

@@ -52,6 +52,7 @@ describe('useSearchNumbers.fetch', () => {
     await act(() => result.current.fetch('US'));
     expect(offers()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
+    expect(result.current.load).toBe('failed');
   });
 
   it('keeps the latest request’s reply when an earlier one comes back later', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { getPromoNumber, getSearchNumbers } from '../../data/endpoints';
+import type { LoadState } from '../../data/loadState';
 import type { SearchableNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 
@@ -8,13 +9,13 @@ let latestSearch = 0;
 
 /** The offers of one category in the store, loaded by its code ("PROMO", "EXPRESS" or a country). */
 export function useSearchNumbers() {
-  const [isLoading, setIsLoading] = useState(true);
+  const [load, setLoad] = useState<LoadState>('idle');
   const searchNumbers = useAppStore((state) => state.searchNumbers) as SearchableNumberRecord[];
   // Replies can come back out of order: only the latest request may fill the list.
   const own = useRef(0);
 
   const clearNumbers = useCallback(() => {
-    setIsLoading(true);
+    setLoad('loading');
     useAppStore.getState().setSearchNumbers([]);
   }, []);
 
@@ -31,10 +32,12 @@ export function useSearchNumbers() {
         offers = (await getPromoNumber(code === 'EXPRESS' ? 'express' : 'promo', contains))?.numbers;
       }
       if (request === latestSearch) useAppStore.getState().setSearchNumbers(Array.isArray(offers) ? offers : []);
-      if (request === own.current) setIsLoading(false);
+      // A failed request is not an empty market: the screen words it apart.
+      if (request === own.current) setLoad(Array.isArray(offers) ? 'ready' : 'failed');
     },
     [clearNumbers],
   );
 
-  return { isLoading, searchNumbers, clearNumbers, fetch };
+  const isLoading = load === 'idle' || load === 'loading';
+  return { isLoading, load, searchNumbers, clearNumbers, fetch };
 }

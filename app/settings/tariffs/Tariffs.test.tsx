@@ -116,15 +116,30 @@ describe('Tariffs', () => {
     expect(useAppStore.getState().tariffs).toBe(GB);
   });
 
-  it.each([
-    ['a failed request', undefined],
-    ['an empty reply', {}],
-  ])('%s shows the no-data view', async (_name, reply) => {
-    post.mockResolvedValue(reply);
+  it('an empty table from the server shows the no-data view', async () => {
+    post.mockResolvedValue({ data: {} });
     useAppStore.setState({ tariffs: US });
     await openTariffs();
     expect(screen.getByTestId('tariffsEmpty')).toBeTruthy();
     expect(screen.getByText('tariffs.no-data')).toBeTruthy();
     expect(useAppStore.getState().tariffs).toEqual({});
+  });
+
+  it.each([
+    ['a failed request', undefined],
+    ['a reply without its table', {}],
+  ])('%s says it failed, never "no rates", and its retry asks the same country again', async (_name, reply) => {
+    post.mockResolvedValue(reply);
+    useAppStore.setState({ tariffs: US });
+    await openTariffs();
+    expect(screen.getByTestId('tariffsFailed')).toBeTruthy();
+    expect(screen.queryByText('tariffs.no-data')).toBeNull();
+    expect(useAppStore.getState().tariffs).toEqual({});
+
+    post.mockResolvedValue({ data: US });
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await act(async () => undefined);
+    expect(post.mock.calls).toEqual([['US'], ['US']]);
+    expect(texts('tariffPrice')).toEqual(['0.00', '0.02']);
   });
 });

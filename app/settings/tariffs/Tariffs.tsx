@@ -1,17 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { getFormattedTime } from '../../calling/history/getFormattedTime';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { TARIFF_SEGMENTS, TARIFFS_DEFAULT_SELECTED_COUNTRY } from '../../constants';
+import type { LoadState } from '../../data/loadState';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout, type TabScreenLayoutHandle } from '../../shell/frame/TabScreenLayout';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { useCountryNameByCode } from '../../ui/phoneEntry/useCountryNameByCode';
 import type { CountryEntry } from '../../ui/phoneEntry/types';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { T } from '../../ui/text';
 import { ProfileCard } from '../ProfileCard';
 import { creditsAmount } from '../creditsText';
@@ -66,7 +69,7 @@ function RateRow({ row, segment }: { row: TariffRow; segment: string }) {
 export function Tariffs() {
   const navigation = useNavigation();
   const { localize } = useLocalize();
-  const { SNOW, MIDNIGHT, TEXT } = useThemeColors();
+  const { SNOW, MIDNIGHT } = useThemeColors();
   const { findCountry } = useCountryNameByCode();
   const { fetchTariffData } = useGetTariffs();
   const { tariffs, userCredits } = useAppStore((s) => ({ tariffs: s.tariffs, userCredits: s.userCredits }));
@@ -76,7 +79,7 @@ export function Tariffs() {
   );
   const [segment, setSegment] = useState<string>(TARIFF_SEGMENTS[0].key);
   const [tabIndex, setTabIndexState] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const [load, setLoad] = useState<LoadState>('idle');
   const scroll = useRef<ScrollView>(null);
   const frame = useRef<TabScreenLayoutHandle>(null);
   const live = useRef(true);
@@ -90,15 +93,18 @@ export function Tariffs() {
   }, []);
 
   const countryCode = selectedCountry?.countryCode;
-  useEffect(() => {
-    if (!selectedCountry) return;
-    const load = ++lastLoad.current;
-    setLoading(true);
-    void fetchTariffData(countryCode || 'US').finally(() => {
-      // An earlier country's request ending first must not drop the spinner of the current one.
-      if (live.current && load === lastLoad.current) setLoading(false);
+  const loadRates = useCallback(() => {
+    const request = ++lastLoad.current;
+    setLoad('loading');
+    void fetchTariffData(countryCode || 'US').then((readable) => {
+      // An earlier country's request ending first must not settle the current one.
+      if (live.current && request === lastLoad.current) setLoad(readable ? 'ready' : 'failed');
     });
-  }, [selectedCountry, countryCode, fetchTariffData]);
+  }, [countryCode, fetchTariffData]);
+  useEffect(() => {
+    if (selectedCountry) loadRates();
+  }, [selectedCountry, loadRates]);
+  useRetryWhenBack(load === 'failed', loadRates);
 
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
@@ -125,13 +131,20 @@ export function Tariffs() {
   const rows = useMemo(() => tariffRows(tariffs, segment, dataKey), [tariffs, segment, dataKey]);
   const balance = (creditsAmount(userCredits?.credits) + creditsAmount(userCredits?.extra_credits)).toFixed(2);
 
-  const empty = loading ? (
-    <ActivityIndicator testID="tariffsLoading" size="large" color={TEXT} style={styles.empty} />
-  ) : (
-    <View testID="tariffsEmpty" style={styles.empty}>
-      <EmptyDrawing />
-      <T text="tariffs.no-data" size={14} color={MIDNIGHT} align="center" />
-    </View>
+  const empty = (
+    <ListPlaceholder
+      load={load}
+      onRetry={loadRates}
+      spinnerTestID="tariffsLoading"
+      failedTestID="tariffsFailed"
+      style={styles.placeholder}
+      empty={
+        <View testID="tariffsEmpty" style={styles.empty}>
+          <EmptyDrawing />
+          <T text="tariffs.no-data" size={14} color={MIDNIGHT} align="center" />
+        </View>
+      }
+    />
   );
 
   return (
@@ -192,4 +205,5 @@ const styles = ScaledSheet.create({
   end: { alignItems: 'flex-end', gap: '4@vs' },
   badge: { paddingHorizontal: '8@s', paddingVertical: '2@vs', borderRadius: '8@vs' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: '40@vs', gap: '12@vs' },
+  placeholder: { marginTop: '40@vs' },
 });

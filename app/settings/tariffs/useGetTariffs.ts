@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { postTariffs } from '../../data/endpoints';
+import { postTariffs, type TariffTable } from '../../data/endpoints';
 import { useAppStore } from '../../store';
 
 // Replies may land out of order; only the newest request's reply may fill the table.
 let latestRequest = 0;
 
-/** Loads a country's rates into the store's `tariffs`; never rejects. */
-export async function fetchTariffData(country = 'US'): Promise<void> {
+/** Loads a country's rates into the store's `tariffs`; never rejects. Resolves whether a readable table came. */
+export async function fetchTariffData(country = 'US'): Promise<boolean> {
   const request = ++latestRequest;
   const { setTariffs } = useAppStore.getState();
   setTariffs({});
@@ -16,9 +16,10 @@ export async function fetchTariffData(country = 'US'): Promise<void> {
   } catch {
     reply = undefined;
   }
-  if (request !== latestRequest) return;
   const data = reply?.data;
-  if (data && typeof data === 'object') setTariffs(data);
+  const readable = Boolean(data) && typeof data === 'object';
+  if (request === latestRequest && readable) setTariffs(data as TariffTable);
+  return readable;
 }
 
 export function useGetTariffs(): { fetchTariffData: typeof fetchTariffData } {

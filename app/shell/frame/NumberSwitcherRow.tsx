@@ -5,7 +5,7 @@ import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ENumberStatus, STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
-import type { NumbersLoad } from '../../store';
+import type { LoadState } from '../../data/loadState';
 import { Button } from '../../ui/buttons';
 import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
@@ -20,7 +20,7 @@ export interface NumberSwitcherRowProps {
   contrastColor: string;
   statusCode: ENumberStatus;
   /** Without numbers, only a read reply may offer to create one. */
-  numbersLoad: NumbersLoad;
+  numbersLoad: LoadState;
   retrying: boolean;
   notificationTotalCount: number;
   onOpenNumbers: () => void;

@@ -81,7 +81,7 @@ describe('number switcher row', () => {
   });
 
   test.each([
-    ['not yet asked for', 'notLoaded', 'numbersLoading'],
+    ['not yet asked for', 'idle', 'numbersLoading'],
     ['on its way', 'loading', 'numbersLoading'],
     ['failed', 'failed', 'numbersFailed'],
   ] as const)('a list %s never offers to create a number', (_label, numbersLoad, shown) => {

@@ -1,10 +1,10 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { BackHandler as ExitGuard, NoInternetConnectionBar, useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
-import { useFocusEffect } from '@react-navigation/native';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { ENumberStatus } from '../../constants';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
@@ -106,19 +106,12 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
 
   const { isLoading: retryingNumbers, fetchNumberData } = useGetNumber();
   const retryNumbers = useCallback(() => void fetchNumberData(), [fetchNumberData]);
-  // A list that failed to load is asked for again each time the user comes back to it. The first
-  // focus is the tab's arrival, which may come after the failure when its code downloads late:
-  // that one shows the failure rather than hiding it behind a silent retry.
-  const arrived = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!arrived.current) {
-        arrived.current = true;
-        return;
-      }
-      if (showMyNumbers && useAppStore.getState().numbersLoad === 'failed') void fetchNumberData();
-    }, [showMyNumbers, fetchNumberData]),
-  );
+  // The reconnect catch-up loads the numbers itself: the state is read when the retry runs, so a
+  // load already under way is not asked for twice.
+  const retryFailedNumbers = useCallback(() => {
+    if (useAppStore.getState().numbersLoad === 'failed') void fetchNumberData();
+  }, [fetchNumberData]);
+  useRetryWhenBack(showMyNumbers && numbersLoad === 'failed', retryFailedNumbers);
 
   const exitGuardActive = Platform.OS !== 'ios' && !popupVisible;
   const cardInset = usePermissionCardInsetFrame();

@@ -18,7 +18,7 @@ export interface ListLoadFailedProps {
 
 /** Drawn in place of a list whose load failed: why, in plain words, and a way to ask again. */
 export function ListLoadFailed({ onRetry, title = 'list.failed.title', retrying = false, testID = 'listLoadFailed', style }: ListLoadFailedProps) {
-  const { MIDNIGHT, SILVER } = useThemeColors();
+  const { MIDNIGHT, STEEL } = useThemeColors();
   const online = useAppStore((s) => s.isInternetConnectionOn);
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.container, style]}>
@@ -26,7 +26,8 @@ export function ListLoadFailed({ onRetry, title = 'list.failed.title', retrying 
       <T
         text={online ? 'list.failed.server' : 'list.failed.offline'}
         size={14}
-        color={SILVER}
+        // The reason must be read: the lighter grey of the empty views is too faint on both themes.
+        color={STEEL}
         align="center"
         style={styles.reason}
       />
