@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { listSettled, openHome } from './support/home';
 
 // The call tab against the local server's history of number 101: labels, times, durations,
 // and a delete that the server either takes or refuses.
@@ -14,13 +14,7 @@ async function openCalls(page: Page) {
   await page.getByRole('tab', { name: 'Calls' }).click();
   await expect(page.getByTestId('callList')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
-  // The list moves down below the permission card as the card comes in: wait for it to settle.
-  const top = async () => (await rows(page).first().boundingBox())?.y ?? 0;
-  await expect.poll(async () => {
-    const before = await top();
-    await page.waitForTimeout(150);
-    return (await top()) === before;
-  }).toBe(true);
+  await listSettled(page);
 }
 
 // Small steps, as a finger moves, so the row takes the gesture over from its own press.

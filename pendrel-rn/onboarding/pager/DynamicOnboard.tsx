@@ -122,17 +122,26 @@ export function DynamicOnboard({
 
   // A browser forgets a hidden list's offset while a linked page covers the onboarding: on coming
   // back, the list is put back on the page the user left.
+  // The scroll reports of a hidden list are the browser resetting it, not the user paging: they are
+  // ignored, so the page to come back to is the one the user left.
   const shownIndex = useRef(currentIndex);
   shownIndex.current = currentIndex;
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const count = state.current.pages.length;
-        if (shownIndex.current <= 0 || shownIndex.current >= count) return;
-        scrollToPage(listRef.current, shownIndex.current, { pageCount: count, width, rule, animated: false });
-      }),
-    [navigation, width, rule],
-  );
+  const hidden = useRef(false);
+  useEffect(() => {
+    const stopBlur = navigation.addListener('blur', () => {
+      hidden.current = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      hidden.current = false;
+      const count = state.current.pages.length;
+      if (shownIndex.current <= 0 || shownIndex.current >= count) return;
+      scrollToPage(listRef.current, shownIndex.current, { pageCount: count, width, rule, animated: false });
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, width, rule]);
 
   const showPage = useCallback(
     (index: number) => scrollToPage(listRef.current, index, { pageCount: state.current.pages.length, width, rule, animated: true }),
@@ -180,6 +189,7 @@ export function DynamicOnboard({
   const androidRtl = rule === 'android-rtl';
   const onScroll = useCallback(
     (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+      if (hidden.current) return;
       const offsetX = event.nativeEvent.contentOffset.x;
       scrollX.setValue(dotsOffsetOf(offsetX, rule));
       const at = pageAtOffset(offsetX, width, state.current.pages.length, rule);
