@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { BannerAd, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
+import { LeftToRight } from '../../ui/direction';
 import { PhoneInput, type ContactPhone, type PhoneValue } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
 
@@ -57,7 +58,7 @@ export function NewContactAdd({ name, setName, surname, setSurname, newContactNu
       />
       <View style={[styles.line, { backgroundColor: colors.GHOST }]} />
       <T text="new.contact.add.phone" size={14} color={colors.STEEL} />
-      <View style={styles.phoneRow}>
+      <LeftToRight testID="contactPhoneRow" style={styles.phoneRow}>
         <T size={16} color={possible ? STATIC_COLORS.PRIMARY : colors.SILVER}>
           +
         </T>
@@ -75,7 +76,7 @@ export function NewContactAdd({ name, setName, surname, setSurname, newContactNu
           setIsCountryCode={setIsCountryCode}
           style={[styles.input, styles.phone, { color: possible ? STATIC_COLORS.PRIMARY : colors.MIDNIGHT }]}
         />
-      </View>
+      </LeftToRight>
       <View style={[styles.line, { backgroundColor: colors.GHOST }]} />
       <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
     </View>
