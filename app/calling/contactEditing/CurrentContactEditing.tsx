@@ -16,6 +16,7 @@ import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { parseCheck } from '../../ui/format';
 import { Icon } from '../../ui/icons';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { getCallHistoryLocalizationKey, getFormattedTime } from '../history/getFormattedTime';
 import { isMissedCall } from '../history/isMissedCall';
@@ -116,9 +117,9 @@ export function CurrentContactEditing({ item, isContact }: CurrentContactEditing
       ))}
       <View style={[styles.row, { borderBottomColor: colors.GHOST }]}>
         <T text="contact.editing.title.phone" size={14} color={colors.STEEL} />
-        <T testID="contactPhone" size={20} color={STATIC_COLORS.PRIMARY}>
+        <NumberText testID="contactPhone" size={20} color={STATIC_COLORS.PRIMARY}>
           {parseCheck(number, false)}
-        </T>
+        </NumberText>
       </View>
       <TouchableOpacity
         testID={getTestID('contact.button.block.user')}

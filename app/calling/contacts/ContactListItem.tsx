@@ -5,6 +5,7 @@ import { TouchableHighlight } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import type { AppContactRecord, DeviceContactRecord } from '../../data/records';
 import { parseCheck } from '../../ui/format';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { ImageThumbnailPlaceholder } from './ImageThumbnailPlaceholder';
 
@@ -52,9 +53,9 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
               {item.full_name}
             </T>
           ) : null}
-          <T testID="contactNumber" size={withName ? 14 : 16} weight={withName ? 400 : 700} lines={1} color={withName ? colors.STEEL : colors.MIDNIGHT}>
+          <NumberText testID="contactNumber" size={withName ? 14 : 16} weight={withName ? 400 : 700} lines={1} color={withName ? colors.STEEL : colors.MIDNIGHT}>
             {number}
-          </T>
+          </NumberText>
         </View>
       </View>
     </TouchableHighlight>

@@ -12,7 +12,7 @@ import { Route } from '../../shell/routes';
 import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { Icon, inlineSvg } from '../../ui/icons';
-import { T } from '../../ui/text';
+import { NumberText } from '../../ui/direction';
 import { getTags } from '../getTags';
 import { NumberStatusText } from './NumberStatusText';
 import { ALL_TAB } from './shownNumbers';
@@ -54,9 +54,9 @@ export function MyNumberListItem({ item, index }: MyNumberListItemProps) {
         <View style={styles.flag}>{inlineSvg(String(item.country ?? '').toLowerCase(), 24, 24)}</View>
         <View style={styles.column}>
           <View style={styles.numberLine}>
-            <T size={18} weight={500} lineHeight={1.5} color={MIDNIGHT} lines={1} style={styles.number}>
+            <NumberText size={18} weight={500} lineHeight={1.5} color={MIDNIGHT} lines={1} style={styles.number}>
               {formatted}
-            </T>
+            </NumberText>
             <View
               testID="myNumbersStatusDot"
               style={[styles.dot, { backgroundColor: expired ? STATIC_COLORS.STEEL : STATIC_COLORS.GREEN }]}
