@@ -245,7 +245,7 @@ export function NumberDetail() {
         <NumberDetailGroup title="numberdetail.title-notification">
           <View style={styles.row}>
             <Icon icon="message-circle-01" fill="none" stroke={colors.MIDNIGHT} strokeWidth={1.5} />
-            <T text="numberdetail.section-text" {...rowText} style={styles.rowText} />
+            <T testID="numberDetailTextLabel" text="numberdetail.section-text" {...rowText} style={styles.rowText} />
             <CustomSwitch
               testID="numberDetailTextSwitch"
               accessibilityLabel={localize('numberdetail.section-text')}

@@ -65,7 +65,7 @@ export function SegmentedControlTab({ activeTab, segments = NO_SEGMENTS, onSegme
 
   return (
     <View style={[styles.bar, { backgroundColor: GHOST }]}>
-      <Animated.View style={[styles.indicator, { width, backgroundColor: ACTIVE_COLOR, transform: [{ translateX: offset }] }]} />
+      <Animated.View testID="segmentIndicator" style={[styles.indicator, { width, backgroundColor: ACTIVE_COLOR, transform: [{ translateX: offset }] }]} />
       {segments.map((segment, index) => {
         const active = segment.key === activeTab;
         const color = active ? STATIC_COLORS.WHITE : GAINSBORO;

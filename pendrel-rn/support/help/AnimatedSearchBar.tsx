@@ -74,7 +74,7 @@ export function AnimatedSearchBar({
       style={[styles.row, style]}
     >
       <View style={styles.field}>
-        <View pointerEvents="none" style={[styles.searchIcon, searchIconStyle]}>
+        <View testID="searchBarIcon" pointerEvents="none" style={[styles.searchIcon, searchIconStyle]}>
           <Glyph name="search" size={scale(17)} color={colors.SEARCH_BAR_SEARCH_ICON_COLOR} />
         </View>
         <STextInput
