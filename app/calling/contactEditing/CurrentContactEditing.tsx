@@ -198,7 +198,7 @@ const styles = ScaledSheet.create({
   content: { paddingBottom: '24@vs' },
   day: { paddingHorizontal: '20@s', paddingTop: '12@vs' },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: '6@vs' },
-  callLabel: { flex: 1, marginLeft: '8@s' },
+  callLabel: { flex: 1, marginStart: '8@s' },
   chip: { borderRadius: '10@s', paddingHorizontal: '8@s', paddingVertical: '2@vs' },
   row: { paddingHorizontal: '20@s', paddingVertical: '14@vs', borderBottomWidth: 1 },
 });

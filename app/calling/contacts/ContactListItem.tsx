@@ -64,5 +64,5 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
 
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16@s', paddingVertical: '10@vs' },
-  text: { flex: 1, marginLeft: '12@s' },
+  text: { flex: 1, marginStart: '12@s' },
 });

@@ -94,6 +94,6 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16@s', paddingVertical: '12@vs', borderBottomWidth: 1 },
   middle: { flex: 1, marginHorizontal: '12@s' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: '4@s', flexShrink: 1 },
+  label: { marginStart: '4@s', flexShrink: 1 },
   side: { alignItems: 'flex-end' },
 });

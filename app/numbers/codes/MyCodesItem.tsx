@@ -114,5 +114,5 @@ const styles = ScaledSheet.create({
   number: { flex: 1, minWidth: 0 },
   copy: { padding: '4@s' },
   end: { alignItems: 'flex-end' },
-  line: { height: 1, marginLeft: 20 },
+  line: { height: 1, marginStart: 20 },
 });
