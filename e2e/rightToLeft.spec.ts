@@ -58,7 +58,7 @@ function expectLeftToRight(boxes: { x: number; width: number }[]) {
   for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width - 1);
 }
 
-test('the home number reads "+1 …" beside its flag, and the dial pad reads 1 2 3 with its number left to right', async ({ page, consoleErrors }, testInfo) => {
+test('the home number reads "+1 …" beside its flag; the dial pad reads 1 2 3 with its number left to right, as does the contact form', async ({ page, consoleErrors }, testInfo) => {
   await openArabic(page);
   const switcher = page.getByTestId('homeButtonHasNumber');
   const number = switcher.getByText('+1 415 555 0123');
@@ -86,6 +86,20 @@ test('the home number reads "+1 …" beside its flag, and the dial pad reads 1 2
   expectLeftToRight([await box(row.getByTestId('countrySelect')), await box(row.getByText('+', { exact: true })), await box(input)]);
   await expect(input).toHaveCSS('direction', 'ltr');
   await page.screenshot({ path: testInfo.outputPath('dial-ar.png') });
+
+  // The contact form's phone row keeps its "+" before the digits too.
+  await go(page, 'contacts');
+  await page.getByTestId('homeButtonAddNewContact').click();
+  const form = page.getByTestId('contactEditingScreen');
+  const contactPhone = form.getByTestId('contactPhoneInput');
+  await contactPhone.pressSequentially('4155550177');
+  await expect(contactPhone).toHaveValue(/415/);
+  const phoneRow = form.getByTestId('contactPhoneRow');
+  expectLeftToRight([await box(phoneRow.getByText('+', { exact: true })), await box(contactPhone)]);
+  await expect(contactPhone).toHaveCSS('direction', 'ltr');
+  // While the name fields start at the start edge, as their labels do.
+  await expect(form.getByTestId('contactNameInput')).toHaveCSS('text-align', 'right');
+  await page.screenshot({ path: testInfo.outputPath('contact-form-ar.png') });
   expect(consoleErrors).toEqual([]);
 });
 

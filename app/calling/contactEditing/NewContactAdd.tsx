@@ -1,7 +1,8 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { BannerAd, useLocalize, useThemeColors } from 'pendrel-rn';
+import { BannerAd, useIsRTL, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { directedAlign } from 'pendrel-rn/ui/text/directedAlign';
 import { STATIC_COLORS } from '../../constants';
 import { LeftToRight } from '../../ui/direction';
 import { PhoneInput, type ContactPhone, type PhoneValue } from '../../ui/phoneEntry';
@@ -27,9 +28,11 @@ const PHONE_LIMIT = 19;
 export function NewContactAdd({ name, setName, surname, setSurname, newContactNumber, setPhone, phone, setIsCountryCode }: NewContactAddProps) {
   const colors = useThemeColors();
   const { localize } = useLocalize();
+  const rightToLeft = useIsRTL();
   const possible = Boolean(phone?.isPossible);
   const first = phone?.country?.code ? `${phone.country.code} ${phone.number ?? ''}` : '';
-  const inputStyle = [styles.input, { color: colors.MIDNIGHT }];
+  // Names start at the start edge, as the labels above them do.
+  const inputStyle = [styles.input, { color: colors.MIDNIGHT, textAlign: directedAlign(undefined, rightToLeft) }];
   return (
     <View style={styles.form}>
       <T text="new.contact.add.name" size={14} color={colors.STEEL} />
