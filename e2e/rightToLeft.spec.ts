@@ -141,6 +141,19 @@ test('verification in the dark theme: the phone row reads "+ 44…", shows the a
   await page.screenshot({ path: testInfo.outputPath('code-ar-dark.png') });
 });
 
+test('the express offer puts its next arrow at the end (left), pointing that way, and the number reads "+1 …"', async ({ page }) => {
+  await openArabic(page);
+  await go(page, 'expressNumbers');
+  const previous = page.getByTestId('expressArrowLeft');
+  const next = page.getByTestId('expressArrowRight');
+  await expect(next).toBeVisible();
+  expect(centreX(await box(next))).toBeLessThan(centreX(await box(previous)));
+  for (const arrow of [previous, next]) await expect(arrow.locator('g[transform="rotate(180 12 12)"]')).toHaveCount(1);
+  const number = page.getByTestId('expressNumberText');
+  await expect(number).toHaveValue(/^\+1 /);
+  await expect(number).toHaveCSS('direction', 'ltr');
+});
+
 test('the tariffs indicator sits under the active segment, on the bar, before and after switching', async ({ page }, testInfo) => {
   await openArabic(page);
   await go(page, 'tariffs');
