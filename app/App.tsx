@@ -27,6 +27,7 @@ import { InitialComponent } from './shell/InitialComponent';
 import { GestureHandlerRootView } from './rootProviders';
 import { PusherListener } from './shell/PusherListener';
 import { startWindowMetrics } from './shell/windowMetrics';
+import { DirectionRoot } from './ui/direction/DirectionRoot';
 
 // Load-time steps of the root module, in order.
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
@@ -65,22 +66,24 @@ export function App() {
   }, [colors, deviceWidth]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={windowMetrics}>
-        <ErrorBoundary FallbackComponent={Fallback}>
-          <PendrelInitialComponent />
-          <InitialComponent />
-          <AppStateListener />
-          <BackgroundListener />
-          <TwilioListener />
-          <PusherListener />
-          <OneSignalListener />
-          <ActiveNumberListener />
-          <AppInner />
-          <CrashProbe />
-        </ErrorBoundary>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <DirectionRoot>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
+          <ErrorBoundary FallbackComponent={Fallback}>
+            <PendrelInitialComponent />
+            <InitialComponent />
+            <AppStateListener />
+            <BackgroundListener />
+            <TwilioListener />
+            <PusherListener />
+            <OneSignalListener />
+            <ActiveNumberListener />
+            <AppInner />
+            <CrashProbe />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </DirectionRoot>
   );
 }
 

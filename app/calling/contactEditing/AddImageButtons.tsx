@@ -38,5 +38,5 @@ export function AddImageButtons({ setSelectedImages }: { setSelectedImages: (med
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: '12@s', paddingVertical: '12@vs' },
   button: { flexDirection: 'row', alignItems: 'center', borderRadius: '12@s', paddingHorizontal: '14@s', paddingVertical: '8@vs' },
-  label: { marginLeft: '6@s' },
+  label: { marginStart: '6@s' },
 });

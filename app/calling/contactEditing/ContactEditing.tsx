@@ -15,6 +15,7 @@ import { useCountryData } from '../../ui/countryPicker/useCountryData';
 import { parseCheck } from '../../ui/format';
 import { UserImage } from '../../ui/images';
 import { getCountryNamesFromAssets, getFormattedNumber, type ContactPhone, type PhoneValue } from '../../ui/phoneEntry';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { ImageThumbnailPlaceholder } from '../contacts/ImageThumbnailPlaceholder';
 import { NoNumberAlert } from '../contacts/NoNumberAlert';
@@ -75,7 +76,9 @@ export function ContactEditing() {
   }, [isAppContact]);
 
   const number = contactNumberOf(item);
-  const headerName = typeof item.full_name === 'string' && item.full_name.trim() !== '' ? item.full_name : parseCheck(number, false);
+  const named = typeof item.full_name === 'string' && item.full_name.trim() !== '';
+  const headerName = named ? (item.full_name as string) : parseCheck(number, false);
+  const HeaderName = named ? T : NumberText;
   const countryName = useMemo(() => {
     const iso = typeof item.phone === 'string' && item.phone !== '' ? parsePhoneNumberFromString(item.phone)?.country : undefined;
     return iso ? (EN_COUNTRY_NAMES[iso] ?? '') : '';
@@ -204,9 +207,9 @@ export function ContactEditing() {
         )}
         {isForm ? null : (
           <View style={styles.names}>
-            <T testID="contactHeaderName" size={30} lines={1} align="center" color={colors.MIDNIGHT}>
+            <HeaderName testID="contactHeaderName" size={30} lines={1} align="center" color={colors.MIDNIGHT}>
               {headerName}
-            </T>
+            </HeaderName>
             <T testID="contactCountry" size={14} align="center" color={colors.STEEL}>
               {item.country || countryName}
             </T>

@@ -17,6 +17,7 @@ import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { parseCheck } from '../../ui/format';
 import { Icon } from '../../ui/icons';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { getCallHistoryLocalizationKey, getFormattedTime } from '../history/getFormattedTime';
 import { isMissedCall } from '../history/isMissedCall';
@@ -120,9 +121,9 @@ export function CurrentContactEditing({ item, isContact }: CurrentContactEditing
       ))}
       <View style={[styles.row, { borderBottomColor: colors.GHOST }]}>
         <T text="contact.editing.title.phone" size={14} color={colors.STEEL} />
-        <T testID="contactPhone" size={20} color={STATIC_COLORS.PRIMARY}>
+        <NumberText testID="contactPhone" size={20} color={STATIC_COLORS.PRIMARY}>
           {parseCheck(number, false)}
-        </T>
+        </NumberText>
       </View>
       <TouchableOpacity
         testID={getTestID('contact.button.block.user')}
@@ -201,7 +202,7 @@ const styles = ScaledSheet.create({
   content: { paddingBottom: '24@vs' },
   day: { paddingHorizontal: '20@s', paddingTop: '12@vs' },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: '6@vs' },
-  callLabel: { flex: 1, marginLeft: '8@s' },
+  callLabel: { flex: 1, marginStart: '8@s' },
   chip: { borderRadius: '10@s', paddingHorizontal: '8@s', paddingVertical: '2@vs' },
   row: { paddingHorizontal: '20@s', paddingVertical: '14@vs', borderBottomWidth: 1 },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { BannerAd, useLocalize, useThemeColors } from 'pendrel-rn';
+import { BannerAd, useIsRTL, useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { directedAlign } from 'pendrel-rn/ui/text/directedAlign';
 import { STATIC_COLORS } from '../../constants';
+import { LeftToRight } from '../../ui/direction';
 import { PhoneInput, type ContactPhone, type PhoneValue } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
 
@@ -26,9 +28,11 @@ const PHONE_LIMIT = 19;
 export function NewContactAdd({ name, setName, surname, setSurname, newContactNumber, setPhone, phone, setIsCountryCode }: NewContactAddProps) {
   const colors = useThemeColors();
   const { localize } = useLocalize();
+  const rightToLeft = useIsRTL();
   const possible = Boolean(phone?.isPossible);
   const first = phone?.country?.code ? `${phone.country.code} ${phone.number ?? ''}` : '';
-  const inputStyle = [styles.input, { color: colors.MIDNIGHT }];
+  // Names start at the start edge, as the labels above them do.
+  const inputStyle = [styles.input, { color: colors.MIDNIGHT, textAlign: directedAlign(undefined, rightToLeft) }];
   return (
     <View style={styles.form}>
       <T text="new.contact.add.name" size={14} color={colors.STEEL} />
@@ -57,7 +61,7 @@ export function NewContactAdd({ name, setName, surname, setSurname, newContactNu
       />
       <View style={[styles.line, { backgroundColor: colors.GHOST }]} />
       <T text="new.contact.add.phone" size={14} color={colors.STEEL} />
-      <View style={styles.phoneRow}>
+      <LeftToRight testID="contactPhoneRow" style={styles.phoneRow}>
         <T size={16} color={possible ? STATIC_COLORS.PRIMARY : colors.SILVER}>
           +
         </T>
@@ -75,7 +79,7 @@ export function NewContactAdd({ name, setName, surname, setSurname, newContactNu
           setIsCountryCode={setIsCountryCode}
           style={[styles.input, styles.phone, { color: possible ? STATIC_COLORS.PRIMARY : colors.MIDNIGHT }]}
         />
-      </View>
+      </LeftToRight>
       <View style={[styles.line, { backgroundColor: colors.GHOST }]} />
       <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
     </View>

@@ -5,6 +5,7 @@ import { TouchableHighlight } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import type { AppContactRecord, DeviceContactRecord } from '../../data/records';
 import { parseCheck } from '../../ui/format';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { ImageThumbnailPlaceholder } from './ImageThumbnailPlaceholder';
 
@@ -52,9 +53,9 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
               {item.full_name}
             </T>
           ) : null}
-          <T testID="contactNumber" size={withName ? 14 : 16} weight={withName ? 400 : 700} lines={1} color={withName ? colors.STEEL : colors.MIDNIGHT}>
+          <NumberText testID="contactNumber" size={withName ? 14 : 16} weight={withName ? 400 : 700} lines={1} color={withName ? colors.STEEL : colors.MIDNIGHT}>
             {number}
-          </T>
+          </NumberText>
         </View>
       </View>
     </TouchableHighlight>
@@ -63,5 +64,5 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
 
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16@s', paddingVertical: '10@vs' },
-  text: { flex: 1, marginLeft: '12@s' },
+  text: { flex: 1, marginStart: '12@s' },
 });

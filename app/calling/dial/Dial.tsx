@@ -11,6 +11,7 @@ import { useFindContact } from '../../data/useFindContact';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
+import { LeftToRight } from '../../ui/direction';
 import { Flag, Icon } from '../../ui/icons';
 import { PhoneInput, getFormattedNumber, type CountryEntry, type PhoneInputHandle, type PhoneValue } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
@@ -152,7 +153,7 @@ export function Dial() {
           <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
         </View>
       ) : null}
-      <View style={styles.numberRow}>
+      <LeftToRight testID="dialNumberRow" style={styles.numberRow}>
         <TouchableOpacity
           testID="countrySelect"
           accessibilityRole="button"
@@ -177,7 +178,7 @@ export function Dial() {
           maxLength={DIAL_MAX_LENGTH}
           style={[styles.field, { fontSize, color: MIDNIGHT }]}
         />
-      </View>
+      </LeftToRight>
       <View style={styles.addLine}>
         {report?.isPossible ? (
           <TouchableOpacity

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableHighlight } from 'pendrel-rn/ui/touchables';
 import { DIAL_NUMBERS } from '../../constants';
+import { LeftToRight } from '../../ui/direction';
 import { T } from '../../ui/text';
 
 export interface KeypadRowsProps {
@@ -13,12 +14,12 @@ export interface KeypadRowsProps {
   onKey: (digit: string) => void;
 }
 
-/** The twelve round keys of the dial pad and the in-call keypad, three to a row; blanks keep their place. */
+/** The twelve round keys of the dial pad and the in-call keypad, three to a row, 1 2 3 in every language; blanks keep their place. */
 export function KeypadRows({ keySide, rowStyle, keyStyle, underlayColor, textColor, onKey }: KeypadRowsProps) {
   return (
     <>
       {DIAL_NUMBERS.map((row, rowIndex) => (
-        <View key={rowIndex} style={rowStyle}>
+        <LeftToRight key={rowIndex} style={rowStyle}>
           {row.map((digit, index) =>
             digit === '' ? (
               <View key={`empty-${index}`} style={{ width: keySide, height: keySide }} />
@@ -38,7 +39,7 @@ export function KeypadRows({ keySide, rowStyle, keyStyle, underlayColor, textCol
               </TouchableHighlight>
             ),
           )}
-        </View>
+        </LeftToRight>
       ))}
     </>
   );

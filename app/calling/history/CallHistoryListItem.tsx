@@ -12,6 +12,7 @@ import { useAppStore } from '../../store';
 import { parseCheck, showFormattedDate } from '../../ui/format';
 import { Icon } from '../../ui/icons';
 import { UserImage } from '../../ui/images';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { getCallHistoryLocalizationKey, getFormattedTime } from './getFormattedTime';
 import { isMissedCall } from './isMissedCall';
@@ -34,7 +35,9 @@ export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: C
   const labelKey = getCallHistoryLocalizationKey(row);
 
   const fullName = typeof contact?.full_name === 'string' ? contact.full_name : '';
-  const title = fullName.trim() !== '' ? fullName : parseCheck(row.remote_number ?? '', false);
+  const named = fullName.trim() !== '';
+  const title = named ? fullName : parseCheck(row.remote_number ?? '', false);
+  const Title = named ? T : NumberText;
   const time = showFormattedDate(row.created_at ?? new Date(), language, 'callHistory');
   const image = typeof contact?.image === 'string' ? contact.image : null;
 
@@ -59,9 +62,9 @@ export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: C
       <View style={[styles.row, { borderBottomColor: colors.GHOST }]}>
         <UserImage source={image} size={46} />
         <View style={styles.middle}>
-          <T testID="callHistoryTitle" size={16} weight={700} lines={1} color={missed ? STATIC_COLORS.TENTIARY : colors.MIDNIGHT}>
+          <Title testID="callHistoryTitle" size={16} weight={700} lines={1} color={missed ? STATIC_COLORS.TENTIARY : colors.MIDNIGHT}>
             {title}
-          </T>
+          </Title>
           <View style={styles.labelRow}>
             <Icon
               testID={inbound ? 'callArrowIn' : 'callArrowOut'}
@@ -91,6 +94,6 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16@s', paddingVertical: '12@vs', borderBottomWidth: 1 },
   middle: { flex: 1, marginHorizontal: '12@s' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: '4@s', flexShrink: 1 },
+  label: { marginStart: '4@s', flexShrink: 1 },
   side: { alignItems: 'flex-end' },
 });

@@ -12,6 +12,7 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
 import { UserImage } from '../../ui/images';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { callPath } from '../callPath';
 import { hangup } from '../hangup';
@@ -120,15 +121,21 @@ export function Calls() {
         ) : (
           <Icon icon="user-03" size={avatar} fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1} />
         )}
-        <T size={24} weight={600} color={STATIC_COLORS.WHITE} align="center" testID="callsTitle">
-          {title}
-        </T>
+        {to === undefined ? (
+          <T size={24} weight={600} color={STATIC_COLORS.WHITE} align="center" testID="callsTitle">
+            {title}
+          </T>
+        ) : (
+          <NumberText size={24} weight={600} color={STATIC_COLORS.WHITE} align="center" testID="callsTitle">
+            {title}
+          </NumberText>
+        )}
         <T size={20} color={STATIC_COLORS.WHITE} align="center" testID="callsStatus">
           {status}
         </T>
-        <T size={20} color={STATIC_COLORS.WHITE} align="center" testID="callsDigits" style={styles.digits}>
+        <NumberText size={20} color={STATIC_COLORS.WHITE} align="center" testID="callsDigits" style={styles.digits}>
           {digits.prefix + digits.text}
-        </T>
+        </NumberText>
       </View>
       {/* The flexible space gives way first on a window too short for the whole layout. */}
       <View style={[styles.flex, { flexBasis: small ? 30 : 52 }]} />

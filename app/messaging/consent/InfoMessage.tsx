@@ -6,6 +6,7 @@ import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
+import { NumberRun } from '../../ui/direction';
 import { parseCheck } from '../../ui/format';
 import { useAppStore } from '../../store';
 import { T } from '../../ui/text';
@@ -21,7 +22,9 @@ export function InfoMessage() {
   const isDark = useAppStore((s) => s.isDark === true);
   const { STATIC_GRAY } = useThemeColors();
   const color = isDark ? STATIC_COLORS.SECONDARY : STATIC_COLORS.PRIMARY;
-  const text = localize('message.header-info-message', { activeNumber: parseCheck(number) });
+  const shown = parseCheck(number);
+  const text = localize('message.header-info-message', { activeNumber: shown });
+  const at = shown ? text.indexOf(shown) : -1;
 
   const open = () => {
     const [topic] = getPartialBlogTopic(TOPIC_KEY);
@@ -32,7 +35,15 @@ export function InfoMessage() {
     <TouchableOpacity testID="infoMessage" accessibilityRole="link" accessibilityLabel={text} onPress={open} style={[styles.box, { backgroundColor: STATIC_GRAY }]}>
       <View>
         <T size={11} color={color} align="center">
-          {text}
+          {at < 0 ? (
+            text
+          ) : (
+            <>
+              {text.slice(0, at)}
+              <NumberRun>{shown}</NumberRun>
+              {text.slice(at + shown.length)}
+            </>
+          )}
         </T>
         <T text="message.header-info-message-learn" size={10} color={color} align="center" style={styles.link} />
       </View>

@@ -13,6 +13,7 @@ import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { useCountryData } from '../../ui/countryPicker/useCountryData';
+import { LeftToRight, NumberText } from '../../ui/direction';
 import { parseCheck } from '../../ui/format';
 import { Flag, Icon } from '../../ui/icons';
 import { UserImage } from '../../ui/images';
@@ -179,9 +180,15 @@ export function MessageHeader({
               <UserImage source={avatar} size={44} />
               <View style={styles.nameLine}>
                 {!headerName && flagCountry ? <Flag code={flagCountry} style={styles.flag} /> : null}
-                <T testID="messageHeaderName" lines={1} weight={600} size={14} color={colors.MIRAGE} style={styles.name}>
-                  {headerName ?? parseCheck(partyNumber)}
-                </T>
+                {headerName ? (
+                  <T testID="messageHeaderName" lines={1} weight={600} size={14} color={colors.MIRAGE} style={styles.name}>
+                    {headerName}
+                  </T>
+                ) : (
+                  <NumberText testID="messageHeaderName" lines={1} weight={600} size={14} color={colors.MIRAGE} style={styles.name}>
+                    {parseCheck(partyNumber)}
+                  </NumberText>
+                )}
               </View>
             </>
           )}
@@ -204,35 +211,37 @@ export function MessageHeader({
         <View style={{ backgroundColor: colors.SNOW }}>
           <View style={[styles.toRow, { borderBottomColor: colors.GHOST }]}>
             <T text="message.new-message.to" size={15} color={colors.STEEL} />
-            {showCountryPicker ? (
-              <TouchableOpacity
-                testID="countrySelect"
-                accessibilityRole="button"
-                accessibilityLabel={localize('tariff.title.countries')}
-                onPress={() => navigation.navigate(Route.countryList, { setSelectedCountry: setForcedCountry, showDialCode: true })}
-                style={styles.country}
-              >
-                <Flag code={phone?.country?.countryCode ?? 'worldwide'} style={styles.flag} />
-                <Icon icon="chevron-down-02" size={scale(16)} fill="none" stroke={colors.STEEL} />
-              </TouchableOpacity>
-            ) : null}
-            {showCountryPicker ? <T color={STATIC_COLORS.PRIMARY}>+</T> : null}
-            <View style={styles.field}>
-              <PhoneInput
-                testID="recipientInput"
-                setPhone={setPhone}
-                code={phone?.country ?? null}
-                selectedPhoneFromContact={selectedPhoneFromContact}
-                name={contactName ? shownName : ''}
-                setIsChangeInput={setTyping}
-                forcedCode={forcedCountry}
-                caretHidden={false}
-                autoFocus={false}
-                showSoftInputOnFocus
-                numberOfLines={1}
-                style={{ color: STATIC_COLORS.PRIMARY }}
-              />
-            </View>
+            <LeftToRight testID="recipientNumberRow" style={styles.numberRun}>
+              {showCountryPicker ? (
+                <TouchableOpacity
+                  testID="countrySelect"
+                  accessibilityRole="button"
+                  accessibilityLabel={localize('tariff.title.countries')}
+                  onPress={() => navigation.navigate(Route.countryList, { setSelectedCountry: setForcedCountry, showDialCode: true })}
+                  style={styles.country}
+                >
+                  <Flag code={phone?.country?.countryCode ?? 'worldwide'} style={styles.flag} />
+                  <Icon icon="chevron-down-02" size={scale(16)} fill="none" stroke={colors.STEEL} />
+                </TouchableOpacity>
+              ) : null}
+              {showCountryPicker ? <T color={STATIC_COLORS.PRIMARY}>+</T> : null}
+              <View style={styles.field}>
+                <PhoneInput
+                  testID="recipientInput"
+                  setPhone={setPhone}
+                  code={phone?.country ?? null}
+                  selectedPhoneFromContact={selectedPhoneFromContact}
+                  name={contactName ? shownName : ''}
+                  setIsChangeInput={setTyping}
+                  forcedCode={forcedCountry}
+                  caretHidden={false}
+                  autoFocus={false}
+                  showSoftInputOnFocus
+                  numberOfLines={1}
+                  style={{ color: STATIC_COLORS.PRIMARY }}
+                />
+              </View>
+            </LeftToRight>
             <TouchableOpacity
               testID={getTestID('new.message.button.select.contact')}
               accessibilityRole="button"
@@ -261,5 +270,6 @@ const styles = ScaledSheet.create({
   flag: { width: 24, height: 24, borderRadius: 12 },
   toRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '12@s', gap: 6, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  numberRun: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   field: { flex: 1 },
 });

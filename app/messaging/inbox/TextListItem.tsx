@@ -15,6 +15,7 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { parseCheck, showFormattedDate } from '../../ui/format';
 import { UserImage } from '../../ui/images';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 
 export interface TextListItemProps {
@@ -35,7 +36,9 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const last = conversation.last_message;
   const unread = conversation.unread_messages ?? 0;
 
-  const name = contact?.full_name && contact.full_name.trim() !== '' ? contact.full_name : parseCheck(conversation.destination_number, false);
+  const named = Boolean(contact?.full_name && contact.full_name.trim() !== '');
+  const name = named ? (contact?.full_name as string) : parseCheck(conversation.destination_number, false);
+  const Name = named ? T : NumberText;
   const preview = Array.isArray(last?.files) && last.files.length > 0 ? localize('messages.has-media-message') : (last?.text ?? '');
   const avatar = (contact?.image as string | undefined) ?? conversation.source ?? conversation.avatarUrl;
 
@@ -60,9 +63,9 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
       <View style={[styles.row, { borderBottomColor: colors.GHOST }]}>
         <UserImage source={avatar} size={46} />
         <View style={styles.middle}>
-          <T testID="conversationName" weight={600} lines={1} color={colors.MIRAGE}>
+          <Name testID="conversationName" weight={600} lines={1} color={colors.MIRAGE}>
             {name}
-          </T>
+          </Name>
           <T testID="conversationPreview" lines={1} size={14} color={colors.STEEL}>
             {preview}
           </T>

@@ -72,5 +72,5 @@ export function ImagePickerModal({ modalVisible, closeModal, onPhotoSelectPress 
 const styles = ScaledSheet.create({
   content: { paddingHorizontal: '16@s', paddingBottom: '16@vs' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '14@vs', borderBottomWidth: 1 },
-  label: { marginLeft: '12@s' },
+  label: { marginStart: '12@s' },
 });

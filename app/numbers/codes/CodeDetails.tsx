@@ -14,6 +14,7 @@ import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { Country } from '../getNumber/Country';
 import { ChangeNumberButton } from './ChangeNumberButton';
@@ -158,9 +159,9 @@ export function CodeDetails() {
             <ServiceIcon icon={record.service?.key} url={record.service?.image ?? ''} size={56} />
             <View style={styles.numberBlock}>
               <View style={styles.numberRow}>
-                <T testID="codeDetailsNumber" size={36} weight={500} align="center" color={numberColor}>
+                <NumberText testID="codeDetailsNumber" size={36} weight={500} align="center" color={numberColor}>
                   {FormatPhoneNumber(record.phone_number?.number)}
-                </T>
+                </NumberText>
                 {status !== ECodeStatus.NO_CODE && !completed
                   ? copyButton('number.details.copied-number', numberToCopy(record.phone_number?.number), 'copyNumber')
                   : null}

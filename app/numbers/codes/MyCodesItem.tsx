@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
-import { T } from '../../ui/text';
+import { NumberText } from '../../ui/direction';
 import { ActiveCodesStatus } from './ActiveCodesStatus';
 import { ChangeNumberButton } from './ChangeNumberButton';
 import { ECodeStatus, isAboveZero, isReplaced } from './codeStatus';
@@ -77,9 +77,9 @@ function MyCodesItemView({ item, sortedCodes, changeNumberAlert, setChangeNumber
         style={styles.row}
       >
         <ServiceIcon icon={item.service?.key} url={item.service?.image ?? ''} size={46} />
-        <T size={18} weight={500} lines={1} color={MIDNIGHT} style={styles.number}>
+        <NumberText size={18} weight={500} lines={1} color={MIDNIGHT} style={styles.number}>
           {shown}
-        </T>
+        </NumberText>
         {showCopyNumber ? (
           <TouchableOpacity
             testID={getTestID('home.button.navigate.code.details.copy')}
@@ -114,5 +114,5 @@ const styles = ScaledSheet.create({
   number: { flex: 1, minWidth: 0 },
   copy: { padding: '4@s' },
   end: { alignItems: 'flex-end' },
-  line: { height: 1, marginLeft: 20 },
+  line: { height: 1, marginStart: 20 },
 });

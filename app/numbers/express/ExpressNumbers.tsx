@@ -243,8 +243,9 @@ const styles = ScaledSheet.create({
   body: { flex: 1, paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '24@vs', gap: '8@vs' },
   pagerBox: { height: '150@vs', justifyContent: 'center' },
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: '4@s' },
-  left: { left: 0 },
-  right: { right: 0 },
+  // Previous sits at the start edge and next at the end, as the pages run.
+  left: { start: 0 },
+  right: { end: 0 },
   number: { fontSize: '36@vs', fontWeight: '500', textAlign: 'center', padding: 0 },
   timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholder: { marginTop: '24@vs' },

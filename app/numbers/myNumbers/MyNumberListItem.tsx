@@ -76,11 +76,11 @@ export function MyNumberListItem({ item, index }: MyNumberListItemProps) {
 
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16@s', paddingVertical: '12@vs' },
-  flag: { width: scale(24), height: scale(24), marginRight: '12@s' },
+  flag: { width: scale(24), height: scale(24), marginEnd: '12@s' },
   column: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
   // The number gives way to the pill beside it by shrinking, then by a second line; it is never cut.
   number: { flexShrink: 1, minWidth: 0 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: '6@s' },
-  separator: { height: 1, marginLeft: 40 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginStart: '6@s' },
+  separator: { height: 1, marginStart: 40 },
 });

@@ -18,7 +18,7 @@ const WEB_THUMB = { activeThumbColor: STATIC_COLORS.WHITE };
 // The platform switch reads small on Android and large on iOS beside 18-size row texts.
 const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
 
-/** The on/off switch of a settings row, at the row's right edge. The palettes have no green, so "on" is the static one. */
+/** The on/off switch of a settings row, at the row's end. The palettes have no green, so "on" is the static one. */
 export function CustomSwitch({ enable, onValueChange, testID, accessibilityLabel }: CustomSwitchProps) {
   const { SILVER } = useThemeColors();
   return (
@@ -37,5 +37,5 @@ export function CustomSwitch({ enable, onValueChange, testID, accessibilityLabel
 }
 
 const styles = ScaledSheet.create({
-  switch: { marginLeft: 'auto', marginRight: '20@s' },
+  switch: { marginStart: 'auto', marginEnd: '20@s' },
 });

@@ -21,6 +21,7 @@ import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { Button } from '../../ui/buttons';
 import { activeOpacity } from '../../ui/designConstants';
+import { NumberText } from '../../ui/direction';
 import { parseCheck } from '../../ui/format';
 import { Icon, inlineSvg } from '../../ui/icons';
 import { T } from '../../ui/text';
@@ -209,9 +210,9 @@ export function NumberDetail() {
         <NumberDetailGroup title="numberdetail.title-number" showBottomBorder>
           <View style={styles.row}>
             <View style={styles.flag}>{inlineSvg(country, 24, 24)}</View>
-            <T testID="numberDetailNumber" {...rowText} style={styles.rowText}>
+            <NumberText testID="numberDetailNumber" {...rowText} style={styles.rowText}>
               {parseCheck(numberItem.number, false)}
-            </T>
+            </NumberText>
           </View>
         </NumberDetailGroup>
         <NumberDetailGroup title="numberdetail.title-number-name" containerStyle={styles.noGap}>
@@ -244,7 +245,7 @@ export function NumberDetail() {
         <NumberDetailGroup title="numberdetail.title-notification">
           <View style={styles.row}>
             <Icon icon="message-circle-01" fill="none" stroke={colors.MIDNIGHT} strokeWidth={1.5} />
-            <T text="numberdetail.section-text" {...rowText} style={styles.rowText} />
+            <T testID="numberDetailTextLabel" text="numberdetail.section-text" {...rowText} style={styles.rowText} />
             <CustomSwitch
               testID="numberDetailTextSwitch"
               accessibilityLabel={localize('numberdetail.section-text')}
@@ -326,7 +327,7 @@ const styles = ScaledSheet.create({
   screen: { flex: 1 },
   header: { height: '44@vs', flexDirection: 'row', alignItems: 'center' },
   // Centred over the row beside the close button, which is as wide as this offset.
-  title: { flex: 1, marginRight: '54@s' },
+  title: { flex: 1, marginEnd: '54@s' },
   content: { paddingHorizontal: '20@s', paddingBottom: '24@vs' },
   firstGroup: { paddingTop: '20@vs' },
   noGap: { gap: 0 },
@@ -334,7 +335,7 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: '10@s' },
   rowText: { flexShrink: 1 },
   flag: { width: scale(24), height: scale(24) },
-  pill: { marginLeft: 'auto', marginRight: 0 },
+  pill: { marginStart: 'auto', marginRight: 0 },
   nameRow: { borderBottomWidth: 1, paddingVertical: '8@vs' },
   // minWidth 0: a browser input would otherwise keep its own width and push the icons out.
   nameInput: { flex: 1, minWidth: 0, fontSize: f(18), paddingVertical: 0 },

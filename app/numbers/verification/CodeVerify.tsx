@@ -8,6 +8,7 @@ import { CELL_COUNT, STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { Button } from '../../ui/buttons';
+import { LeftToRight, NumberText } from '../../ui/direction';
 import { Flag } from '../../ui/icons';
 import { T } from '../../ui/text';
 import type { VerificationPhone } from './Verification';
@@ -44,12 +45,12 @@ export function CodeVerify() {
 
   return (
     <View testID="codeVerifyScreen" style={styles.screen}>
-      <View style={styles.number}>
+      <LeftToRight testID="codeVerifyNumberRow" style={styles.number}>
         <Flag code={phone?.country?.countryCode ?? 'worldwide'} style={styles.flag} />
-        <T testID="codeVerifyNumber" size={18} weight={600} color={STATIC_COLORS.PRIMARY}>
+        <NumberText testID="codeVerifyNumber" size={18} weight={600} color={STATIC_COLORS.PRIMARY}>
           {`+${phone?.formatted ?? ''}`}
-        </T>
-      </View>
+        </NumberText>
+      </LeftToRight>
       <T text="verification.we-sent" size={14} color={MIDNIGHT} align="center" />
       <CodeField
         ref={ref}
@@ -60,6 +61,8 @@ export function CodeVerify() {
         onChangeText={setValue}
         cellCount={CELL_COUNT}
         autoFocus
+        // The code reads as the message that brought it: cells fill left to right in every language.
+        RootComponent={LeftToRight}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

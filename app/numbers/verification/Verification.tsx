@@ -8,6 +8,7 @@ import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants/dialDefaultCountr
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { Button } from '../../ui/buttons';
+import { LeftToRight } from '../../ui/direction';
 import { Flag, Icon } from '../../ui/icons';
 import { PhoneInput, type CountryEntry, type PhoneValue } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
@@ -22,7 +23,8 @@ export type VerificationPhone = Partial<PhoneValue> & { country?: Partial<Countr
 export function Verification() {
   const navigation = useNavigation();
   const { localize } = useLocalize();
-  const { MIDNIGHT, STEEL, GHOST } = useThemeColors();
+  const { MIDNIGHT, STEEL, GHOST, ACTIVE_COLOR } = useThemeColors();
+  const [phoneFocused, setPhoneFocused] = useState(false);
   const { isLoading, postSendCode } = useVerification();
   const [firstName, setFirstName] = useState('');
   const [surname, setSurname] = useState('');
@@ -58,7 +60,7 @@ export function Verification() {
         <T text="verification.surname" size={14} weight={600} color={STEEL} />
         <STextInput testID="verificationSurname" full value={surname} onChangeText={setSurname} accessibilityLabel={localize('verification.surname')} />
         <T text="verification.phone-number" size={14} weight={600} color={STEEL} />
-        <View style={[styles.phoneRow, { borderColor: GHOST }]}>
+        <LeftToRight testID="verificationPhoneRow" style={[styles.phoneRow, { borderColor: phoneFocused ? ACTIVE_COLOR : GHOST }]}>
           <TouchableOpacity
             testID="countrySelect"
             accessibilityRole="button"
@@ -82,9 +84,11 @@ export function Verification() {
             caretHidden={false}
             showSoftInputOnFocus
             accessibilityLabel={localize('verification.phone-number')}
-            style={styles.phone}
+            onFocus={() => setPhoneFocused(true)}
+            onBlur={() => setPhoneFocused(false)}
+            style={[styles.phone, { color: MIDNIGHT }]}
           />
-        </View>
+        </LeftToRight>
         <Button text="verification.verify-your-number" isLoading={isLoading} onPress={send} />
       </ScrollView>
       <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} />
@@ -98,5 +102,6 @@ const styles = ScaledSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: '6@s', borderWidth: 1, borderRadius: 15, paddingHorizontal: '10@s', marginBottom: '12@vs' },
   country: { flexDirection: 'row', alignItems: 'center', gap: '4@s', paddingVertical: '10@vs' },
   flag: { width: 24, height: 24, borderRadius: 12 },
-  phone: { flex: 1, fontSize: 18 },
+  // The row's border shows the focus: the browser's own box would sit square inside its round corners.
+  phone: { flex: 1, fontSize: 18, outlineStyle: 'solid', outlineWidth: 0 },
 });

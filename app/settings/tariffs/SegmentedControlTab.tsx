@@ -33,10 +33,13 @@ export function SegmentedControlTab({ activeTab, segments = NO_SEGMENTS, onSegme
   const { GHOST, ACTIVE_COLOR, GAINSBORO } = useThemeColors();
   const { localize } = useLocalize();
   const width = segmentWidth(segments.length);
-  const offset = useRef(new Animated.Value(0)).current;
-  const reduceMotion = useRef(false);
-  // The bar starts at the right in right-to-left layouts, so the block slides the other way.
+  // The block is placed from the start edge, and a move is drawn the same on every side: in right
+  // to left it slides the other way.
   const direction = useIsRTL() ? -1 : 1;
+  const shiftOf = (index: number) => direction * index * (width + scale(4));
+  // It starts under the segment active at the first draw.
+  const offset = useRef(new Animated.Value(shiftOf(Math.max(0, segments.findIndex((segment) => segment.key === activeTab))))).current;
+  const reduceMotion = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -52,7 +55,7 @@ export function SegmentedControlTab({ activeTab, segments = NO_SEGMENTS, onSegme
 
   const press = (index: number, key: string) => {
     Animated.timing(offset, {
-      toValue: direction * index * (width + scale(4)),
+      toValue: shiftOf(index),
       duration: reduceMotion.current ? 0 : SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -62,7 +65,7 @@ export function SegmentedControlTab({ activeTab, segments = NO_SEGMENTS, onSegme
 
   return (
     <View style={[styles.bar, { backgroundColor: GHOST }]}>
-      <Animated.View style={[styles.indicator, { width, backgroundColor: ACTIVE_COLOR, transform: [{ translateX: offset }] }]} />
+      <Animated.View testID="segmentIndicator" style={[styles.indicator, { width, backgroundColor: ACTIVE_COLOR, transform: [{ translateX: offset }] }]} />
       {segments.map((segment, index) => {
         const active = segment.key === activeTab;
         const color = active ? STATIC_COLORS.WHITE : GAINSBORO;

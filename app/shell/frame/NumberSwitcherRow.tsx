@@ -11,6 +11,7 @@ import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, SvgComponent } from '../../ui/icons';
 import { parseCheck } from '../../ui/format';
+import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 
 export interface NumberSwitcherRowProps {
@@ -89,13 +90,11 @@ export function NumberSwitcherRow({
             <Icon icon="plus" fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1.7} />
           </View>
         )}
-        <T
-          text={hasNumbers ? parseCheck(activeNumber?.number) : 'home.title-create-your-number'}
-          size={20}
-          color={textColor}
-          lines={1}
-          style={hasNumbers ? styles.number : styles.text}
-        />
+        {hasNumbers ? (
+          <NumberText text={parseCheck(activeNumber?.number)} size={20} color={textColor} lines={1} style={styles.number} />
+        ) : (
+          <T text="home.title-create-your-number" size={20} color={textColor} lines={1} style={styles.text} />
+        )}
         {hasNumbers ? (
           <View style={styles.chevron}>
             <Icon icon="chevron-down" fill="none" stroke={contrastColor} strokeWidth={1.5} />
@@ -123,12 +122,12 @@ const styles = ScaledSheet.create({
   row: { height: '64@s', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   plusCircle: { backgroundColor: STATIC_COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  text: { paddingLeft: '8@s', flexShrink: 1 },
+  text: { paddingStart: '8@s', flexShrink: 1 },
   // The number is read whole: the status pill beside it gives way first.
   whole: { flexShrink: 0 },
-  number: { paddingLeft: '8@s', flexShrink: 0 },
-  pillSlot: { flexShrink: 1, minWidth: 0, marginLeft: '8@s' },
-  chevron: { flexDirection: 'row', alignItems: 'center', marginLeft: '5@s' },
+  number: { paddingStart: '8@s', flexShrink: 0 },
+  pillSlot: { flexShrink: 1, minWidth: 0, marginStart: '8@s' },
+  chevron: { flexDirection: 'row', alignItems: 'center', marginStart: '5@s' },
   dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
   pill: { minHeight: '26@vs', marginRight: 0, justifyContent: 'center' },
   notice: { flex: 1, paddingHorizontal: '8@s' },

@@ -31,5 +31,5 @@ export function CloseButton({ backgroundColor, closeColor, targetScreen = Route.
 }
 
 const styles = ScaledSheet.create({
-  circle: { width: '44@s', height: '44@s', borderRadius: 28, marginLeft: '10@s', alignItems: 'center', justifyContent: 'center' },
+  circle: { width: '44@s', height: '44@s', borderRadius: 28, marginStart: '10@s', alignItems: 'center', justifyContent: 'center' },
 });

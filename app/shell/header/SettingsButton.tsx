@@ -17,5 +17,5 @@ export function SettingsButton() {
 }
 
 const styles = ScaledSheet.create({
-  circle: { width: '44@s', height: '44@s', borderRadius: 28, marginRight: '24@s', alignItems: 'center', justifyContent: 'center' },
+  circle: { width: '44@s', height: '44@s', borderRadius: 28, marginEnd: '24@s', alignItems: 'center', justifyContent: 'center' },
 });

@@ -121,10 +121,10 @@ const styles = ScaledSheet.create({
     borderRadius: '20@vs',
     backgroundColor: STATIC_COLORS.BLUE,
   },
-  drawing: { marginLeft: '20@s' },
+  drawing: { marginStart: '20@s' },
   // A long unbroken text (a missing translation shows its key) wraps inside its own box instead
   // of squeezing the other one down to a letter a line.
   texts: { flex: 1, minWidth: '40%', paddingVertical: '12@vs' },
-  action: { paddingRight: '20@s', flexShrink: 1, maxWidth: '40%' },
+  action: { paddingEnd: '20@s', flexShrink: 1, maxWidth: '40%' },
   pill: { backgroundColor: STATIC_COLORS.PRIMARY, paddingHorizontal: '16@s', paddingVertical: '4@vs', borderRadius: '40@vs' },
 });

@@ -42,6 +42,6 @@ function SwipeListHiddenItemView({ deleteRow, data, isDeleting = false }: SwipeL
 export const SwipeListHiddenItem = memo(SwipeListHiddenItemView);
 
 const styles = ScaledSheet.create({
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: '15@s' },
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingEnd: '15@s' },
   delete: { backgroundColor: STATIC_COLORS.TENTIARY, marginBottom: '1@s' },
 });

@@ -69,7 +69,7 @@ export function NumbersBottomSheet() {
 
 const styles = ScaledSheet.create({
   content: { paddingBottom: '16@s' },
-  heading: { marginLeft: '20@s' },
+  heading: { marginStart: '20@s' },
   list: { height: LIST_HEIGHT, marginVertical: verticalScale(16), flexGrow: 0 },
   add: { height: verticalScale(48), borderRadius: scale(12), marginHorizontal: scale(16) },
 });

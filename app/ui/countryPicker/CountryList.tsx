@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   flag: { width: verticalScale(28), height: verticalScale(28), borderRadius: 20 },
-  name: { flex: 1, marginLeft: 10 },
+  name: { flex: 1, marginStart: 10 },
   header: { paddingVertical: verticalScale(8) },
 });

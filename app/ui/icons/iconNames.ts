@@ -85,5 +85,5 @@ export const ICON_NAMES = [
 
 export type IconName = (typeof ICON_NAMES)[number];
 
-/** The two chevrons that point along the reading direction and so turn round in right-to-left languages. */
-export const MIRRORED_ICONS: ReadonlySet<string> = new Set<IconName>(['chevron-left2', 'chevron-right']);
+/** The chevrons that point along the reading direction and so turn round in right-to-left languages. */
+export const MIRRORED_ICONS: ReadonlySet<string> = new Set<IconName>(['chevron-left2', 'chevron-right', 'chevron-left-03', 'chevron-right-03']);

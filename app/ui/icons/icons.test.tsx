@@ -44,8 +44,9 @@ describe('Icon', () => {
 
   it('turns only the reading-direction chevrons in a right-to-left language', () => {
     useAppStore.setState({ localization: { is_right_alignment: true } });
-    expect(turns(render(<Icon icon="chevron-left2" />))).toContain('rotate(180 12 12)');
-    expect(turns(render(<Icon icon="chevron-right" />))).toContain('rotate(180 12 12)');
+    for (const icon of ['chevron-left2', 'chevron-right', 'chevron-left-03', 'chevron-right-03']) {
+      expect(turns(render(<Icon icon={icon} />))).toContain('rotate(180 12 12)');
+    }
     expect(turns(render(<Icon icon="arrow-left" />))).toEqual([]);
     // The caller's own transform replaces the turn.
     expect(turns(render(<Icon icon="chevron-right" transform="scale(2)" />))).toEqual([]);

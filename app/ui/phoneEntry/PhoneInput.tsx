@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, use
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useThemeColors } from 'pendrel-rn';
 import { withInputStyle } from 'pendrel-rn/core/startup/controlStyles';
+import { textIsolate } from '../direction/leftToRight';
 import {
   addDigit,
   applyContactPhone,
@@ -120,7 +121,8 @@ function PhoneInputField({
       autoFocus={autoFocus}
       showSoftInputOnFocus={showSoftInputOnFocus}
       caretHidden={caretHidden}
-      style={withInputStyle(style)}
+      {...(textIsolate.dir ? ({ dir: textIsolate.dir } as object) : null)}
+      style={withInputStyle(textIsolate.style ? [style, textIsolate.style] : style)}
       {...rest}
     />
   );

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { T, type AppTextProps } from './T';
+import { NumberText } from '../direction/NumberText';
+import type { AppTextProps } from './T';
 
 // Below this share of its size a text is no longer worth reading whole.
 const SMALLEST = 0.6;
@@ -26,7 +27,7 @@ interface Measure {
 
 /**
  * One line that shrinks to fit its box instead of breaking or being cut: phone numbers must be
- * read whole. The line lays out at its own width and its size is scaled to the box it is given.
+ * read whole, left to right. The line lays out at its own width and its size is scaled to the box it is given.
  */
 export const FitText = memo(function FitText({ size = 16, minSize, style, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
@@ -47,7 +48,7 @@ export const FitText = memo(function FitText({ size = 16, minSize, style, ...res
   );
   return (
     <View style={styles.box} onLayout={onBox}>
-      <T {...rest} size={shown} lines={wraps ? 2 : 1} onLayout={onLine} style={wraps ? { ...style, flexShrink: 1 } : { ...style, ...ONE_LINE }} />
+      <NumberText {...rest} size={shown} lines={wraps ? 2 : 1} onLayout={onLine} style={wraps ? { ...style, flexShrink: 1 } : { ...style, ...ONE_LINE }} />
     </View>
   );
 });

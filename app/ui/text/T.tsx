@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { useIsRTL, useLocalize, useThemeColors } from 'pendrel-rn';
 import { f, getFontFamily } from 'pendrel-rn/ui/design';
+import { directedAlign } from 'pendrel-rn/ui/text/directedAlign';
 import { lineHeightFor, type LineHeightFactor } from 'pendrel-rn/ui/text/textStyle';
 import { useAppStore } from '../../store';
 
@@ -26,13 +27,14 @@ export const T = memo(function T({
   size = 16,
   weight = 400,
   color,
-  align = 'left',
+  align,
   lines,
   lineHeight,
   style,
   ...rest
 }: AppTextProps) {
   const { localize } = useLocalize();
+  const rightToLeft = useIsRTL();
   const { MINE_SHAFT } = useThemeColors();
   const language = useAppStore((state) => (state.localization as { language?: string } | null)?.language);
   const fontWeight = (Platform.OS === 'ios' ? String(weight || 400) : '400') as TextStyle['fontWeight'];
@@ -47,7 +49,7 @@ export const T = memo(function T({
           fontWeight,
           fontSize: f(size),
           lineHeight: lineHeightFor(size, lineHeight, 1.5),
-          textAlign: align,
+          textAlign: directedAlign(align, rightToLeft),
           color: color ?? MINE_SHAFT,
         },
         style,

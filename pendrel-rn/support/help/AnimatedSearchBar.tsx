@@ -74,7 +74,7 @@ export function AnimatedSearchBar({
       style={[styles.row, style]}
     >
       <View style={styles.field}>
-        <View pointerEvents="none" style={[styles.searchIcon, searchIconStyle]}>
+        <View testID="searchBarIcon" pointerEvents="none" style={[styles.searchIcon, searchIconStyle]}>
           <Glyph name="search" size={scale(17)} color={colors.SEARCH_BAR_SEARCH_ICON_COLOR} />
         </View>
         <STextInput
@@ -140,8 +140,8 @@ export function AnimatedSearchBar({
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, justifyContent: 'center' },
-  searchIcon: { position: 'absolute', left: '11@s', zIndex: 1 },
-  closeIcon: { position: 'absolute', right: '11@s', zIndex: 1 },
+  searchIcon: { position: 'absolute', start: '11@s', zIndex: 1 },
+  closeIcon: { position: 'absolute', end: '11@s', zIndex: 1 },
   input: {
     height: '40@vs',
     fontSize: '16@vs',
@@ -150,6 +150,6 @@ const styles = ScaledSheet.create({
     paddingVertical: 0,
     paddingHorizontal: '39@s',
   },
-  cancel: { paddingRight: '7@s', paddingLeft: '14@s' },
+  cancel: { paddingEnd: '7@s', paddingStart: '14@s' },
   filter: { padding: '8@s', alignItems: 'center', justifyContent: 'center' },
 });

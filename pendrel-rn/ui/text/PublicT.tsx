@@ -3,6 +3,8 @@ import { Text, type TextStyle } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { f } from '../design/scaling';
 import type { LibraryTextProps } from './T';
+import { useIsRTL } from '../design/useIsRTL';
+import { directedAlign } from './directedAlign';
 import { baseTextStyle } from './textStyle';
 
 export type PublicTextProps = Omit<LibraryTextProps, 'onPress'>;
@@ -16,7 +18,7 @@ export const T = memo(function T({
   family,
   fontStyle,
   color,
-  align = 'left',
+  align,
   lines,
   lineHeight,
   style,
@@ -27,8 +29,9 @@ export const T = memo(function T({
   testID,
 }: PublicTextProps) {
   const { localize } = useLocalize();
+  const rightToLeft = useIsRTL();
   const base: TextStyle = {
-    ...baseTextStyle({ size, weight, family, fontStyle, align, lineHeight, letterSpacing, underline }),
+    ...baseTextStyle({ size, weight, family, fontStyle, align: directedAlign(align, rightToLeft), lineHeight, letterSpacing, underline }),
     fontSize: f(size * sizeMultiplayer),
     color: color || undefined,
   };

@@ -3,6 +3,8 @@ import { Text, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { f } from '../design/scaling';
 import { useThemeColors } from '../theme/useThemeColors';
+import { useIsRTL } from '../design/useIsRTL';
+import { directedAlign } from './directedAlign';
 import { baseTextStyle, type LineHeightFactor, type TextStyleProp } from './textStyle';
 
 export interface LibraryTextProps {
@@ -35,7 +37,7 @@ export function T({
   family,
   fontStyle,
   color,
-  align = 'left',
+  align,
   lines,
   lineHeight,
   style,
@@ -47,8 +49,9 @@ export function T({
   testID = '',
 }: LibraryTextProps) {
   const { localize } = useLocalize();
+  const rightToLeft = useIsRTL();
   const { MINE_SHAFT } = useThemeColors();
-  const base = baseTextStyle({ size, weight, family, fontStyle, align, lineHeight, letterSpacing, underline });
+  const base = baseTextStyle({ size, weight, family, fontStyle, align: directedAlign(align, rightToLeft), lineHeight, letterSpacing, underline });
   return (
     <Text
       allowFontScaling={false}
