@@ -11,8 +11,7 @@ import { NumberStatus } from '../numberStatus/NumberStatus';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, SvgComponent } from '../../ui/icons';
 import { parseCheck } from '../../ui/format';
-import { NumberText } from '../../ui/direction';
-import { T } from '../../ui/text';
+import { FitText, T } from '../../ui/text';
 
 export interface NumberSwitcherRowProps {
   myNumbers: PhoneNumberRecord[] | null | undefined;
@@ -80,7 +79,7 @@ export function NumberSwitcherRow({
             : localize('home.title-create-your-number')
         }
         activeOpacity={activeOpacity}
-        style={[styles.switcher, hasNumbers ? styles.whole : null]}
+        style={styles.switcher}
         onPress={hasNumbers ? onOpenNumbers : onAddNumber}
       >
         {hasNumbers ? (
@@ -91,7 +90,11 @@ export function NumberSwitcherRow({
           </View>
         )}
         {hasNumbers ? (
-          <NumberText text={parseCheck(activeNumber?.number)} size={20} color={textColor} lines={1} style={styles.number} />
+          <View style={styles.number}>
+            <FitText testID="numberSwitcherNumber" size={20} minSize={14} color={textColor}>
+              {parseCheck(activeNumber?.number)}
+            </FitText>
+          </View>
         ) : (
           <T text="home.title-create-your-number" size={20} color={textColor} lines={1} style={styles.text} />
         )}
@@ -120,13 +123,13 @@ export function NumberSwitcherRow({
 
 const styles = ScaledSheet.create({
   row: { height: '64@s', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  switcher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   plusCircle: { backgroundColor: STATIC_COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   text: { paddingStart: '8@s', flexShrink: 1 },
-  // The number is read whole: the status pill beside it gives way first.
-  whole: { flexShrink: 0 },
-  number: { paddingStart: '8@s', flexShrink: 0 },
-  pillSlot: { flexShrink: 1, minWidth: 0, marginStart: '8@s' },
+  // The status pill keeps its one-line width; the number beside it shrinks, then takes a second
+  // line, and is never cut.
+  number: { paddingStart: '8@s', flexShrink: 1, minWidth: 0 },
+  pillSlot: { flexShrink: 0, marginStart: '8@s' },
   chevron: { flexDirection: 'row', alignItems: 'center', marginStart: '5@s' },
   dot: { width: '8@s', height: '8@s', borderRadius: '4@s', backgroundColor: STATIC_COLORS.TENTIARY },
   pill: { minHeight: '26@vs', marginRight: 0, justifyContent: 'center' },
