@@ -131,3 +131,15 @@ test('My numbers shows every number whole beside its status pill, and the pill o
     }
   }
 });
+
+test('the number switcher shows an expired number whole beside a one-line status pill', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('homeButtonHasNumber').click();
+  await page.getByTestId('bottomSheetModalCheckActiveNumber').filter({ hasText: 'Old Berlin' }).click();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+49 1511 2345678');
+  await expectWhole(page.getByTestId('numberSwitcherNumber').filter({ visible: true }).first());
+  const pill = page.getByText('Expired', { exact: true }).filter({ visible: true }).first();
+  await expectWhole(pill);
+  const lines = await pill.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
+  expect(lines).toBe(1);
+});
