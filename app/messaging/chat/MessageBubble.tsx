@@ -54,7 +54,7 @@ export function renderMessageImage(media: BubbleMedium[] | null | undefined, onP
   const width = scale(TILE_WIDTH);
   const height = verticalScale(TILE_HEIGHT);
   return media.map((item, index) => (
-    <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
+    <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
       {item.preview_image ? (
         <ThumbnailVideo source={item.preview_image} width={width} height={height} />
       ) : (

@@ -22,7 +22,8 @@ function ActiveCodesStatusView({ item, timeDifference, handleCopy }: ActiveCodes
   const completed = item.status === ECodeStatus.COMPLETED;
   const showStatus = completed || (item.status === ECodeStatus.IN_PROGRESS && isAboveZero(timeDifference));
   return (
-    <View style={styles.row}>
+    // Only the copy button takes a press here; the rest falls through to the row under it.
+    <View pointerEvents="box-none" style={styles.row}>
       {showStatus ? <CodeStatus code={item.code} timeDifference={timeDifference} item={item} /> : null}
       {completed ? (
         <TouchableOpacity
@@ -35,7 +36,9 @@ function ActiveCodesStatusView({ item, timeDifference, handleCopy }: ActiveCodes
           <Icon icon="copy-06" fill="none" stroke={MIDNIGHT} strokeWidth={1.7} />
         </TouchableOpacity>
       ) : (
-        <Icon icon="chevron-right" fill="none" stroke={GAINSBORO} strokeWidth={1.7} />
+        <View pointerEvents="none">
+          <Icon icon="chevron-right" fill="none" stroke={GAINSBORO} strokeWidth={1.7} />
+        </View>
       )}
     </View>
   );
