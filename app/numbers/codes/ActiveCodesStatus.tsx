@@ -29,7 +29,7 @@ function ActiveCodesStatusView({ item, timeDifference, handleCopy }: ActiveCodes
         <TouchableOpacity
           testID={getTestID('home.button.navigate.active.code.copy')}
           accessibilityRole="button"
-          accessibilityLabel={localize('code.copied')}
+          accessibilityLabel={localize('a11y.copy-code')}
           onPress={(event) => handleCopy(event, 'code.copied', true, item.code ?? '')}
           style={styles.icon}
         >

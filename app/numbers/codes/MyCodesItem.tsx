@@ -95,7 +95,7 @@ function MyCodesItemView({ item, sortedCodes, changeNumberAlert, setChangeNumber
             <TouchableOpacity
               testID={getTestID('home.button.navigate.code.details.copy')}
               accessibilityRole="button"
-              accessibilityLabel={localize('number.copied')}
+              accessibilityLabel={localize('header.button.copy.number')}
               onPress={(event) => handleCopy(event, 'number.copied', false, number)}
               style={styles.copy}
             >
