@@ -73,7 +73,7 @@ const rows = [
   {
     name: 'a contact row: the name and number, not the avatar initials',
     testID: 'contactButtonNavigateContactDetails',
-    Row: () => <ContactListItem item={{ full_name: 'Alice Moreau', phone: '+14155550199' }} onPress={() => undefined} />,
+    Row: () => <ContactListItem item={{ id: 3, name: 'Alice Moreau', full_name: 'Alice Moreau', phone: '+14155550199' }} onPress={() => undefined} />,
     heard: ['Alice Moreau', '+1 415 555 0199'],
     unheard: ['AM'],
   },
