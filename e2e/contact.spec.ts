@@ -20,7 +20,7 @@ async function fill(page: Page, name: string, email: string, message: string) {
 }
 
 const send = (page: Page) => page.getByTestId('viewContactBtnSendMessage').click();
-const dismiss = (page: Page) => page.getByRole('button', { name: 'OK' }).click();
+const dismiss = (page: Page) => page.getByRole('button', { name: 'OK', exact: true }).click();
 
 test('each field warns in turn; a good form is sent with its subject, answered and closed', async ({ page, server, consoleErrors }) => {
   await openForm(page);

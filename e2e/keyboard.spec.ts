@@ -17,9 +17,15 @@ async function walkByKeyboard(page: Page): Promise<Stop[]> {
     const stop = await page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
+      // Without a label a control is named by its texts, those not hidden, in order.
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent ?? '');
+      }
       return {
         role: el.getAttribute('role'),
-        name: el.getAttribute('aria-label'),
+        name: el.getAttribute('aria-label') ?? (texts.join(' ').replace(/\s+/g, ' ').trim() || null),
         testId: el.getAttribute('data-testid'),
         hidden: Boolean(el.closest('[aria-hidden="true"]')),
       };
@@ -50,14 +56,21 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['button', 'Copy number'],
     ['button', 'My numbers'],
     ['button', 'Switch number, now +1 415 555 0123'],
-    // Each thread of the inbox: the delete action behind its row, then the row.
-    ...['Alice Moreau', '+1 718 555 0122', 'bob', '+1 310 555 0166', '+1 617 555 0111'].flatMap((party) => [
+    // Each thread of the inbox: the delete action behind its row, then the row, heard as it reads:
+    // the party, the last message, then its time (and unread count).
+    ...[
+      'Alice Moreau Look at this view',
+      '+1 718 555 0122 Photo or video',
+      'bob Thanks!',
+      '+1 310 555 0166 Call me when you can',
+      '+1 617 555 0111',
+    ].flatMap((start) => [
       ['button', 'Delete'],
-      ['button', party],
+      ['button', expect.stringMatching(new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`))],
     ]),
     ['button', 'New message'],
     // The browser has no phone account: it asks only for the microphone it has not been granted.
-    ['button', 'Microphone access needed. Allow the microphone so you can make and take calls.'],
+    ['button', 'Microphone access needed Allow the microphone so you can make and take calls. Go'],
     ['tab', 'Messages'],
     ['tab', 'Calls'],
     ['tab', 'Contacts'],

@@ -36,17 +36,20 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
     <TouchableHighlight
       testID={getTestID('contact.button.navigate.contact.details')}
       accessibilityRole="button"
-      accessibilityLabel={withName ? `${item.full_name}, ${number}` : number}
+      namedByContent
       underlayColor={colors.GHOST}
       onPress={press}
       style={{ backgroundColor: colors.SNOW }}
     >
       <View style={[styles.row, !item.lastElement && { borderBottomWidth: 1, borderBottomColor: colors.GHOST }]}>
-        {image ? (
-          <Image source={{ uri: image }} style={{ width: size, height: size, borderRadius: size / 2 }} />
-        ) : (
-          <ImageThumbnailPlaceholder item={item} size={size} textSize={20} />
-        )}
+        {/* The avatar's initials repeat the name: the row is heard by its name and number only. */}
+        <View aria-hidden>
+          {image ? (
+            <Image source={{ uri: image }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+          ) : (
+            <ImageThumbnailPlaceholder item={item} size={size} textSize={20} />
+          )}
+        </View>
         <View style={styles.text}>
           {withName ? (
             <T testID="contactName" size={16} weight={700} lines={1} color={colors.MIDNIGHT}>

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
+import { getTestID, useThemeColors } from 'pendrel-rn';
 import { TouchableHighlight } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
@@ -26,7 +26,6 @@ export interface CallHistoryListItemProps {
 export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: CallHistoryListItemProps) {
   const row = useMemo(() => (item ?? {}) as CallHistoryRecord, [item]);
   const colors = useThemeColors();
-  const { localize } = useLocalize();
   const navigation = useNavigation();
   const language = useAppStore((s) => (s.localization as { language?: string } | null)?.language);
   const contact = useFindContact(row.remote_number);
@@ -54,7 +53,7 @@ export const CallHistoryListItem = memo(function CallHistoryListItem({ item }: C
     <TouchableHighlight
       testID={getTestID('home.button.navigate.call.details')}
       accessibilityRole="button"
-      accessibilityLabel={labelKey ? `${title}, ${localize(labelKey)}` : title}
+      namedByContent
       underlayColor={colors.GHOST}
       onPress={open}
       style={{ backgroundColor: colors.SNOW }}

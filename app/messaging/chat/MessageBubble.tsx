@@ -62,7 +62,7 @@ export function renderMessageImage(media: BubbleMedium[] | null | undefined, onP
   const width = Math.min(full, BUBBLE_MAX_WIDTH - 2 * BUBBLE_PADDING);
   const height = verticalScale(TILE_HEIGHT) * (width / full);
   return items.map((item, index) => (
-    <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
+    <TouchableOpacity key={`${addressOf(item)}-${index}`} testID="mediaTile" accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item)} style={[styles.tile, { width, height }]}>
       {typeof item.preview_image === 'string' && item.preview_image !== '' ? (
         <ThumbnailVideo source={item.preview_image} width={width} height={height} />
       ) : (

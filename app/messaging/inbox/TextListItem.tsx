@@ -55,7 +55,7 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
     <TouchableHighlight
       testID={getTestID('home.button.navigate.message.details')}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      namedByContent
       underlayColor={colors.GHOST}
       onPress={open}
       style={{ backgroundColor: colors.SNOW }}

@@ -34,7 +34,7 @@ function CountryListItemView({ code, title = '', image, tags, dialingCode, onPre
     <TouchableOpacity
       testID={code}
       accessibilityRole="button"
-      accessibilityLabel={localize(title)}
+      namedByContent
       activeOpacity={activeOpacity}
       onPress={() => onPress?.()}
       style={[styles.row, { borderColor: ALICE }]}

@@ -22,20 +22,23 @@ function ActiveCodesStatusView({ item, timeDifference, handleCopy }: ActiveCodes
   const completed = item.status === ECodeStatus.COMPLETED;
   const showStatus = completed || (item.status === ECodeStatus.IN_PROGRESS && isAboveZero(timeDifference));
   return (
-    <View style={styles.row}>
+    // Only the copy button takes a press here; the rest falls through to the row under it.
+    <View pointerEvents="box-none" style={styles.row}>
       {showStatus ? <CodeStatus code={item.code} timeDifference={timeDifference} item={item} /> : null}
       {completed ? (
         <TouchableOpacity
           testID={getTestID('home.button.navigate.active.code.copy')}
           accessibilityRole="button"
-          accessibilityLabel={localize('code.copied')}
+          accessibilityLabel={localize('a11y.copy-code')}
           onPress={(event) => handleCopy(event, 'code.copied', true, item.code ?? '')}
           style={styles.icon}
         >
           <Icon icon="copy-06" fill="none" stroke={MIDNIGHT} strokeWidth={1.7} />
         </TouchableOpacity>
       ) : (
-        <Icon icon="chevron-right" fill="none" stroke={GAINSBORO} strokeWidth={1.7} />
+        <View pointerEvents="none">
+          <Icon icon="chevron-right" fill="none" stroke={GAINSBORO} strokeWidth={1.7} />
+        </View>
       )}
     </View>
   );

@@ -17,7 +17,7 @@ function CodeStatusView({ code, timeDifference, item }: CodeStatusProps) {
   if (item.status === ECodeStatus.COMPLETED || !isAboveZero(timeDifference)) {
     if (!code) return null;
     return (
-      <View testID="codeStatusCode" style={[styles.pill, styles.code]}>
+      <View testID="codeStatusCode" pointerEvents="none" style={[styles.pill, styles.code]}>
         <T size={14} weight={600} color={STATIC_COLORS.WHITE} align="center">
           {code}
         </T>
@@ -25,7 +25,7 @@ function CodeStatusView({ code, timeDifference, item }: CodeStatusProps) {
     );
   }
   return (
-    <View testID="codeStatusCountdown" style={[styles.pill, styles.waiting]}>
+    <View testID="codeStatusCountdown" pointerEvents="none" style={[styles.pill, styles.waiting]}>
       <Countdown delay={timeDifference * 1000} format="mm:ss" size={14} color={STATIC_COLORS.WHITE} align="center" />
     </View>
   );

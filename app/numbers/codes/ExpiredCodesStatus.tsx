@@ -12,7 +12,7 @@ function ExpiredCodesStatusView({ item }: { item: CodeRecord }) {
   const { GAINSBORO } = useThemeColors();
   const expired = item.status === ECodeStatus.EXPIRED;
   return (
-    <View style={styles.row}>
+    <View pointerEvents="none" style={styles.row}>
       <View testID={expired ? 'bannerExpired' : 'bannerNoCode'} style={[styles.pill, { backgroundColor: expired ? STATIC_COLORS.TENTIARY : STATIC_COLORS.RED }]}>
         <T text={expired ? 'home.banner-expired' : 'home.banner-no-code'} size={14} weight={600} color={STATIC_COLORS.WHITE} />
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { clipboardTesting } from '@platform/clipboard/testing';
 import type { CodeRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -84,5 +84,21 @@ describe('MyCodesItem', () => {
     await act(async () => undefined);
     expect(clipboardTesting.contents()).toBe('654321');
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'code.copied', visibilityTime: 100, props: { left: 100 } }));
+  });
+
+  // The row's press sits beside its copy and change buttons, never around them, and its name says
+  // the number and the pill the row draws.
+  it.each([
+    ['in progress with time left', codeRecord(1, { secondsLeft: 125 }), false, /^\+1 415 555 0001, \d\d:\d\d$/, 'homeButtonNavigateCodeDetailsCopy'],
+    ['completed', codeRecord(1, { status: 'completed', code: '123456' }), false, /^\+1 415 555 0001, 123456$/, 'homeButtonNavigateActiveCodeCopy'],
+    ['no code', codeRecord(1, { status: 'no-code', secondsLeft: -60 }), false, /^\+1 415 555 0001$/, 'changeNumberButton'],
+    ['expired', codeRecord(1, { status: 'expired', secondsLeft: -60 }), false, /^\+1 415 555 0001, home.banner-expired$/, null],
+    ['replaced', codeRecord(1, { status: 'no-code', secondsLeft: -60 }), true, /^\+1 415 555 0001, home.banner-no-code$/, null],
+  ])('%s: the row is named by its number and pill, and holds no other button', async (_name, item, replaced, name, sibling) => {
+    await renderRow(item, replaced);
+    const row = screen.getByTestId('homeButtonNavigateMessageDetails');
+    expect(row.props.accessibilityLabel).toMatch(name);
+    expect(within(row).getAllByRole('button').filter((button) => button !== row)).toHaveLength(0);
+    if (sibling) expect(within(screen.getByTestId('codeRow.1')).getByTestId(sibling)).toBeTruthy();
   });
 });

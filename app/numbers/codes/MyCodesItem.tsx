@@ -1,6 +1,8 @@
-import React, { memo, useCallback } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { BannerAd, getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
+import type { Localize } from 'pendrel-rn/core/localization/types';
+import { formatRemaining } from 'pendrel-rn/ui/countdown';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import type { CodeRecord } from '../../data/records';
@@ -8,7 +10,7 @@ import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Icon } from '../../ui/icons';
-import { NumberText } from '../../ui/direction';
+import { FitText } from '../../ui/text';
 import { ActiveCodesStatus } from './ActiveCodesStatus';
 import { ChangeNumberButton } from './ChangeNumberButton';
 import { ECodeStatus, isAboveZero, isReplaced } from './codeStatus';
@@ -65,45 +67,69 @@ function MyCodesItemView({ item, sortedCodes, changeNumberAlert, setChangeNumber
   const showCopyNumber = item.status === ECodeStatus.IN_PROGRESS && isAboveZero(seconds) && !replaced;
   const number = item.phone_number?.number ?? '';
   const shown = FormatPhoneNumber(number);
+  // The row's own press dims its contents, as a touchable around them would.
+  const [pressed, setPressed] = useState(false);
   const isFirst = sortedCodes[0] !== undefined && String(sortedCodes[0].id) === String(item.id);
 
   return (
     <View testID={`codeRow.${item.id}`}>
-      <TouchableOpacity
-        testID={getTestID('home.button.navigate.message.details')}
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <ServiceIcon icon={item.service?.key} url={item.service?.image ?? ''} size={46} />
-        <NumberText size={18} weight={500} lines={1} color={MIDNIGHT} style={styles.number}>
-          {shown}
-        </NumberText>
-        {showCopyNumber ? (
-          <TouchableOpacity
-            testID={getTestID('home.button.navigate.code.details.copy')}
-            accessibilityRole="button"
-            accessibilityLabel={localize('number.copied')}
-            onPress={(event) => handleCopy(event, 'number.copied', false, number)}
-            style={styles.copy}
-          >
-            <Icon icon="copy-06" fill="none" stroke={MIDNIGHT} strokeWidth={1.7} />
-          </TouchableOpacity>
-        ) : null}
-        <ChangeNumberButton item={item} noCodeCheck={replaced} changeNumberPress={changeNumberPress} timeDifference={seconds} />
-        <View style={styles.end}>
-          {over ? (
-            <ExpiredCodesStatus item={item} />
-          ) : (
-            <ActiveCodesStatus item={item} timeDifference={seconds} handleCopy={handleCopy} />
-          )}
+      <View>
+        {/* The row's press lies under its contents, so the copy and change buttons sit beside it, not inside it. */}
+        <TouchableOpacity
+          testID={getTestID('home.button.navigate.message.details')}
+          accessibilityRole="button"
+          accessibilityLabel={codeRowName(item, shown, seconds, replaced, localize)}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={[styles.row, pressed && styles.pressed]}>
+          <View pointerEvents="none">
+            <ServiceIcon icon={item.service?.key} url={item.service?.image ?? ''} size={46} />
+          </View>
+          <View pointerEvents="none" style={styles.number}>
+            <FitText testID="codeRowNumber" size={18} minSize={14} weight={500} color={MIDNIGHT}>
+              {shown}
+            </FitText>
+          </View>
+          {showCopyNumber ? (
+            <TouchableOpacity
+              testID={getTestID('home.button.navigate.code.details.copy')}
+              accessibilityRole="button"
+              accessibilityLabel={localize('header.button.copy.number')}
+              onPress={(event) => handleCopy(event, 'number.copied', false, number)}
+              style={styles.copy}
+            >
+              <Icon icon="copy-06" fill="none" stroke={MIDNIGHT} strokeWidth={1.7} />
+            </TouchableOpacity>
+          ) : null}
+          <ChangeNumberButton item={item} noCodeCheck={replaced} changeNumberPress={changeNumberPress} timeDifference={seconds} />
+          <View pointerEvents="box-none" style={styles.end}>
+            {over ? (
+              <ExpiredCodesStatus item={item} />
+            ) : (
+              <ActiveCodesStatus item={item} timeDifference={seconds} handleCopy={handleCopy} />
+            )}
+          </View>
         </View>
-      </TouchableOpacity>
+      </View>
       <View style={[styles.line, { backgroundColor: GHOST }]} />
       {isFirst ? <BannerAd location="home_bottom" keywords={BANNER_KEYWORDS} /> : null}
     </View>
   );
+}
+
+/**
+ * The row's name, as the row reads: the number, then its pill (why it is over, the code, or the
+ * time left). The press under the contents has no text of its own, so the name says it.
+ */
+export function codeRowName(item: CodeRecord, shown: string, seconds: number, replaced: boolean, localize: Localize): string {
+  let pill: string | null | undefined = null;
+  if (replaced || item.status === ECodeStatus.EXPIRED) pill = localize(item.status === ECodeStatus.EXPIRED ? 'home.banner-expired' : 'home.banner-no-code');
+  else if (item.status === ECodeStatus.COMPLETED) pill = item.code;
+  else if (item.status === ECodeStatus.IN_PROGRESS && isAboveZero(seconds)) pill = formatRemaining(seconds * 1000, 'mm:ss');
+  return pill ? `${shown}, ${pill}` : shown;
 }
 
 /** One code order in the list. */
@@ -114,5 +140,6 @@ const styles = ScaledSheet.create({
   number: { flex: 1, minWidth: 0 },
   copy: { padding: '4@s' },
   end: { alignItems: 'flex-end' },
+  pressed: { opacity: 0.2 },
   line: { height: 1, marginStart: 20 },
 });

@@ -40,7 +40,8 @@ function SubTabBar({ height, ...props }: SizedSubTabBarProps) {
             testID: route.key,
             accessibilityLabel: localize(route.title),
             label: ({ focused, color }: { focused: boolean; color: string }) => (
-              <View style={styles.labelBox}>
+              // The tab draws its label twice to cross-fade them: the copy on top is hidden, so the label is read once.
+              <View style={styles.labelBox} aria-hidden={focused}>
                 <T text={route.title} size={14} weight={focused ? 700 : 500} color={color} align="center" lines={1} />
               </View>
             ),

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useLocalize } from 'pendrel-rn';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { callPath } from '../../calling/callPath';
@@ -25,7 +24,6 @@ export interface HomeCardWithPermissionProps {
 /** Floats over the home and call tabs while a permission the calls need is missing. */
 export function HomeCardWithPermission({ onLayoutChange }: HomeCardWithPermissionProps = {}) {
   const navigation = useNavigation();
-  const { localize } = useLocalize();
   const route = useRoute();
   const isFocused = useIsFocused();
   const inputs = useAppStore((s) => ({
@@ -89,7 +87,7 @@ export function HomeCardWithPermission({ onLayoutChange }: HomeCardWithPermissio
       <TouchableOpacity
         testID="homePermissionCard"
         accessibilityRole="button"
-        accessibilityLabel={`${localize(card.title)}. ${localize(card.subtitle)}`}
+        namedByContent
         activeOpacity={activeOpacity}
         onPress={() => navigation.navigate(Route.permissions)}
         style={styles.card}

@@ -252,6 +252,8 @@ export function DynamicOnboard({
         <FlatList
           ref={listRef}
           testID="onboardPager"
+          // Keyboard users reach the pages too: arrow keys then move the pager.
+          focusable
           style={styles.fill}
           data={pages}
           horizontal

@@ -43,8 +43,9 @@ function Bar(props: SceneRendererProps & { navigationState: NavigationState<TabR
           {
             testID: `faqCategory${route.key}`,
             accessibilityLabel: localize(route.title),
-            label: ({ color }: { color: string }) => (
-              <View style={styles.label}>
+            label: ({ color, focused }: { color: string; focused: boolean }) => (
+              // The tab draws its label twice to cross-fade them: the copy on top is hidden, so the label is read once.
+              <View style={styles.label} aria-hidden={focused}>
                 <T text={route.title} size={15} weight="500" color={color} align="center" lines={1} />
               </View>
             ),

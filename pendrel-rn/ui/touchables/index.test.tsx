@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity as ToolkitOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight as ToolkitHighlight, TouchableOpacity as ToolkitOpacity, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { applyControlStyles } from '../../core/startup/controlStyles';
 import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './index';
@@ -42,6 +42,21 @@ describe('kit touchables', () => {
     expect(screen.getByRole('tab', { name: 'Calls', selected: true })).toBeTruthy();
     // What reaches the toolkit's touchable, which the browser build turns into the element's attributes.
     expect(screen.UNSAFE_getByType(ToolkitOpacity).props).toMatchObject({ 'aria-selected': true, 'aria-disabled': false });
+  });
+
+  it.each(KINDS)('%s named by its content is heard by its texts and hands no stray prop down', (_name, Kind) => {
+    render(
+      <Kind accessibilityRole="button" namedByContent>
+        <View>
+          <Text>Alice Moreau</Text>
+          <Text>See you at six</Text>
+        </View>
+      </Kind>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent(/^Alice Moreau ?See you at six$/);
+    const own = screen.UNSAFE_getByType(Kind === TouchableOpacity ? ToolkitOpacity : ToolkitHighlight).props;
+    expect(own).not.toHaveProperty('namedByContent');
+    expect(own.accessibilityLabel).toBeUndefined();
   });
 
   it('TouchableWithoutFeedback hands role, name and press to its one child', () => {
