@@ -143,3 +143,11 @@ test('the number switcher shows an expired number whole beside a one-line status
   const lines = await pill.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
   expect(lines).toBe(1);
 });
+
+test('code rows show each number whole beside its pill and buttons', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('codes').click();
+  const numbers = page.getByTestId('codesScreen').getByTestId('codeRowNumber');
+  await expect(numbers.first()).toBeVisible();
+  for (const number of await numbers.all()) await expectWhole(number);
+});
