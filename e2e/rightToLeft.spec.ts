@@ -68,6 +68,9 @@ test('the home number reads "+1 …" beside its flag; the dial pad reads 1 2 3 w
   const flag = await box(switcher.locator('svg').first());
   expect(flag.x).toBeGreaterThanOrEqual((await box(number)).x + (await box(number)).width + 4);
   await page.screenshot({ path: testInfo.outputPath('home-ar.png') });
+  // The floating button sits at the end edge (left), clear of the rows' pictures at the start.
+  const fab = await box(page.getByTestId('homeButtonAddNewNumber'));
+  expect(centreX(fab)).toBeLessThan(390 / 2);
 
   await go(page, 'dial');
   const dial = page.getByTestId('dialScreen');

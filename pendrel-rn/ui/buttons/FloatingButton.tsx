@@ -18,7 +18,7 @@ export interface FloatingButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The round action button that floats over a list in the lower right corner. */
+/** The round action button that floats over a list in the lower corner at the end edge. */
 export function FloatingButton({ icon, onPress, accessibilityLabel, testKey, backgroundColor, size = 56, style }: FloatingButtonProps) {
   const colors = useThemeColors();
   const side = scale(size);
@@ -43,7 +43,7 @@ export function FloatingButton({ icon, onPress, accessibilityLabel, testKey, bac
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: scale(20),
+    end: scale(20),
     bottom: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
