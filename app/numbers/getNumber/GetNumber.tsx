@@ -13,7 +13,7 @@ import { T } from '../../ui/text';
 import { TagRow } from '../TagRow';
 import { CountryInfo } from './CountryInfo';
 import { NumberLayout } from './NumberLayout';
-import { displayNumber, NUMBER_HOLD_SECONDS, offerCountry, offerNumber, purchaseName } from './offerFields';
+import { displayNumber, NUMBER_HOLD_SECONDS, purchaseOf } from './offerFields';
 import { useGetNumberSubscription } from './useGetNumberSubscription';
 
 export interface GetNumberParams {
@@ -72,12 +72,8 @@ export function GetNumber() {
     }
     buying.current = true;
     setIsLoading(true);
-    const iso = offerCountry(offer);
     const bought = await buyNumberControl({
-      number: offerNumber(offer),
-      country: iso,
-      region: offer?.region ?? null,
-      name: purchaseName(iso),
+      ...purchaseOf(offer),
       promo_number: country?.code === 'PROMO',
       navigate: Route.getNumber,
       params,
