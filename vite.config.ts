@@ -143,6 +143,20 @@ function compileHints(): Plugin {
     },
   };
 }
+// The flag tables import each image as its markup text, as the other builds read them: here that
+// is the raw import, still one chunk per image.
+const FLAG_IMAGES = path.join(root, 'app/ui/icons/flags') + path.sep;
+function flagImagesAsText(): Plugin {
+  return {
+    name: 'quorvel-flag-images-as-text',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      if (!id.endsWith('.svg') || !importer?.startsWith(FLAG_IMAGES)) return undefined;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      return resolved ? `${resolved.id}?raw` : undefined;
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -159,7 +173,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react(), reanimatedAtStart(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
+    plugins: [react(), reanimatedAtStart(), flagImagesAsText(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,

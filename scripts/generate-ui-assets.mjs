@@ -323,18 +323,20 @@ function copyFlags(flagPkg) {
   fs.copyFileSync(path.join(flagPkg, 'LICENSE'), path.join(dest, 'LICENSE.flag-icons'));
 }
 
-// Loaders of one image folder: the web build takes each file's text through the bundler's raw import,
-// one chunk per image, so a screen downloads only the images it draws.
+// Loaders of one image folder, one chunk per image, so a screen downloads only the images it draws.
+// Every build reads the same table and takes each image as its markup text: the web build through
+// its flag-image plugin (vite.config.ts), Jest through its svg transform.
 function writeLoaders(outDir, folder, names, what, doc) {
-  for (const [file, query] of [['', ''], ['.web', '?raw']]) {
-    let body = header(what);
-    body += `/** ${doc} */\n`;
-    const exported = folder === 'svg' ? 'FLAG_LOADERS' : 'SQUARE_FLAG_LOADERS';
-    body += `export const ${exported}: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n`;
-    for (const name of names) body += `  ${JSON.stringify(name)}: () => import('./${folder}/${name}.svg${query}'),\n`;
-    body += '};\n';
-    fs.writeFileSync(path.join(outDir, `${folder === 'svg' ? 'flagLoaders' : 'squareFlagLoaders'}${file}.ts`), body);
-  }
+  const file = folder === 'svg' ? 'flagLoaders' : 'squareFlagLoaders';
+  let body = header(what);
+  body += `/** ${doc} */\n`;
+  const exported = folder === 'svg' ? 'FLAG_LOADERS' : 'SQUARE_FLAG_LOADERS';
+  body += `export const ${exported}: Readonly<Record<string, () => Promise<{ default: string }>>> = {\n`;
+  for (const name of names) body += `  ${JSON.stringify(name)}: () => import('./${folder}/${name}.svg'),\n`;
+  body += '};\n';
+  fs.writeFileSync(path.join(outDir, `${file}.ts`), body);
+  // The web build once had a twin of each table of its own.
+  fs.rmSync(path.join(outDir, `${file}.web.ts`), { force: true });
 }
 
 function writeImages(dir, entries) {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Alert } from '@platform/alert';
 import { RemoteLogger, useLocalize } from 'pendrel-rn';
 import { numberRepurchase } from '../data/endpoints';
@@ -22,7 +22,6 @@ const renewing = new Set<string>();
 export function useBuyExpiredNumber() {
   const { localize } = useLocalize();
   const { fetchNumberData } = useGetNumber();
-  const [isLoading, setIsLoading] = useState(false);
 
   const renew = useCallback(
     async (id: string | number, key: string) => {
@@ -41,7 +40,6 @@ export function useBuyExpiredNumber() {
         Alert.alert(localize(ALERT_HEADER), localize('expired.number.buy.success.message'));
       } finally {
         renewing.delete(key);
-        setIsLoading(false);
       }
     },
     [fetchNumberData, localize],
@@ -61,12 +59,11 @@ export function useBuyExpiredNumber() {
       const key = String(id);
       if (renewing.has(key)) return false;
       renewing.add(key);
-      setIsLoading(true);
       void renew(id, key);
       return undefined;
     },
     [localize, renew],
   );
 
-  return { isLoading, buyExpiredNumber };
+  return { buyExpiredNumber };
 }

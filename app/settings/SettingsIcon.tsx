@@ -17,8 +17,6 @@ export const SETTINGS_ICONS = [
   'notification-text',
 ] as const;
 
-export type SettingsIconName = (typeof SETTINGS_ICONS)[number];
-
 const KNOWN: ReadonlySet<string> = new Set(SETTINGS_ICONS);
 
 /** A settings row's icon, outlined in the palette's MIDNIGHT; an unknown name draws nothing. */

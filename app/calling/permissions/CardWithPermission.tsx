@@ -18,8 +18,6 @@ export interface CardWithPermissionProps {
   /** Whether the action button may show. */
   controlCheck: boolean;
   check: PermissionValue;
-  /** The only style set is "Notification"; any other name falls back to it. */
-  variant?: string;
   overrideContainerStyle?: ViewStyle;
   onPress: () => void;
   data?: FaqTopic[];

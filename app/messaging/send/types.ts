@@ -1,6 +1,7 @@
 import type { BlockedNumberRecord, ConversationRecord, E164Text, RecordId } from '../../data/records';
 import type { ChatMessage } from '../mapping/chatMessageSchema';
 import type { SelectedMedia } from '../media/types';
+import type { ThreadCacheEntry } from '../thread/threadCache';
 
 /** What the chat list hands the send callback; only the first message of a press is used. */
 export interface ComposerMessage {
@@ -9,12 +10,6 @@ export interface ComposerMessage {
   text: string;
   createdAt: Date;
   user: { _id: number };
-}
-
-/** One thread of the message cache: its messages newest first. */
-export interface ThreadCacheEntry {
-  id: RecordId | null | undefined;
-  message: ChatMessage[];
 }
 
 /** "NewMessage" opens a thread with its first message; "message" replies in one. */

@@ -12,6 +12,7 @@ import type { PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import type { ChatMessage } from '../mapping/chatMessageSchema';
 import type { SelectedMedia } from '../media/types';
+import { THREAD_CACHE_LIMIT } from '../thread/threadCache';
 import type { ComposerMessage, SendOutcome, SendThread } from './types';
 import { useSendPipeline } from './useSendPipeline';
 
@@ -247,6 +248,18 @@ describe('sending', () => {
     expect(useAppStore.getState().messageDetails).toEqual([{ id: 777, message: [expect.objectContaining({ _id: 9002 })] }]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'messageBox', params: { screen: 'message', newConversation: expect.objectContaining({ id: 777 }) } });
     expect(seen.newConversations).toEqual([expect.objectContaining({ id: 777 })]);
+  });
+
+  it.each<[string, Given, number]>([
+    ['a reply', {}, 501],
+    ['a new thread', { screen: 'NewMessage', recipient: '+14155550100', typedConversation: null, baseId: null, cacheEntry: null, hasMessage: false }, 777],
+  ])('after %s the cache still holds 50 threads, the least recent gone and the sent one newest', async (_case, given, id) => {
+    const full = Array.from({ length: THREAD_CACHE_LIMIT }, (_, i) => ({ id: i + 1, message: [] }));
+    useAppStore.setState({ messageDetails: full });
+    renderThread({ isConfirmAlert: true, ...given });
+    await sendAndSettle('hello');
+    const ids = (useAppStore.getState().messageDetails as { id: number }[]).map((entry) => entry.id);
+    expect(ids).toEqual([...full.slice(1).map((entry) => entry.id), id]);
   });
 
   it('sends media only with message null, a blank bubble and the upload as an image', async () => {

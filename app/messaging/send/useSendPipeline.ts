@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from '@platform/alert';
 import { useLocalize } from 'pendrel-rn';
 import { createMediaObject, sendMessage, sendNewMessage } from '../../data/endpoints';
-import { sameId, type MessageRecord, type RecordId } from '../../data/records';
+import type { MessageRecord, RecordId } from '../../data/records';
 import { useFetchFeatData } from '../../data/useFetchFeatData';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
@@ -11,11 +11,12 @@ import { OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
 import { messageStatusFlags } from '../mapping/messageStatus';
 import { ProcessSelectedMedia } from '../media/ProcessSelectedMedia';
 import type { ProcessedMediaItem } from '../media/types';
+import { addSentToCache } from '../thread/threadCache';
 import { BlackListAlert } from './BlackListAlert';
 import { failedMessages } from './failedMessages';
 import { messageLengthCheck } from './messageLengthCheck';
 import { PhoneNumberCharCheck } from './PhoneNumberCharCheck';
-import type { ComposerMessage, ParsedRecipient, SendOutcome, SendThread, ThreadCacheEntry } from './types';
+import type { ComposerMessage, ParsedRecipient, SendOutcome, SendThread } from './types';
 
 /** The wait before a send with media. */
 export const MEDIA_SEND_WAIT_MS = 2000;
@@ -45,13 +46,9 @@ function optimisticMessage(input: ComposerMessage, reply: Pick<MessageRecord, 'i
   };
 }
 
-/** The thread cache with `entry` last, in place of any older entry of the same thread. */
-function withEntry(entry: ThreadCacheEntry): void {
-  const { messageDetails, setMessageDetails } = useAppStore.getState();
-  const others = (Array.isArray(messageDetails) ? messageDetails : []).filter(
-    (e) => e?.id === undefined || e?.id === null || !sameId(e.id as ThreadCacheEntry['id'], entry.id),
-  );
-  setMessageDetails([...others, entry] as typeof messageDetails);
+/** The sent message joins its thread's cache entry; a thread without an id has none to join. */
+function cacheSent(id: RecordId | null | undefined, message: ChatMessage): void {
+  if (id !== null && id !== undefined && id !== '') addSentToCache(id, message);
 }
 
 /**
@@ -75,7 +72,6 @@ export function useSendPipeline(thread: SendThread) {
 
   const startRequest = useCallback(
     (activeId: RecordId, input: ComposerMessage, text: string | null, media: Media): Promise<boolean> => {
-      const cached = thread.cacheEntry?.message ?? [];
       const request =
         thread.screen === 'NewMessage'
           ? sendNewMessage(activeId, thread.recipient, thread.recipientContact?.full_name ?? '', text, media.paths, media.previewPaths).then(
@@ -85,7 +81,7 @@ export function useSendPipeline(thread: SendThread) {
                 const message = optimisticMessage(input, conversation?.last_message, media);
                 thread.addMessage(message);
                 fetchConversationsData();
-                withEntry({ id: thread.typedConversation?.id ?? conversation?.id, message: [message, ...cached] });
+                cacheSent(thread.typedConversation?.id ?? conversation?.id, message);
                 navigation.navigate(Route.messageBox, {
                   screen: 'message',
                   newConversation: thread.typedConversation ? null : conversation ?? null,
@@ -97,7 +93,7 @@ export function useSendPipeline(thread: SendThread) {
           : sendMessage(thread.baseId ?? '', activeId, thread.recipient, text, media.paths, media.previewPaths).then((reply) => {
               thread.setSelectedImages(null);
               const message = optimisticMessage(input, reply?.message, media);
-              withEntry({ id: thread.baseId, message: [message, ...cached] });
+              cacheSent(thread.baseId, message);
               thread.addMessage(message);
             });
       return request.then(

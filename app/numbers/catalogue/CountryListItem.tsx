@@ -4,11 +4,10 @@ import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import type { CapabilityTag } from '../../data/records';
-import { useAppStore } from '../../store';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon, inlineSvg } from '../../ui/icons';
 import { T } from '../../ui/text';
-import { Tag } from '../Tag';
+import { TagRow } from '../TagRow';
 
 export interface CountryListItemProps {
   code?: string;
@@ -23,7 +22,6 @@ export interface CountryListItemProps {
 function CountryListItemView({ code, title = '', image, tags, dialingCode, onPress }: CountryListItemProps) {
   const { localize } = useLocalize();
   const { ALICE, MIDNIGHT, STEEL } = useThemeColors();
-  const promoCredit = useAppStore((state) => state.promoCredit);
   const size = scale(48);
   let picture: React.ReactNode = null;
   if (code) picture = inlineSvg(code.toLowerCase(), 48, 48) ?? null;
@@ -42,13 +40,7 @@ function CountryListItemView({ code, title = '', image, tags, dialingCode, onPre
       {picture}
       <View style={styles.texts}>
         <T text={title} size={16} weight={600} color={MIDNIGHT} />
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => (
-              <Tag key={tag.text} text={localize(tag.text, { promo: promoCredit })} color={tag.color} icon={tag.icon} />
-            ))}
-          </View>
-        ) : null}
+        <TagRow tags={tags} />
       </View>
       {dialingCode ? (
         <T size={18} weight={600} color={MIDNIGHT}>
@@ -74,5 +66,4 @@ const styles = ScaledSheet.create({
     borderBottomWidth: 0.5,
   },
   texts: { flex: 1, gap: '6@vs' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: '6@s' },
 });

@@ -6,11 +6,11 @@ import type { LoadState } from '../../data/loadState';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
-import { useAppStore } from '../../store';
 import { SearchInput } from '../../ui/alerts/SearchInput';
 import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { T } from '../../ui/text';
 import { getTags } from '../getTags';
+import { useSearchNumbers } from '../offers/useSearchNumbers';
 import { CountryCodeItem } from './CountryCodeItem';
 import { CountryListItem } from './CountryListItem';
 import { createSearch } from './searchCategories';
@@ -27,7 +27,6 @@ export interface NumberCategoriesParams {
 type RegionRow = NumberRegionRecord & { area_codes: string[] };
 
 const NO_TAGS: CapabilityTag[] = [];
-const emptyOffers = () => useAppStore.getState().setSearchNumbers([]);
 
 const CategoryRow = memo(function CategoryRow({
   category,
@@ -67,6 +66,7 @@ export function NumberCategories() {
   const headerTitle = useHeaderTitle();
   const { load: categoriesLoad, numberCategories, fetch } = useNumberCategories();
   const { countries, load: countriesLoad, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
+  const { clearNumbers } = useSearchNumbers();
   const [searchKey, setSearchKey] = useState('');
 
   useLayoutEffect(() => {
@@ -98,10 +98,10 @@ export function NumberCategories() {
         navigation.push(Route.numberCategories, { selectedCountry: category });
         return;
       }
-      emptyOffers();
+      clearNumbers();
       navigation.navigate(Route.numberList, { country: { ...category } });
     },
-    [navigation],
+    [clearNumbers, navigation],
   );
 
   const renderCategory = useCallback(
@@ -113,10 +113,10 @@ export function NumberCategories() {
 
   const selectRegion = useCallback(
     (region: RegionRow) => {
-      emptyOffers();
+      clearNumbers();
       navigation.navigate(Route.numberList, { country: selectedCountry, region });
     },
-    [navigation, selectedCountry],
+    [clearNumbers, navigation, selectedCountry],
   );
 
   const selectServiceCountry = useCallback(

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Countdown, useLocalize, useThemeColors } from 'pendrel-rn';
 import { getFontFamily, ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { Pager, type PagerHandle } from 'pendrel-rn/ui/pager';
@@ -9,7 +8,6 @@ import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { ExpressNumbersRecord, ReservedNumberRecord } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
-import { CloseButton } from '../../shell/header/CloseButton';
 import { splashScreenHide } from '../../shell/splash/splashScreenHide';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
@@ -18,9 +16,9 @@ import { Icon } from '../../ui/icons';
 import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { PhoneInput, useCountryNameByCode } from '../../ui/phoneEntry';
 import { T } from '../../ui/text';
-import { CheckCircleIcon } from '../getNumber/CheckCircleIcon';
 import { Country } from '../getNumber/Country';
-import { displayNumber, NUMBER_HOLD_SECONDS, offerCountry, offerNumber, purchaseName } from '../getNumber/offerFields';
+import { NumberLayout } from '../getNumber/NumberLayout';
+import { displayNumber, NUMBER_HOLD_SECONDS, purchaseOf } from '../getNumber/offerFields';
 import { useGetNumberSubscription } from '../getNumber/useGetNumberSubscription';
 import { useInput } from '../getNumber/useInput';
 import { stateName } from './stateName';
@@ -33,12 +31,14 @@ export function buildPages(offer: ExpressNumbersRecord | null | undefined): Rese
 }
 
 const noPhone = () => undefined;
+// Only the top is kept clear: the body's colour runs on under the bottom bar.
+const TOP_EDGE = ['top'] as const;
 
 /** After onboarding: the numbers the server reserved for the user, one per page, each held five minutes. */
 export function ExpressNumbers() {
   const navigation = useNavigation();
   const { localize } = useLocalize();
-  const { ALICE, SNOW, MIDNIGHT, STEEL, LAVENDER, SILVER } = useThemeColors();
+  const { SNOW, MIDNIGHT, STEEL, LAVENDER, SILVER } = useThemeColors();
   const { findCountry } = useCountryNameByCode();
   const expressNumbers = useAppStore((state) => state.expressNumbers) as ExpressNumbersRecord | null;
   const language = useAppStore((state) => (state.localization as { language?: string } | null)?.language);
@@ -127,12 +127,8 @@ export function ExpressNumbers() {
     buying.current = true;
     setIsLoading(true);
     const taken = current;
-    const iso = offerCountry(taken);
     const bought = await buyNumberControl({
-      number: offerNumber(taken),
-      country: iso,
-      region: taken.region ?? null,
-      name: purchaseName(iso),
+      ...purchaseOf(taken),
       promo_number: false,
       navigate: Route.tabs,
       replace: true,
@@ -163,14 +159,7 @@ export function ExpressNumbers() {
   const rightInactive = onCustomPage || locked;
   const arrowSize = scale(28);
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: ALICE }]}>
-      <View style={styles.top}>
-        <CloseButton backgroundColor="transparent" closeColor={MIDNIGHT} onPress={close} />
-      </View>
-      <View style={styles.head}>
-        <CheckCircleIcon />
-        <T text="afterOnBoard.here-quorvel-number" size={20} weight={600} color={MIDNIGHT} align="center" />
-      </View>
+    <NumberLayout title="afterOnBoard.here-quorvel-number" onClosePress={close} edges={TOP_EDGE}>
       <View testID="expressNumbersScreen" style={[styles.body, { backgroundColor: SNOW }]}>
         {waiting ? (
           <ListPlaceholder load={load} onRetry={retry} empty={null} failedTestID="expressNumbersFailed" style={styles.placeholder} />
@@ -232,14 +221,11 @@ export function ExpressNumbers() {
           onPress={() => void onGetNumberHandler()}
         />
       </View>
-    </SafeAreaView>
+    </NumberLayout>
   );
 }
 
 const styles = ScaledSheet.create({
-  screen: { flex: 1 },
-  top: { flexDirection: 'row', paddingTop: '8@vs' },
-  head: { alignItems: 'center', gap: '12@vs', paddingHorizontal: '16@s', paddingBottom: '16@vs' },
   body: { flex: 1, paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '24@vs', gap: '8@vs' },
   pagerBox: { height: '150@vs', justifyContent: 'center' },
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: '4@s' },

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Countdown, useLocalize, useThemeColors } from 'pendrel-rn';
+import { Countdown, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import type { NumberCategoryRecord, NumberRegionRecord, SearchableNumberRecord } from '../../data/records';
@@ -10,10 +10,10 @@ import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
-import { Tag } from '../Tag';
+import { TagRow } from '../TagRow';
 import { CountryInfo } from './CountryInfo';
 import { NumberLayout } from './NumberLayout';
-import { displayNumber, NUMBER_HOLD_SECONDS, offerCountry, offerNumber, purchaseName } from './offerFields';
+import { displayNumber, NUMBER_HOLD_SECONDS, purchaseOf } from './offerFields';
 import { useGetNumberSubscription } from './useGetNumberSubscription';
 
 export interface GetNumberParams {
@@ -46,10 +46,8 @@ export function GetNumber() {
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as GetNumberParams, [route.params]);
   const { number: offer, country, region } = params;
-  const { localize } = useLocalize();
   const { SNOW, MIDNIGHT, STEEL } = useThemeColors();
   const categories = useAppStore((state) => state.numberCategories) as NumberCategoryRecord[];
-  const promoCredit = useAppStore((state) => state.promoCredit);
   const { buyNumberControl } = useGetNumberSubscription();
   const { fetchNumberData } = useGetNumber();
 
@@ -74,12 +72,8 @@ export function GetNumber() {
     }
     buying.current = true;
     setIsLoading(true);
-    const iso = offerCountry(offer);
     const bought = await buyNumberControl({
-      number: offerNumber(offer),
-      country: iso,
-      region: offer?.region ?? null,
-      name: purchaseName(iso),
+      ...purchaseOf(offer),
       promo_number: country?.code === 'PROMO',
       navigate: Route.getNumber,
       params,
@@ -100,13 +94,7 @@ export function GetNumber() {
       isCompleted={isCompleted}
     >
       <View testID="getNumberScreen" style={[styles.body, { backgroundColor: SNOW }]}>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => (
-              <Tag key={tag.text} text={localize(tag.text, { promo: promoCredit })} color={tag.color} icon={tag.icon} />
-            ))}
-          </View>
-        ) : null}
+        <TagRow tags={tags} style={styles.tags} />
         <CountryInfo flag={source?.code?.toLowerCase() ?? ''} country={source?.name ?? ''} city={city?.name ?? ''} />
         <T testID="getNumberText" size={36} weight={500} color={MIDNIGHT} align="center">
           {numberText}
@@ -128,6 +116,6 @@ export function GetNumber() {
 
 const styles = ScaledSheet.create({
   body: { flex: 1, paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '24@vs', gap: '8@vs' },
-  tags: { flexDirection: 'row', justifyContent: 'center', gap: '6@s' },
+  tags: { justifyContent: 'center', flexWrap: 'nowrap' },
   timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

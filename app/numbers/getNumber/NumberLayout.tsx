@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { CloseButton } from '../../shell/header/CloseButton';
@@ -14,13 +14,15 @@ export interface NumberLayoutProps {
   onClosePress: () => void;
   children?: React.ReactNode;
   isCompleted?: boolean;
+  /** The screen edges kept clear of the device's bars; all of them unless told. */
+  edges?: readonly Edge[];
 }
 
 /** The full-screen frame of a number confirmation: close cross, tick or success mark, title. */
-export function NumberLayout({ title, onClosePress, children, isCompleted = false }: NumberLayoutProps) {
+export function NumberLayout({ title, onClosePress, children, isCompleted = false, edges }: NumberLayoutProps) {
   const { ALICE, MIDNIGHT } = useThemeColors();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: ALICE }]}>
+    <SafeAreaView edges={edges} style={[styles.screen, { backgroundColor: ALICE }]}>
       <View style={styles.top}>
         <CloseButton backgroundColor="transparent" closeColor={MIDNIGHT} onPress={onClosePress} />
       </View>

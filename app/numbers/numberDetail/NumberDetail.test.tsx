@@ -302,6 +302,7 @@ describe('NumberDetail deletion', () => {
 
   it.each<[string, Answer, string]>([
     ['the server message', { failStatus: 422, data: { message: 'numbers.delete-refused' } }, 'numbers.delete-refused'],
+    ['the message inside its result', { failStatus: 422, data: { result: { message: 'numbers.delete-refused' } } }, 'numbers.delete-refused'],
     ['a rate-limited reply (null)', { failStatus: 429 }, 'view.something.wrong'],
     ['a network failure', { network: true }, 'view.something.wrong'],
   ])('a refusal shows %s and reloads nothing', async (_label, answer, message) => {

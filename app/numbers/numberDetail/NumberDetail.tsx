@@ -9,6 +9,7 @@ import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ENumberStatus, STATIC_COLORS, type NumberThemeColor } from '../../constants';
 import { deleteNumber, putUpdateNumber } from '../../data/endpoints';
 import type { PhoneNumberRecord } from '../../data/records';
+import { serverMessageOf } from '../../data/serverMessage';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation, useRoute } from '../../navigation';
 import { CloseButton } from '../../shell/header/CloseButton';
@@ -29,7 +30,6 @@ import { ExpiredNumberModal } from '../ExpiredNumberModal';
 import { Tag } from '../Tag';
 import { getNumberThemeColor } from '../numberTheme/getNumberThemeColor';
 import { CustomSwitch } from './CustomSwitch';
-import { deleteFailureMessage } from './deleteFailureMessage';
 import { NumberDetailGroup } from './NumberDetailGroup';
 import { showCenteredToast } from './showCenteredToast';
 
@@ -147,7 +147,7 @@ export function NumberDetail() {
           Alert.alert(localize(DELETE_HEADER), localize('delete.number.success.message'));
         },
         (failure: unknown) => {
-          Alert.alert(localize(DELETE_HEADER), localize(deleteFailureMessage(failure) ?? 'view.something.wrong'));
+          Alert.alert(localize(DELETE_HEADER), localize(serverMessageOf(failure) ?? 'view.something.wrong'));
         },
       );
     }

@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import type { CapabilityTag } from '../../data/records';
-import { useAppStore } from '../../store';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
 import { T } from '../../ui/text';
-import { Tag } from '../Tag';
+import { TagRow } from '../TagRow';
 
 export interface NumberListItemProps {
   number: string;
@@ -18,9 +17,7 @@ export interface NumberListItemProps {
 }
 
 function NumberListItemView({ number, title, tags, onPress }: NumberListItemProps) {
-  const { localize } = useLocalize();
   const { ALICE, MIDNIGHT, STEEL } = useThemeColors();
-  const promoCredit = useAppStore((state) => state.promoCredit);
   return (
     <TouchableOpacity
       testID={number}
@@ -34,13 +31,7 @@ function NumberListItemView({ number, title, tags, onPress }: NumberListItemProp
         <T size={16} weight={600} color={MIDNIGHT}>
           {title}
         </T>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => (
-              <Tag key={tag.text} text={localize(tag.text, { promo: promoCredit })} color={tag.color} icon={tag.icon} />
-            ))}
-          </View>
-        ) : null}
+        <TagRow tags={tags} />
       </View>
       <Icon icon="chevron-right" width={24} stroke={STEEL} fill="none" />
     </TouchableOpacity>
@@ -60,5 +51,4 @@ const styles = ScaledSheet.create({
     borderBottomWidth: 1,
   },
   texts: { flex: 1, gap: '6@vs' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: '6@s' },
 });

@@ -1,8 +1,9 @@
+import { list } from './list';
 import type { OnboardRecord } from './types';
 
 /** The record of this key for the current theme, else the one for either theme, else null. */
 export function chooseOnboard(records: unknown, onBoardKey: string | undefined, isDark: boolean): OnboardRecord | null {
-  const candidates = (Array.isArray(records) ? records : []).filter(
+  const candidates = list<OnboardRecord | null | undefined>(records).filter(
     (record): record is OnboardRecord => typeof record === 'object' && record !== null && record.key === onBoardKey,
   );
   const wanted = isDark ? 'dark' : 'light';

@@ -4,6 +4,7 @@ import { deviceLayoutMetric } from '../../ui/design/deviceLayoutMetric';
 import { s } from '../../ui/design/scaling';
 import { PublicT as T } from '../../ui/text/PublicT';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { list } from '../data/list';
 import { OnboardImage } from './OnboardImage';
 import { OnboardVideo } from './OnboardVideo';
 import { textStyleOf } from './removeStyleKeys';
@@ -62,7 +63,7 @@ export function OnBoardPage({ containerStyle, components = [], pageVisible = fal
         containerStyle,
       ]}
     >
-      {(Array.isArray(components) ? components : []).map((component, index) => {
+      {list<Loose>(components).map((component, index) => {
         const key = text(component?.key) || `${index}`;
         switch (component?.layout) {
           case 'image-layout':

@@ -14,6 +14,7 @@ import { TouchableOpacity } from '../../ui/touchables';
 import { dotsOffsetOf, pageAtOffset, pagingRule, scrollToPage } from '../../ui/pager/scrollMath';
 import { getTestID } from '../../ui/testing/getTestID';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { list } from '../data/list';
 import { APP_ONBOARD_KEY, DOT_POSITION } from '../data/onboardConstants';
 import { getFixedObject } from '../data/onboardKeys';
 import { PERMISSION_CALLBACKS } from '../data/permissionCallbacks';
@@ -44,8 +45,6 @@ export interface DynamicOnboardProps {
   beforeNavigate?: () => Promise<unknown>;
   customNavigate?: (route?: string) => void;
 }
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Runs one server-defined onboarding as a horizontal pager. */
 export function DynamicOnboard({

@@ -1,5 +1,7 @@
 // Reading the event lists of transformed pages; every list may be missing and then reads as empty.
 
+import { list } from '../data/list';
+
 type Loose = Record<string, unknown>;
 
 export interface PagerEvent extends Loose {
@@ -25,8 +27,6 @@ export interface PagerPage extends Loose {
   components?: Array<Loose & { layout?: string; buttons?: PagerButton[] }>;
   minAndroidVersion?: number | string;
 }
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const SKIP_BUTTON_LAYOUT = 'skip-button-layout';
 
