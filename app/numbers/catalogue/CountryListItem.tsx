@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
-import { useLocalize, useThemeColors } from 'pendrel-rn';
+import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import type { CapabilityTag } from '../../data/records';
@@ -20,7 +20,6 @@ export interface CountryListItemProps {
 }
 
 function CountryListItemView({ code, title = '', image, tags, dialingCode, onPress }: CountryListItemProps) {
-  const { localize } = useLocalize();
   const { ALICE, MIDNIGHT, STEEL } = useThemeColors();
   const size = scale(48);
   let picture: React.ReactNode = null;
