@@ -7,14 +7,14 @@ import { storeBeforeStart } from './support/storage';
 
 // What narrow phone screens draw: numbers whole, long words inside their boxes, the page's language.
 
-/** The text is on one line and nothing of it is cut off. */
-async function expectWhole(text: Locator) {
+/** Nothing of the text is cut off, and it takes at most `most` lines. */
+async function expectWhole(text: Locator, most = 1) {
   const { cut, lines } = await text.evaluate((el) => {
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
     return { cut: el.scrollWidth > el.clientWidth + 1, lines: Math.round(el.getBoundingClientRect().height / lineHeight) };
   });
   expect(cut).toBe(false);
-  expect(lines).toBe(1);
+  expect(lines).toBeLessThanOrEqual(most);
 }
 
 async function switchTo(page: Page, name: string) {
@@ -23,8 +23,9 @@ async function switchTo(page: Page, name: string) {
   await expect(page.getByTestId('bottomSheetModalCheckActiveNumber')).toHaveCount(0);
 }
 
-for (const width of [390, 320]) {
-  test(`at ${width} px the expiring number stays whole beside its status pill`, async ({ page }) => {
+// The pill keeps its one line; the number shrinks to its smallest size, then takes a second line.
+for (const [width, numberLines] of [[390, 1], [320, 2]]) {
+  test(`at ${width} px the expiring number stays whole beside its one-line status pill`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await openHome(page);
     await switchTo(page, 'Travel');
@@ -32,7 +33,8 @@ for (const width of [390, 320]) {
     const number = row.getByText('+44 7700 900456');
     const pill = page.getByTestId('homeButtonExpiredNumber');
     await expect(pill).toContainText('Expires soon');
-    await expectWhole(number);
+    await expectWhole(number, numberLines);
+    await expectWhole(pill.getByText('Expires soon'));
     const [numberBox, pillBox] = [await number.boundingBox(), await pill.boundingBox()];
     expect(numberBox!.x + numberBox!.width).toBeLessThanOrEqual(pillBox!.x);
     expect(pillBox!.x + pillBox!.width).toBeLessThanOrEqual(width);
