@@ -5,7 +5,7 @@ import { globalNavigationRef } from 'pendrel-rn';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { NumberCategoryRecord } from '../../data/records';
 import { useAppStore } from '../../store';
-import { NumberStack, topRoute } from '../testing/NumberStack';
+import { NumberStack, routeNames, topRoute } from '../testing/NumberStack';
 import { NumberCategories } from './NumberCategories';
 
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
@@ -75,6 +75,50 @@ describe('NumberCategories: categories and regions', () => {
     expect(useAppStore.getState().searchNumbers).toEqual([]);
   });
 
+  it('pushes the regions view over the categories, so back returns to them with their search text', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), 'United');
+    fireEvent.press(screen.getByTestId('US'));
+    await flush();
+    expect(routeNames()).toEqual(['tabs', 'numberCategories', 'numberCategories']);
+    expect(screen.getByTestId('NY')).toBeTruthy();
+
+    act(() => globalNavigationRef.goBack());
+    await flush();
+    expect(topRoute()).toMatchObject({ name: 'numberCategories', params: undefined });
+    expect(screen.getByPlaceholderText('view.general.search').props.value).toBe('United');
+    expect(screen.getByTestId('US')).toBeTruthy();
+  });
+
+  it('a region press empties the offers held from before', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('US'));
+    await flush();
+    useAppStore.getState().setSearchNumbers([{ phone_number: '+1' }]);
+    fireEvent.press(screen.getByTestId('CA'));
+    expect(topRoute()).toMatchObject({ name: 'numberList', params: { region: { abbr: 'CA' } } });
+    expect(useAppStore.getState().searchNumbers).toEqual([]);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['the category list', undefined],
+    ["the service's countries", { codes: true, selectedService: SERVICE }],
+  ])('shows a spinner while %s loads, then the rows', async (_case, params) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = categories;
+    const countryAnswer = countries;
+    categories = () => held.then(answer);
+    countries = (request) => held.then(() => countryAnswer(request));
+    await open(params);
+    expect(screen.getByTestId('numberCategoriesSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('US')).toBeNull();
+    await act(async () => release());
+    await flush();
+    expect(screen.queryByTestId('numberCategoriesSpinner')).toBeNull();
+    expect(screen.getByTestId('US')).toBeTruthy();
+  });
+
   it('a failed load without rows says so and retries; an empty reply stays blank', async () => {
     categories = () => ({ failStatus: 500 });
     await open();
@@ -135,6 +179,16 @@ describe('NumberCategories: the codes view', () => {
     await act(async () => pending.get('u')!({ data: { countries: [country(1, 'US', 3)] } }));
     await act(async () => pending.get('')!({ data: { countries: [country(1, 'US', 3), country(2, 'GB', 2)] } }));
     expect(screen.queryByTestId('GB')).toBeNull();
+    expect(screen.getByTestId('US')).toBeTruthy();
+  });
+
+  it('with no countries and an empty text, the retry asks again', async () => {
+    countries = () => ({ data: { countries: contains().length > 1 ? [country(1, 'US', 3)] : [] } });
+    await open({ codes: true, selectedService: SERVICE });
+    expect(screen.getByText('countries.empty-description')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('countriesTryAgainContainer'));
+    await flush();
+    expect(contains()).toEqual(['', '']);
     expect(screen.getByTestId('US')).toBeTruthy();
   });
 

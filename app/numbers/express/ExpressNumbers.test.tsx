@@ -137,7 +137,7 @@ describe('ExpressNumbers', () => {
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => (r.body as { number: string }).number)).toEqual(['+33612340903']);
   });
 
-  it('sends one request for two presses in one tick, and a refusal leaves the user on the page', async () => {
+  it('sends one request for two presses in one tick, and a refusal leaves the user on the page, free to try again', async () => {
     purchase = () => ({ failStatus: 422, data: { message: 'This number is no longer available.' } });
     await open();
     const button = screen.getByTestId(TAKE);
@@ -151,6 +151,11 @@ describe('ExpressNumbers', () => {
     expect(topRoute()?.name).toBe('expressNumbers');
     expect(numberText()).toBe('+1 212 555 0901');
     expect(screen.getByTestId('countdownText')).toBeTruthy();
+
+    // The button is free again after the refusal: the next press tries once more.
+    press(TAKE);
+    await flush();
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
   it('the close button leaves for the home tab with no way back', async () => {
