@@ -79,8 +79,8 @@ describe('the inbox', () => {
     expect(names()).toEqual(['+1 415 555 0001', '+1 415 555 0002']);
   });
 
-  it('marks a thread with unread messages read before opening it', async () => {
-    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z', { unread_messages: 3 })] });
+  it.each([[1], [3]])('marks a thread with %p unread messages read before opening it', async (unread) => {
+    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z', { unread_messages: unread })] });
     renderHome();
     fireEvent.press(screen.getByTestId('homeButtonNavigateMessageDetails'));
     await waitFor(() => expect(opened).toHaveLength(1));

@@ -245,6 +245,7 @@ describe('older pages', () => {
   it.each([
     ['25 of which the page starts at 16: the last page', 16, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2']],
     ['25 of which the page starts at 11: paging goes on', 11, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2', 'api/conversations/7/messages?3']],
+    ['25 of which the page starts at 15: ten left, paging goes on', 15, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2', 'api/conversations/7/messages?3']],
   ])('%s', async (_case, from, expected) => {
     answer = (r) => (r.query.page === '1' ? page([5, 4], { current_page: 1, total: 25, from: 1 }) : page([Number(r.query.page) * 10], { current_page: Number(r.query.page), total: 25, from }));
     const { result } = mount();
