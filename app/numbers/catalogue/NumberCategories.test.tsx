@@ -75,6 +75,19 @@ describe('NumberCategories: categories and regions', () => {
     expect(useAppStore.getState().searchNumbers).toEqual([]);
   });
 
+  it.each<[string, NumberCategoryRecord, string]>([
+    ['a country with one region opens its regions', { ...US, states: [US.states![0]] }, 'numberCategories'],
+    ['a country whose regions are not offered opens its offers', { ...US, has_areas: false }, 'numberList'],
+    ['a country offering regions but with none listed opens its offers', CANADA, 'numberList'],
+  ])('%s', async (_case, category, route) => {
+    categories = () => ({ data: { categories: [category] } });
+    await open();
+    fireEvent.press(screen.getByTestId(category.code!));
+    expect(topRoute()).toMatchObject(
+      route === 'numberList' ? { name: route, params: { country: category } } : { name: route, params: { selectedCountry: category } },
+    );
+  });
+
   it('pushes the regions view over the categories, so back returns to them with their search text', async () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), 'United');
@@ -82,6 +95,8 @@ describe('NumberCategories: categories and regions', () => {
     await flush();
     expect(routeNames()).toEqual(['tabs', 'numberCategories', 'numberCategories']);
     expect(screen.getByTestId('NY')).toBeTruthy();
+    // Titled by the country's name, not its text key.
+    expect(screen.getByText('United States')).toBeTruthy();
 
     act(() => globalNavigationRef.goBack());
     await flush();
