@@ -53,6 +53,7 @@ const flush = () => act(async () => undefined);
 const layOut = () => fireEvent(screen.getByTestId('expressPager'), 'layout', { nativeEvent: { layout: { width: 360, height: 150 } } });
 const numberText = () => screen.getByTestId('expressNumberText').props.value;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const inactive = () => ['expressArrowLeft', 'expressArrowRight'].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
 
 async function open() {
   render(<NumberStack screens={{ expressNumbers: ExpressNumbers }} />);
@@ -87,6 +88,7 @@ describe('ExpressNumbers', () => {
   it('the arrows never move past the first or the custom page', async () => {
     await open();
     expect(numberText()).toBe('+1 212 555 0901');
+    expect(inactive()).toEqual([true, false]);
     press('expressArrowLeft');
     expect(numberText()).toBe('+1 212 555 0901');
     press('expressArrowRight');
@@ -94,6 +96,7 @@ describe('ExpressNumbers', () => {
     press('expressArrowRight');
     press('expressArrowRight');
     expect(numberText()).toBe('');
+    expect(inactive()).toEqual([false, true]);
     expect(screen.getByText('afterOnboard.can-choose')).toBeTruthy();
     press('expressArrowLeft');
     expect(numberText()).toBe('+49 1511 2340902');
@@ -117,6 +120,7 @@ describe('ExpressNumbers', () => {
     act(() => jest.advanceTimersByTime(301_000));
     expect(numberText()).toBe('');
     expect(screen.queryByTestId('countdownText')).toBeNull();
+    expect(inactive()).toEqual([true, true]);
     press('expressArrowLeft');
     expect(numberText()).toBe('');
     press(CATALOGUE);
