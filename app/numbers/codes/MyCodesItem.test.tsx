@@ -64,7 +64,7 @@ describe('MyCodesItem', () => {
     }
   });
 
-  it.each<[string, object, string | null]>([
+  it.each<[string, { key: string; name: string; image: string }, string | null]>([
     ['a service with a logo of its own draws it without loading', { key: 'telegram', name: 'Telegram', image: 'https://logos.test/telegram.svg' }, 'serviceLogo.telegram'],
     ['another service loads its logo from its address', { key: 'acme', name: 'Acme', image: 'https://logos.test/acme.svg' }, null],
   ])('%s', async (_case, service, logo) => {
