@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwipeRow } from 'react-native-swipe-list-view';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { inAppReviewTesting } from '@platform/inAppReview/testing';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { ConversationRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -77,6 +79,19 @@ describe('the inbox', () => {
     expect(screen.getAllByTestId('conversationPreview').map((n) => n.props.children)).toEqual(['messages.has-media-message', 'last of 1']);
     act(() => newMessageListUpdated({ id: 11, text: 'just now', date: '2026-05-01T10:00:00Z', from_me: false, conversation: { id: 1 } }));
     expect(names()).toEqual(['+1 415 555 0001', '+1 415 555 0002']);
+  });
+
+  it.each([
+    ['asks for a review when the active number has unread messages', 1, 1],
+    ['asks for none when it has none', 0, 0],
+  ])('%s', async (_case, unread, reviews) => {
+    inAppReviewTesting.reset();
+    await AsyncStorage.clear();
+    const active = { ...number, unread_messages: unread };
+    useAppStore.setState({ myNumbers: [active], activeNumber: active, conversations: [], appConfig: { review_config: [{ location: 'success_message', count: 1 }] } });
+    renderHome();
+    await act(async () => undefined);
+    expect(inAppReviewTesting.requests()).toBe(reviews);
   });
 
   it.each([[1], [3]])('marks a thread with %p unread messages read before opening it', async (unread) => {

@@ -104,7 +104,7 @@ describe('GetNumber: buying', () => {
     expect(routeNames()).toEqual(['tabs', 'numberList', 'getNumber']);
 
     fireEvent.press(screen.getByTestId('getNumberStartUsing'));
-    expect(topRoute()).toMatchObject({ name: 'tabs' });
+    expect(topRoute()).toMatchObject({ name: 'tabs', params: { screen: 'home' } });
     expect(routeNames()).toEqual(['tabs']);
   });
 
