@@ -112,8 +112,9 @@ describe('HereYourNumber', () => {
     expect(server.requests.filter((r) => r.path === 'api/codes')).toHaveLength(2);
   });
 
-  it('masks a number without a calling code', () => {
+  it('masks a number behind its calling code, else its dialling code', () => {
     expect(maskedNumber({ id: 1 })).toBe('  *** *** ****');
     expect(maskedNumber({ id: 1, dialing_code: '31' })).toBe('31  *** *** ****');
+    expect(maskedNumber({ id: 1, calling_code: '44', dialing_code: '+44 (0)' })).toBe('44  *** *** ****');
   });
 });

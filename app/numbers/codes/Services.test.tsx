@@ -118,6 +118,20 @@ describe('Services', () => {
     expect(useAppStore.getState().isSearched).toBe(false);
   });
 
+  it('a search that finds nothing offers a retry that clears the text and shows the whole list', async () => {
+    await openServices();
+    await search('nothing like it');
+    await flush();
+    expect(screen.getByTestId('servicesEmpty')).toBeTruthy();
+    fireEvent.press(screen.getByText('services.try-again'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await flush();
+    expect(screen.getByPlaceholderText('view.general.search').props.value).toBe('');
+    expect(shown()).toBe(10);
+    expect(server.requests.at(-1)?.query).toMatchObject({ page: '1' });
+    expect(server.requests.at(-1)?.query.contains ?? '').toBe('');
+  });
+
   it('opens the countries of a pressed service in the codes view', async () => {
     await openServices();
     fireEvent.press(screen.getByTestId('service-403'));
