@@ -87,3 +87,22 @@ test('a contact picked for a new message fills its recipient; one Back reaches t
   await expect(page.getByTestId('homeButtonAddNewNumber')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a recipient edited away from its picked contact keeps the typed digits when the picker is left unused', async ({ page, consoleErrors }) => {
+  await openHome(page);
+  await page.getByTestId('homeButtonAddNewNumber').click();
+  await page.getByRole('button', { name: 'Choose a contact' }).click();
+  await rows(page).filter({ hasText: 'Chen Wei' }).click();
+  const field = page.getByTestId('recipientInput');
+  await expect(field).toHaveValue(/7700\s*900\s*777/);
+
+  await field.fill('');
+  await field.pressSequentially('2125550100');
+  await expect(field).toHaveValue(/212\s*555\s*0100/);
+  await page.getByRole('button', { name: 'Choose a contact' }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('contactsList')).toHaveCount(0);
+  await expect(field).toHaveValue(/212\s*555\s*0100/);
+  expect(consoleErrors).toEqual([]);
+});

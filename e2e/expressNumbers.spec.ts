@@ -163,3 +163,24 @@ test.describe('in Arabic, right to left', () => {
     await expect(page.getByTestId(CATALOGUE)).toBeVisible();
   });
 });
+
+test('a failed purchase says why and leaves the offer ready for another try, which takes the number', async ({ page, server, consoleErrors }) => {
+  await server.control.seed('expressNumbers', { reserved_numbers: RESERVED });
+  await server.control.fail({ method: 'POST', path: 'api/buy-numbers', status: 500, message: 'Server Error.' });
+  await openExpress(page);
+  await expect(numberField(page)).toHaveValue('+1 212 555 0901');
+
+  await page.getByTestId(TAKE).click();
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Server Error.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
+  await expect(page.getByTestId('countdownText')).toBeVisible();
+
+  await page.getByTestId(TAKE).click();
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 212 555 0901');
+  const bought = (await server.control.requests()).filter((r) => requestLine(r) === 'POST api/buy-numbers');
+  expect(bought).toHaveLength(2);
+  // The browser's own line for the refused request is no fault of the app.
+  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});

@@ -185,3 +185,18 @@ test('a failed catalogue says so and retries; offers lost offline come back on r
   await offline.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('+447700900111')).toBeVisible();
 });
+
+test('Back from a country’s regions returns to the catalogue with its search text', async ({ page }) => {
+  await openHome(page);
+  await openCatalogue(page);
+  await search(page).fill('united');
+  await page.getByTestId('US').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('United States');
+  await expect(page.getByTestId('NY')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('NY')).toHaveCount(0);
+  await expect(search(page)).toHaveValue('united');
+  await expect(page.getByTestId('US')).toBeVisible();
+  await expect(page.getByTestId('DE')).toHaveCount(0);
+});

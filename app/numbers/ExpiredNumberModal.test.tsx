@@ -63,11 +63,15 @@ describe('ExpiredNumberModal', () => {
   });
 
   it('continue closes it, renews with a bodiless PATCH, reloads the numbers, then tells of the success', async () => {
+    // The success is told only once the reloaded list holds the renewed number.
+    let numbersAtAlert: PhoneNumberRecord[] | undefined;
+    alert.mockImplementation(() => (numbersAtAlert = useAppStore.getState().myNumbers as PhoneNumberRecord[]));
     render(<Holder />);
     fireEvent.press(screen.getByTestId('mynumbersContinue'));
     expect(screen.queryByText('mynumbers.info-expired-number')).toBeNull();
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('expired.number.alert.header', 'expired.number.buy.success.message'));
+    expect(numbersAtAlert).toEqual([RENEWED]);
     expect(calls()).toEqual(['PATCH api/numbers/7/repurchase', 'GET api/numbers']);
     expect(server.requests[0].body).toBeUndefined();
     expect(useAppStore.getState().myNumbers).toEqual([RENEWED]);

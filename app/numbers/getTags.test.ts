@@ -12,6 +12,7 @@ describe('getTags', () => {
     ['truthy fields of the item itself', { promo: 1, mms: true, sms: 0 }, [MMS, PROMO]],
     ['both sources, each tag once', { capabilities: ['sms'], sms: true, promo: 'yes' }, [SMS, PROMO]],
     ['unknown names', { capabilities: ['fax'] }, []],
+    ['names that only begin like a known one', { capabilities: ['sms_inbound', 'voicemail'] }, []],
     ['no capabilities at all', { capabilities: null }, []],
   ])('%s', (_case, item, expected) => {
     expect(getTags(item)).toEqual(expected);

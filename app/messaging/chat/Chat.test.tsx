@@ -79,6 +79,15 @@ describe('the composer', () => {
     await waitFor(() => expect(input().props.value).toBe('Dinner at eight?'));
   });
 
+  it('keeps the text in the composer while a consent prompt it opens is answered', async () => {
+    const onSend = jest.fn(() => new Promise<SendOutcome>(() => undefined));
+    mount({ onSend, overrides: { willOpenAlertModal: true } });
+    fireEvent.changeText(input(), 'Dinner at eight?');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+    expect(input().props.value).toBe('Dinner at eight?');
+  });
+
   it('never writes a failed text over what the user typed since', async () => {
     let reject: (delivered: boolean) => void = () => undefined;
     const delivered = new Promise<boolean>((resolve) => (reject = resolve));
@@ -89,6 +98,18 @@ describe('the composer', () => {
     fireEvent.changeText(input(), 'second');
     await act(async () => reject(false));
     expect(input().props.value).toBe('second');
+  });
+});
+
+describe('the number banner', () => {
+  const bubble = (id: number, text: string): ChatProps['messages'][number] => ({ _id: id, text, createdAt: '2026-05-01T10:00:00Z', user: { _id: 1 }, sent: true, rejected: false, waiting: false, media: [], image: false });
+
+  it.each([
+    ['stands over the oldest message of a thread that has received nothing', false, 1],
+    ['is gone once the thread has received a message', true, 0],
+  ])('%s', (_case, hasMessageReceived, banners) => {
+    mount({ onSend: jest.fn(), overrides: { messages: [bubble(2, 'newer'), bubble(1, 'oldest')], hasMessageReceived } });
+    expect(screen.queryAllByText('message.header-info-message')).toHaveLength(banners);
   });
 });
 

@@ -44,6 +44,7 @@ const mount = (props: Partial<MessageHeaderProps> = {}) =>
       <Stack.Navigator>
         <Stack.Screen name="messageBox">{() => <Host {...props} />}</Stack.Screen>
         <Stack.Screen name="contactEditing" component={Editor} />
+        <Stack.Screen name="contacts" component={Editor} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -82,6 +83,15 @@ describe('MessageHeader, new message', () => {
     expect(field().props.value).not.toBe('Alice Moreau');
   });
 
+  it('a contact dropped by editing does not come back when the contact picker is left unused', async () => {
+    mount({ selectedContactItem: alice });
+    fireEvent.changeText(field(), '1212555014');
+    await act(async () => fireEvent.press(screen.getByTestId('newMessageButtonSelectContact')));
+    // The picker covers the screen; the field below keeps what was typed.
+    expect(screen.getByTestId('recipientInput', { includeHiddenElements: true }).props.value).not.toBe('Alice Moreau');
+    expect(last()).toMatchObject({ number: '212555014' });
+  });
+
   it('prefills a number of no contact as digits, its country found by the calling code', () => {
     mount({ phoneParam: '+447700900123' });
     expect(last()).toMatchObject({ number: '7700900123', country: { countryCode: 'GB' } });
@@ -116,6 +126,12 @@ describe('MessageHeader, thread', () => {
     mount({ screen: 'message', item: party(number) });
     expect(screen.getByTestId('messageHeaderName').props.children).toBe(shown);
     expect(screen.UNSAFE_queryAllByProps({ code: 'GB' }).length > 0).toBe(flag);
+  });
+
+  it('opens the editor on an app contact in edit mode', async () => {
+    mount({ screen: 'message', item: party('+14155550199') });
+    await act(async () => fireEvent.press(screen.getByTestId('newMessageButtonNavigateContact')));
+    expect(editors[0]).toMatchObject({ fromMessage: null, item: { id: 31, full_name: 'Alice Moreau' } });
   });
 
   it('opens the editor in create mode for a number that is not an app contact', async () => {

@@ -105,7 +105,9 @@ export function MessageHeader({
   useEffect(() => {
     if (!phone?.number) return;
     const plus = (text?: string | null) => (text ? `+${text.replace(/^\+/, '')}` : text);
-    if (typedNumber !== chosenRecord?.phone && plus(prefill) !== typedContact?.phone && plus(prefill) !== prefillContact?.phone) {
+    // Two absent numbers are no match: with nothing prefilled, edited digits must still drop the contact.
+    const same = (a?: string | null, b?: string | null) => Boolean(a) && a === b;
+    if (!same(typedNumber, chosenRecord?.phone) && !same(plus(prefill), typedContact?.phone) && !same(plus(prefill), prefillContact?.phone)) {
       setShownName('');
       setChosen(null);
       setPrefill(null);

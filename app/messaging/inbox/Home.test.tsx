@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwipeRow } from 'react-native-swipe-list-view';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { inAppReviewTesting } from '@platform/inAppReview/testing';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { ConversationRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -79,8 +81,21 @@ describe('the inbox', () => {
     expect(names()).toEqual(['+1 415 555 0001', '+1 415 555 0002']);
   });
 
-  it('marks a thread with unread messages read before opening it', async () => {
-    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z', { unread_messages: 3 })] });
+  it.each([
+    ['asks for a review when the active number has unread messages', 1, 1],
+    ['asks for none when it has none', 0, 0],
+  ])('%s', async (_case, unread, reviews) => {
+    inAppReviewTesting.reset();
+    await AsyncStorage.clear();
+    const active = { ...number, unread_messages: unread };
+    useAppStore.setState({ myNumbers: [active], activeNumber: active, conversations: [], appConfig: { review_config: [{ location: 'success_message', count: 1 }] } });
+    renderHome();
+    await act(async () => undefined);
+    expect(inAppReviewTesting.requests()).toBe(reviews);
+  });
+
+  it.each([[1], [3]])('marks a thread with %p unread messages read before opening it', async (unread) => {
+    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z', { unread_messages: unread })] });
     renderHome();
     fireEvent.press(screen.getByTestId('homeButtonNavigateMessageDetails'));
     await waitFor(() => expect(opened).toHaveLength(1));

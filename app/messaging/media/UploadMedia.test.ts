@@ -41,6 +41,7 @@ describe('UploadMedia', () => {
 
   it.each([
     ['a 403 from the storage', () => uploadTesting.answerNext(403), UploadRefusedError],
+    ['a 300 from the storage, the first code past success', () => uploadTesting.answerNext(300), UploadRefusedError],
     ['a 500 from the storage', () => uploadTesting.answerNext(500), UploadRefusedError],
     ['no reply to the PUT', () => uploadTesting.failNext(), TypeError],
   ])('rejects on %s: no path for a file never stored', async (_name, arrange, kind) => {

@@ -19,6 +19,7 @@ describe('IsVideo', () => {
   it.each<[string, string, () => Promise<unknown>, boolean]>([
     ['a video type', '/media/clip.mp4', typed('video/mp4'), true],
     ['an image type', '/media/photo.jpg', typed('image/jpeg'), false],
+    ['a type that only names video in its subtype', '/media/frames.bin', typed('application/x-video-frames'), false],
     ['no type header', '/media/unknown', typed(null), false],
     ['a network error', '/media/gone', () => Promise.reject(new Error('offline')), false],
   ])('%s', async (_case, address, reply, expected) => {

@@ -345,4 +345,14 @@ describe('sending', () => {
     expect(alerted()).toEqual([['backend.error.warning', 'message.files.not-uploaded']]);
     expect(seen.messages).toEqual([]);
   });
+
+  it('a new message to a number that has a thread clears the attachment and opens that thread, listing nothing new', async () => {
+    const navigation = renderThread({ screen: 'NewMessage', recipient: '+14155550199', baseId: null, cacheEntry: null, selectedImages: { assets: [photo] }, isConfirmAlert: true });
+    await sendAndSettle(' ');
+    expect(posts().filter((r) => r.path === 'api/conversations/101')).toHaveLength(1);
+    expect(seen.selectedImages).toBeNull();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'messageBox', params: { screen: 'message', newConversation: null } });
+    expect(seen.newConversations).toEqual([]);
+    expect(useAppStore.getState().messageDetails).toEqual([{ id: 501, message: [expect.objectContaining({ _id: 9002 })] }]);
+  }, 10_000);
 });

@@ -221,6 +221,15 @@ describe('real-time changes', () => {
     expect(result.current.messages[1]).toMatchObject({ _id: 2, text: 'text 2', user: { _id: 1 }, media: [], rejected: true, waiting: false });
   });
 
+  it('a send whose status event came first shows the sent text with the newer mark', async () => {
+    const { result } = mount();
+    await waitFor(() => expect(result.current.messages).toHaveLength(3));
+    await publish({ id: 60, status: 2, conversation: { id: 7 } });
+    act(() => result.current.addSentMessage(chatMessageSchema(record(60, { text: 'just sent', status: 1 }))));
+    expect(ids(result.current.messages)).toEqual([60, 3, 2, 1]);
+    expect(result.current.messages[0]).toMatchObject({ text: 'just sent', sent: true, waiting: false });
+  });
+
   it('applies every one of twenty status events set between two renders', async () => {
     answer = () => page(Array.from({ length: 20 }, (_, i) => 20 - i));
     const { result } = mount();
@@ -245,6 +254,7 @@ describe('older pages', () => {
   it.each([
     ['25 of which the page starts at 16: the last page', 16, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2']],
     ['25 of which the page starts at 11: paging goes on', 11, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2', 'api/conversations/7/messages?3']],
+    ['25 of which the page starts at 15: ten left, paging goes on', 15, ['api/conversations/7/messages?1', 'api/conversations/7/messages?2', 'api/conversations/7/messages?3']],
   ])('%s', async (_case, from, expected) => {
     answer = (r) => (r.query.page === '1' ? page([5, 4], { current_page: 1, total: 25, from: 1 }) : page([Number(r.query.page) * 10], { current_page: Number(r.query.page), total: 25, from }));
     const { result } = mount();
@@ -288,5 +298,10 @@ describe('the thread cache', () => {
     });
     dropThreadCache(7);
     expect(useAppStore.getState().messageDetails.map((e) => (e as { id: number }).id)).toEqual([8]);
+    // The stored copy forgets it too, so a restart does not bring it back.
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('MESSAGES_DATA_STORE_KEY')) ?? '[]');
+      expect(stored.map((e: { id: number }) => e.id)).toEqual([8]);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { globalNavigationRef } from 'pendrel-rn';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { NumberCategoryRecord } from '../../data/records';
 import { useAppStore } from '../../store';
-import { NumberStack, topRoute } from '../testing/NumberStack';
+import { NumberStack, routeNames, topRoute } from '../testing/NumberStack';
 import { NumberCategories } from './NumberCategories';
 
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
@@ -73,6 +73,65 @@ describe('NumberCategories: categories and regions', () => {
     fireEvent.press(screen.getAllByTestId('CA')[0]);
     expect(topRoute()).toMatchObject({ name: 'numberList', params: { country: CANADA } });
     expect(useAppStore.getState().searchNumbers).toEqual([]);
+  });
+
+  it.each<[string, NumberCategoryRecord, string]>([
+    ['a country with one region opens its regions', { ...US, states: [US.states![0]] }, 'numberCategories'],
+    ['a country whose regions are not offered opens its offers', { ...US, has_areas: false }, 'numberList'],
+    ['a country offering regions but with none listed opens its offers', CANADA, 'numberList'],
+  ])('%s', async (_case, category, route) => {
+    categories = () => ({ data: { categories: [category] } });
+    await open();
+    fireEvent.press(screen.getByTestId(category.code!));
+    expect(topRoute()).toMatchObject(
+      route === 'numberList' ? { name: route, params: { country: category } } : { name: route, params: { selectedCountry: category } },
+    );
+  });
+
+  it('pushes the regions view over the categories, so back returns to them with their search text', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), 'United');
+    fireEvent.press(screen.getByTestId('US'));
+    await flush();
+    expect(routeNames()).toEqual(['tabs', 'numberCategories', 'numberCategories']);
+    expect(screen.getByTestId('NY')).toBeTruthy();
+    // Titled by the country's name, not its text key.
+    expect(screen.getByText('United States')).toBeTruthy();
+
+    act(() => globalNavigationRef.goBack());
+    await flush();
+    expect(topRoute()).toMatchObject({ name: 'numberCategories', params: undefined });
+    expect(screen.getByPlaceholderText('view.general.search').props.value).toBe('United');
+    expect(screen.getByTestId('US')).toBeTruthy();
+  });
+
+  it('a region press empties the offers held from before', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('US'));
+    await flush();
+    useAppStore.getState().setSearchNumbers([{ phone_number: '+1' }]);
+    fireEvent.press(screen.getByTestId('CA'));
+    expect(topRoute()).toMatchObject({ name: 'numberList', params: { region: { abbr: 'CA' } } });
+    expect(useAppStore.getState().searchNumbers).toEqual([]);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['the category list', undefined],
+    ["the service's countries", { codes: true, selectedService: SERVICE }],
+  ])('shows a spinner while %s loads, then the rows', async (_case, params) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = categories;
+    const countryAnswer = countries;
+    categories = () => held.then(answer);
+    countries = (request) => held.then(() => countryAnswer(request));
+    await open(params);
+    expect(screen.getByTestId('numberCategoriesSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('US')).toBeNull();
+    await act(async () => release());
+    await flush();
+    expect(screen.queryByTestId('numberCategoriesSpinner')).toBeNull();
+    expect(screen.getByTestId('US')).toBeTruthy();
   });
 
   it('a failed load without rows says so and retries; an empty reply stays blank', async () => {
@@ -148,6 +207,15 @@ describe('NumberCategories: the codes view', () => {
     fireEvent.press(screen.getByTestId('listFailedRetry'));
     await flush();
     expect(contains()).toEqual(['', 'g', '']);
+  });
+
+  it('with no countries and an empty text, the retry asks again', async () => {
+    countries = () => ({ data: { countries: contains().length > 1 ? [country(1, 'US', 3)] : [] } });
+    await open({ codes: true, selectedService: SERVICE });
+    expect(screen.getByText('countries.empty-description')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('countriesTryAgainContainer'));
+    await flush();
+    expect(contains()).toEqual(['', '']);
     expect(screen.getByTestId('US')).toBeTruthy();
   });
 

@@ -38,6 +38,7 @@ describe('CodeDetails', () => {
     ['completed', codeRecord(1, { status: 'completed', code: '778899', received_at: '2026-12-31T10:00:00Z', secondsLeft: 100 }), false, { message: 'numberDetails.after-receive', box: '778899', copyNumber: false, waiting: false, change: false }],
     ['no code', codeRecord(1, { status: 'no-code', secondsLeft: -100 }), false, { message: 'numberDetails.no-code', box: null, copyNumber: false, waiting: false, change: true }],
     ['replaced', codeRecord(1, { status: 'no-code', secondsLeft: -100 }), true, { message: 'numberDetails.copy-number', box: null, copyNumber: false, waiting: false, change: false }],
+    ['replaced while its code was asked for', codeRecord(1, { secondsLeft: 200 }), true, { message: 'numberDetails.code-request', box: null, copyNumber: true, waiting: true, change: false }],
   ])('%s', async (_name, item, replaced, expected) => {
     await openDetails(item, { replaced });
     expect(screen.getByTestId('codeDetailsMessage')).toHaveTextContent(expected.message);

@@ -49,6 +49,8 @@ describe('HereYourNumber', () => {
   it('buys once for two presses with the offer’s price and ids, and opens the new order', async () => {
     let release!: () => void;
     buy = () => new Promise((resolve) => (release = () => resolve({ status: 201, data: {} })));
+    // The reload lists the new order first, above an older one.
+    codes = () => ({ data: { codes: [codeRecord(700), codeRecord(650)], pagination: { current_page: 1, total_pages: 1 } } });
     await openScreen();
     expect(screen.getByTestId('hereYourNumberMasked')).toHaveTextContent('44  *** *** ****');
     press();
@@ -58,7 +60,7 @@ describe('HereYourNumber', () => {
     await flush();
     expect(purchases().map((r) => r.body)).toEqual([{ credits: 2, country_id: 2, service_id: 401, option_id: 40102 }]);
     expect(topRoute()).toMatchObject({ name: 'codeDetails', params: { selectedItem: { id: 700 } } });
-    expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([700]);
+    expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([700, 650]);
     // The spent confirmation is gone: going back leaves the details for the screen before it.
     expect(routeNames()).toEqual(['tabs', 'codeDetails']);
     expect(screen.queryByTestId('hereYourNumberContinue', { includeHiddenElements: true })).toBeNull();
@@ -110,8 +112,9 @@ describe('HereYourNumber', () => {
     expect(server.requests.filter((r) => r.path === 'api/codes')).toHaveLength(2);
   });
 
-  it('masks a number without a calling code', () => {
+  it('masks a number behind its calling code, else its dialling code', () => {
     expect(maskedNumber({ id: 1 })).toBe('  *** *** ****');
     expect(maskedNumber({ id: 1, dialing_code: '31' })).toBe('31  *** *** ****');
+    expect(maskedNumber({ id: 1, calling_code: '44', dialing_code: '+44 (0)' })).toBe('44  *** *** ****');
   });
 });

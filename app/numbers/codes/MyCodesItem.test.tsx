@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SvgUri } from 'react-native-svg';
 import { clipboardTesting } from '@platform/clipboard/testing';
 import type { CodeRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -42,6 +43,9 @@ describe('MyCodesItem', () => {
     ['replaced, expired', codeRecord(1, { status: 'expired', secondsLeft: -60 }), true, { countdown: false, copy: false, change: false, pill: 'bannerExpired', press: 'dialog' }],
     ['replaced, no code', codeRecord(1, { status: 'no-code', secondsLeft: -60 }), true, { countdown: false, copy: false, change: false, pill: 'bannerNoCode', press: 'dialog' }],
     ['in progress without an expiry', codeRecord(1, { secondsLeft: null }), false, { countdown: false, copy: false, change: false, pill: null, press: 'details' }],
+    // Replaced while still running or after its code came: over, but it never expired.
+    ['replaced, in progress', codeRecord(1, { secondsLeft: 200 }), true, { countdown: false, copy: false, change: false, pill: 'bannerNoCode', press: 'dialog' }],
+    ['replaced, completed', codeRecord(1, { status: 'completed', code: '123456' }), true, { countdown: false, copy: false, change: false, pill: 'bannerNoCode', press: 'dialog' }],
   ])('%s', async (_name, item, replaced, expected) => {
     const setChangeNumber = await renderRow(item, replaced);
     expect(has('codeStatusCountdown')).toBe(expected.countdown);
@@ -58,6 +62,15 @@ describe('MyCodesItem', () => {
       expect(open).toHaveBeenCalledTimes(1);
       expect(setChangeNumber.mock.calls).toEqual([[null], [item]]);
     }
+  });
+
+  it.each<[string, { key: string; name: string; image: string }, string | null]>([
+    ['a service with a logo of its own draws it without loading', { key: 'telegram', name: 'Telegram', image: 'https://logos.test/telegram.svg' }, 'serviceLogo.telegram'],
+    ['another service loads its logo from its address', { key: 'acme', name: 'Acme', image: 'https://logos.test/acme.svg' }, null],
+  ])('%s', async (_case, service, logo) => {
+    await renderRow(codeRecord(1, { service }));
+    expect(screen.queryAllByTestId(/^serviceLogo\./).map((node) => node.props.testID)).toEqual(logo ? [logo] : []);
+    expect(screen.UNSAFE_queryAllByType(SvgUri).map((node) => node.props.uri)).toEqual(logo ? [] : [service.image]);
   });
 
   it('shows 1 h 2 min 5 s as 02:05', async () => {

@@ -11,6 +11,7 @@ import { Services } from './Services';
 const initial = useAppStore.getState();
 const service = (n: number): ServiceRecord => ({ id: 400 + n, key: `s${n}`, name: `Service ${n}`, image: '' });
 const ALL = Array.from({ length: 25 }, (_, i) => service(i + 1));
+let catalogue: ServiceRecord[];
 let server: ReturnType<typeof installApi>;
 let failNext: Set<string>;
 // While set, replies wait until released, as a slow server's would.
@@ -20,7 +21,7 @@ let held: (() => void)[];
 function page(request: SentRequest): Answer {
   const number = Number(request.query.page ?? 1);
   if (failNext.delete(String(number))) return { failStatus: 500 };
-  const found = ALL.filter((s) => s.name.includes(request.query.contains ?? ''));
+  const found = catalogue.filter((s) => s.name.includes(request.query.contains ?? ''));
   const from = (number - 1) * 10 + 1;
   return { data: { services: found.slice(from - 1, from + 9), pagination: { total: found.length, from, current_page: number } } };
 }
@@ -31,6 +32,7 @@ const answer = (request: SentRequest): Answer | Promise<Answer> =>
 beforeEach(() => {
   jest.useFakeTimers();
   useAppStore.setState({ ...initial, services: ALL.slice(0, 10) });
+  catalogue = ALL;
   failNext = new Set();
   holding = false;
   held = [];
@@ -90,6 +92,15 @@ describe('Services', () => {
     expect(server.requests.map((r) => r.query.page)).toEqual(['2', '2', '3']);
   });
 
+  it('a last page of one service is still asked for (31 services)', async () => {
+    catalogue = Array.from({ length: 31 }, (_, i) => service(i + 1));
+    await openServices();
+    for (let stop = 0; stop < 4; stop += 1) await settle();
+    expect(shown()).toBe(31);
+    expect(shownNames().at(-1)).toBe('Service 31');
+    expect(server.requests.map((r) => r.query.page)).toEqual(['2', '3', '4']);
+  });
+
   it('treats a search of blanks as no search, and clearing a search reloads the first page once', async () => {
     await openServices();
     fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), '   ');
@@ -105,6 +116,20 @@ describe('Services', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(server.requests.map((r) => r.query.contains)).toEqual(['Service 2', '']);
     expect(useAppStore.getState().isSearched).toBe(false);
+  });
+
+  it('a search that finds nothing offers a retry that clears the text and shows the whole list', async () => {
+    await openServices();
+    await search('nothing like it');
+    await flush();
+    expect(screen.getByTestId('servicesEmpty')).toBeTruthy();
+    fireEvent.press(screen.getByText('services.try-again'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await flush();
+    expect(screen.getByPlaceholderText('view.general.search').props.value).toBe('');
+    expect(shown()).toBe(10);
+    expect(server.requests.at(-1)?.query).toMatchObject({ page: '1' });
+    expect(server.requests.at(-1)?.query.contains ?? '').toBe('');
   });
 
   it('opens the countries of a pressed service in the codes view', async () => {

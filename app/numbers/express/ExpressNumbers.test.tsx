@@ -53,6 +53,7 @@ const flush = () => act(async () => undefined);
 const layOut = () => fireEvent(screen.getByTestId('expressPager'), 'layout', { nativeEvent: { layout: { width: 360, height: 150 } } });
 const numberText = () => screen.getByTestId('expressNumberText').props.value;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const inactive = () => ['expressArrowLeft', 'expressArrowRight'].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
 
 async function open({ laidOut = true } = {}) {
   render(<NumberStack screens={{ expressNumbers: ExpressNumbers }} />);
@@ -104,6 +105,7 @@ describe('ExpressNumbers', () => {
   it('the arrows never move past the first or the custom page', async () => {
     await open();
     expect(numberText()).toBe('+1 212 555 0901');
+    expect(inactive()).toEqual([true, false]);
     press('expressArrowLeft');
     expect(numberText()).toBe('+1 212 555 0901');
     press('expressArrowRight');
@@ -111,6 +113,7 @@ describe('ExpressNumbers', () => {
     press('expressArrowRight');
     press('expressArrowRight');
     expect(numberText()).toBe('');
+    expect(inactive()).toEqual([false, true]);
     expect(screen.getByText('afterOnboard.can-choose')).toBeTruthy();
     press('expressArrowLeft');
     expect(numberText()).toBe('+49 1511 2340902');
@@ -134,6 +137,7 @@ describe('ExpressNumbers', () => {
     act(() => jest.advanceTimersByTime(301_000));
     expect(numberText()).toBe('');
     expect(screen.queryByTestId('countdownText')).toBeNull();
+    expect(inactive()).toEqual([true, true]);
     press('expressArrowLeft');
     expect(numberText()).toBe('');
     press(CATALOGUE);
@@ -154,7 +158,7 @@ describe('ExpressNumbers', () => {
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => (r.body as { number: string }).number)).toEqual(['+33612340903']);
   });
 
-  it('sends one request for two presses in one tick, and a refusal leaves the user on the page', async () => {
+  it('sends one request for two presses in one tick, and a refusal leaves the user on the page, free to try again', async () => {
     purchase = () => ({ failStatus: 422, data: { message: 'This number is no longer available.' } });
     await open();
     const button = screen.getByTestId(TAKE);
@@ -168,6 +172,11 @@ describe('ExpressNumbers', () => {
     expect(topRoute()?.name).toBe('expressNumbers');
     expect(numberText()).toBe('+1 212 555 0901');
     expect(screen.getByTestId('countdownText')).toBeTruthy();
+
+    // The button is free again after the refusal: the next press tries once more.
+    press(TAKE);
+    await flush();
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
   it('the close button leaves for the home tab with no way back', async () => {

@@ -86,6 +86,7 @@ describe('GetNumber: buying', () => {
     ['a promotional offer', PROMO, { phone_number: '+12125550142', country: 'US' }, { number: '+12125550142', country: 'US', region: null, name: 'US Number', promo_number: true }],
     // Without a country the name is plain "Number", not "null Number".
     ['an offer without a country', US, { number: '+12125550142' }, { number: '+12125550142', country: null, region: null, name: 'Number', promo_number: false }],
+    ['an offer whose two country fields differ, under its ISO code', US, { ...OFFER, country: 'CA' }, { number: '+12125550142', country: 'US', region: 'CA', name: 'US Number', promo_number: false }],
   ])('sends %s', async (_case, country, number, body) => {
     await open({ country, number });
     fireEvent.press(screen.getByTestId(BUY));
@@ -103,7 +104,7 @@ describe('GetNumber: buying', () => {
     expect(routeNames()).toEqual(['tabs', 'numberList', 'getNumber']);
 
     fireEvent.press(screen.getByTestId('getNumberStartUsing'));
-    expect(topRoute()).toMatchObject({ name: 'tabs' });
+    expect(topRoute()).toMatchObject({ name: 'tabs', params: { screen: 'home' } });
     expect(routeNames()).toEqual(['tabs']);
   });
 

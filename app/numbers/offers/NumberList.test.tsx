@@ -82,6 +82,19 @@ describe('NumberList', () => {
     expect(screen.getByTestId('+12125550142')).toBeTruthy();
   });
 
+  it('a filter that finds nothing keeps the field with its text; the retry still asks unfiltered', async () => {
+    await open(US);
+    offers = [];
+    fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), '999');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(screen.getByTestId('numberListEmpty')).toBeTruthy();
+    expect(screen.getByPlaceholderText('view.general.search').props.value).toBe('999');
+    fireEvent.press(screen.getByTestId('numberlistTryAgain'));
+    await flush();
+    expect(contains()).toEqual([undefined, '999', undefined]);
+  });
+
   it('gives every promotional offer the promotional tag once, after its others', async () => {
     offers = [
       { phone_number: '+13475550101', capabilities: ['sms', 'promo'] },

@@ -74,4 +74,26 @@ describe('useSearchNumbers.fetch', () => {
     });
     expect(offers()).toEqual(['+12925550000']);
   });
+
+  it('a screen below whose reply comes last does not overwrite the list of the screen on top', async () => {
+    const pending: ((answer: Answer) => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(resolve));
+    const below = renderHook(() => useSearchNumbers()).result;
+    const top = renderHook(() => useSearchNumbers()).result;
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = below.current.fetch('US');
+      second = top.current.fetch('CA');
+    });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => {
+      pending[1]({ data: { data: [{ phone_number: '+14165550000' }] } });
+      await second;
+      pending[0]({ data: { data: [{ phone_number: '+12125550142' }] } });
+      await first;
+    });
+    expect(offers()).toEqual(['+14165550000']);
+    expect(below.current.isLoading).toBe(false);
+  });
 });
