@@ -29,7 +29,8 @@ test('from the home card: the browser\'s two cards, granted in the browser, clos
   await openPermissions(page);
   await expect(card(page, 'Notification')).toContainText('Notifications');
   await expect(card(page, 'Microphone')).toContainText('Microphone');
-  await expect(page.getByTestId(/^permissionCard/)).toHaveCount(2);
+  // The screen's own cards: the home list's card spacer stays drawn under it.
+  await expect(page.getByTestId('permissionsScreen').getByTestId(/^permissionCard/)).toHaveCount(2);
   await expect(page.getByTestId('permissionHelpTile')).toHaveCount(0);
   await expect(card(page, 'Microphone').getByRole('button', { name: 'Allow' })).toBeVisible();
 

@@ -65,7 +65,9 @@ describe('rewarded kinds', () => {
     const onClose = jest.fn();
     const onReward = jest.fn();
     const { result } = renderHook(() => useRewardedAd('here', [], { onClose, onReward, loadOnStart: false }));
-    await waitFor(() => expect(adsTesting.fullScreenAds()).toHaveLength(1));
+    // Made is not yet held: the load below acts on the hook's ad, which comes a render later.
+    await waitFor(() => expect(result.current.rewardedAd).not.toBeNull());
+    expect(adsTesting.fullScreenAds()).toHaveLength(1);
     expect(lastAd().requestOptions.serverSideVerificationOptions?.userId).toEqual(expect.any(String));
     act(() => result.current.showRewardedAd());
     expect(onClose).toHaveBeenLastCalledWith('here', false);

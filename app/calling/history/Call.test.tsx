@@ -145,7 +145,9 @@ describe('the call tab', () => {
     answer = () => ({ data: {} });
     fireEvent.press(screen.getAllByTestId('swipeDeleteData')[0]);
     fireEvent.press(screen.getByTestId('homeDeleteButton-yes'));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    // A count, not the rows: each miss of a match on the rows prints their fibers, which takes longer
+    // than the whole wait on a busy machine.
+    await waitFor(() => expect(rows().length).toBe(1));
     expect(useAppStore.getState().numberCallHistories.map((c) => c.id)).toEqual([2]);
   });
 

@@ -8,6 +8,7 @@ import type { PhoneNumberRecord } from '../../data/records';
 import { RootStack } from '../../shell/navigator/RootStack';
 import { rootScreens } from '../../shell/RootNavigator';
 import { useAppStore } from '../../store';
+import { MyNumbers } from './MyNumbers';
 
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
   useDevMode: () => ({ checkDevMode: () => Promise.resolve(), eligibleForDev: false }),
@@ -45,9 +46,11 @@ beforeEach(() => {
 
 async function openMyNumbers(numbers: PhoneNumberRecord[]) {
   useAppStore.getState().setMyNumbers(numbers);
+  // The screen itself, not its lazy route: the route's code load and React's hold on its fallback
+  // both fall inside the first wait, which a busy or cold machine stretches past its limit.
   render(
     <NavigationContainer ref={globalNavigationRef}>
-      <RootStack screens={{ ...rootScreens, splash: () => null, tabs: undefined, numberCategories: Stub, numberDetail: Stub }} />
+      <RootStack screens={{ ...rootScreens, splash: () => null, tabs: undefined, myNumbers: MyNumbers, numberCategories: Stub, numberDetail: Stub }} />
     </NavigationContainer>,
   );
   await act(async () => undefined);

@@ -12,6 +12,8 @@ import { RootStack } from '../../shell/navigator/RootStack';
 import { rootScreens } from '../../shell/RootNavigator';
 import { useAppStore } from '../../store';
 import { getTags } from '../getTags';
+import { NumberTheme } from '../numberTheme/NumberTheme';
+import { NumberDetail } from './NumberDetail';
 
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
   useDevMode: () => ({ checkDevMode: () => Promise.resolve(), eligibleForDev: false }),
@@ -78,9 +80,13 @@ afterEach(() => {
 
 /** The stack as My numbers leaves it: tabs, My numbers, then the detail of `number`. */
 async function openDetail(number: PhoneNumberRecord | null) {
+  // The screens themselves, not their lazy routes: a route's code load and React's hold on its
+  // fallback both fall inside the wait for the screen, which a busy or cold machine stretches past its limit.
   render(
     <NavigationContainer ref={globalNavigationRef}>
-      <RootStack screens={{ ...rootScreens, splash: () => null, tabs: Stub, myNumbers: Stub, numberCategories: Stub }} />
+      <RootStack
+        screens={{ ...rootScreens, splash: () => null, tabs: Stub, myNumbers: Stub, numberCategories: Stub, numberDetail: NumberDetail, numberTheme: NumberTheme }}
+      />
     </NavigationContainer>,
   );
   await act(async () => undefined);

@@ -18,6 +18,10 @@ beforeEach(() => {
   };
 });
 
+// The code arrives on a server timer; on the test's clock the requests around it spend none of its delay.
+const onTestClock = () => jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+afterEach(() => jest.useRealTimers());
+
 const call = (method: string, apiPath: string, body?: unknown) => api.call(method, apiPath, body, token);
 const control = async (method: string, name: string, body?: unknown) => {
   const res = await fetch(`${api.server.url}__dev/${name}`, {
@@ -52,6 +56,7 @@ describe('code-number purchase', () => {
   });
 
   it('takes the price, lists the order first and publishes its code after the delay', async () => {
+    onTestClock();
     api.server.state.seed('codeOrderTimes', { lifetime_seconds: 60, code_delay_ms: 50 });
     expect((await call('POST', 'api/buy-code-numbers', order)).status).toBe(201);
     expect((await call('GET', 'api/hello')).body.data.credits).toBe('10.50');
@@ -67,7 +72,9 @@ describe('code-number purchase', () => {
     expect(left).toBeGreaterThan(55_000);
     expect(left).toBeLessThanOrEqual(60_000);
 
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    jest.advanceTimersByTime(49);
+    expect(published).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(published).toEqual([
       {
         channel: `private-Device.${deviceId}`,
@@ -79,10 +86,11 @@ describe('code-number purchase', () => {
   });
 
   it('ends pending codes on reset', async () => {
+    onTestClock();
     api.server.state.seed('codeOrderTimes', { lifetime_seconds: 60, code_delay_ms: 50 });
     await call('POST', 'api/buy-code-numbers', order);
     api.server.state.reset();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    jest.advanceTimersByTime(120);
     expect(published).toEqual([]);
   });
 
