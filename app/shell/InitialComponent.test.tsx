@@ -3,6 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getData } from 'pendrel-rn';
 import { navigationBarTesting } from '@platform/navigationBar/testing';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
@@ -16,6 +18,8 @@ beforeEach(async () => {
   useAppStore.setState(initial);
   await AsyncStorage.clear();
   navigationBarTesting.reset();
+  // The first screen is up.
+  SplashScreen.hide();
   answer = () => ({ data: {} });
   server = installApi((request) => answer(request));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,6 +27,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  splashScreenTesting.reset();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -41,6 +46,17 @@ describe('InitialComponent', () => {
     render(<InitialComponent />);
     await settle();
     expect(server.requests).toEqual([]);
+  });
+
+  it('loads nothing while the launch view is in front of the first screen, then everything', async () => {
+    act(() => splashScreenTesting.reset());
+    store().setActiveNumber(A);
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await settle();
+    expect(server.requests).toEqual([]);
+    act(() => SplashScreen.hide());
+    await waitFor(() => expect(sent()).toEqual([...forNumber(1), ...everyLoad].sort()));
   });
 
   it('on a restored start loads the active number’s data together with everything else', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { netInfo, NET_INFO_TAG } from '@platform/netinfo';
+import { whenSplashHidden } from '@platform/splashScreen';
 import { syncATTPermission } from '../../ads/syncATTPermission';
 import { useAppOpenAd } from '../../ads/useAppOpenAd';
 import { useAndroidNavStyle } from '../../ui/navigation/useAndroidNavStyle';
@@ -51,12 +52,31 @@ async function restoreControlStyles(): Promise<void> {
   applyControlStyles({ touchableDebug, inputDebug });
 }
 
+// Longest a device that can start from its stored state waits to register, should that start not
+// reach a first screen.
+const STORED_START_WAIT_MS = 5000;
+
+/**
+ * When the first registration may go out. A device that starts from what it stored draws its first
+ * screen from storage: its registration (and the refreshes that follow it) waits until that screen
+ * is up, rather than competing with it. Any other device registers at once, since its start waits
+ * for the answer.
+ */
+async function registrationMayStart(): Promise<void> {
+  if (!(await canRestoreStoredState())) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([whenSplashHidden(), new Promise<void>((resolve) => (timer = setTimeout(resolve, STORED_START_WAIT_MS)))]);
+  clearTimeout(timer);
+}
+
 // Start-up and device registration; draws nothing.
 export function PendrelInitialComponent({ tracking = false, appName = '' }: PendrelInitialComponentProps): null {
   const { startRegister } = useRegister();
   const registered = useRef(false);
   const inFlight = useRef(0);
   const failureOnScreen = useRef(false);
+  const mayStart = useRef<Promise<void> | null>(null);
+  const waitingToStart = useRef(false);
   const [adLoaded, setAdLoaded] = useState(false);
   const { isInternetConnectionOn, appLoaded, appState } = useLibraryStore((state) => ({
     isInternetConnectionOn: state.isInternetConnectionOn,
@@ -74,8 +94,16 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
 
   const register = useCallback(
     function attempt(): void {
+      // One attempt waiting for its moment answers for every call until then.
+      if (waitingToStart.current) return;
       inFlight.current += 1;
-      startRegister({ tracking, appName })
+      waitingToStart.current = true;
+      mayStart.current ??= registrationMayStart();
+      mayStart.current
+        .then(() => {
+          waitingToStart.current = false;
+          return startRegister({ tracking, appName });
+        })
         .then(() => {
           getAppStore().getState().setAppLoaded(true);
           registered.current = true;
