@@ -7,7 +7,7 @@ jest.mock('./RootNavigator', () => ({
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchNextScreen } from './fetchNextScreen';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
   mockPreloaded.length = 0;
