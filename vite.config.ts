@@ -143,6 +143,22 @@ function compileHints(): Plugin {
     },
   };
 }
+// The state table the express screen names regions from carries coordinates it never reads; without
+// them its chunk is half the size.
+const STATE_TABLE = /country-state-city[\\/]lib[\\/]assets[\\/]state\.json$/;
+function slimStateTable(): Plugin {
+  return {
+    name: 'quorvel-slim-state-table',
+    enforce: 'pre',
+    transform: {
+      filter: { id: STATE_TABLE },
+      handler(code) {
+        const rows = JSON.parse(code) as { name: string; isoCode: string; countryCode: string }[];
+        return { code: JSON.stringify(rows.map(({ name, isoCode, countryCode }) => ({ name, isoCode, countryCode }))), map: null };
+      },
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -159,7 +175,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react(), reanimatedAtStart(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
+    plugins: [react(), reanimatedAtStart(), slimStateTable(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,
