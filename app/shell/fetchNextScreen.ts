@@ -21,7 +21,10 @@ export function fetchNextScreen(): void {
   );
 }
 
+type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
+
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  const onIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof onIdle === 'function') onIdle(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run, 0);
 }
