@@ -25,6 +25,6 @@ type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
 
 function whenIdle(run: () => void): void {
   const onIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof onIdle === 'function') onIdle(run, { timeout: IDLE_WAIT_MS });
+  if (typeof onIdle === 'function') onIdle.call(globalThis, run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run, 0);
 }
