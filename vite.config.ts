@@ -113,9 +113,17 @@ function lazyStyleSheets(): Plugin {
 // Nearly every function of the start's scripts runs while the first screen is drawn. V8's compile
 // hint on a file's first line has it compile them while the file streams in, off the main thread,
 // instead of one at a time on it as each is first called. The start is the entry with what it
-// imports and the modules app/index.ts loads before the first screen; later chunks compile lazily.
+// imports, the modules app/index.ts loads before the first screen, and the screens the splash
+// opens (the tabs with the home tab, or the onboarding), whose code the start fetches at once;
+// later chunks compile lazily.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const START_MODULES = [path.join(root, 'app/App.tsx'), path.join(root, 'app/calling/voiceBackground.ts')];
+const START_MODULES = [
+  path.join(root, 'app/App.tsx'),
+  path.join(root, 'app/rootPackages.ts'),
+  path.join(root, 'app/calling/voiceBackground.ts'),
+  path.join(root, 'app/shell/tabs/TabNavigator.tsx'),
+  path.join(root, 'app/onboarding/OnBoard.tsx'),
+];
 function compileHints(): Plugin {
   return {
     name: 'quorvel-compile-hints',
