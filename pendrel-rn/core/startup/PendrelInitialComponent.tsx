@@ -143,7 +143,8 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
 
   useEffect(() => {
     restoreStoredFlags();
-    runDeferredLocaleChecks();
+    // The checks' first call into the browser's locale data is a long task: after the first screen.
+    void whenSplashHidden().then(runDeferredLocaleChecks);
   }, []);
 
   useEffect(() => {
