@@ -12,7 +12,7 @@ import { useGetNumber } from '../data/useGetNumber';
 import { useGetNumberHistories } from '../data/useGetNumberHistories';
 import { useGetServices } from '../data/useGetServices';
 import { useHello } from '../data/useHello';
-import { useLaunchViewGone } from './useLaunchViewGone';
+import { useRefreshMayStart } from './useLaunchViewGone';
 
 /** Fills the store once the app is loaded and keeps the active number's data fresh; draws nothing. */
 export function InitialComponent(): null {
@@ -38,9 +38,9 @@ export function InitialComponent(): null {
   const styleNavigationBar = useAndroidNavStyle();
 
   const hasActiveId = activeId !== null && activeId !== undefined;
-  // The loads refresh what the first screen drew from storage: they start once it is up.
-  const launchViewGone = useLaunchViewGone();
-  const appLoaded = storeLoaded && launchViewGone;
+  // Loads that refresh what the first screen drew from storage start once it is up.
+  const refreshMayStart = useRefreshMayStart();
+  const appLoaded = storeLoaded && refreshMayStart;
 
   // 1. Conversations: on a number switch and on every return to the foreground.
   useEffect(() => {
