@@ -8,4 +8,6 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('homeList')).toBeVisible();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  // Settled as a user sees it: the launch view in front has gone.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 }
