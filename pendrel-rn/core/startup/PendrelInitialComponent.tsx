@@ -8,7 +8,7 @@ import { useAndroidNavStyle } from '../../ui/navigation/useAndroidNavStyle';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { RemoteLogger } from '../logger/RemoteLogger';
 import { refreshNotificationPermission } from '../push/refreshNotificationPermission';
-import { countAndGet, getData } from '../storage';
+import { countAndGet, getData, hasData } from '../storage';
 import { getAppStore, useLibraryStore } from '../storeHandle';
 import { applyControlStyles } from './controlStyles';
 import { describeFailure } from './describeFailure';
@@ -63,6 +63,8 @@ const STORED_START_WAIT_MS = 5000;
  * for the answer.
  */
 async function registrationMayStart(): Promise<void> {
+  // Without a stored text bundle there is nothing to draw from: no need to ask the credential store.
+  if (!(await hasData(StorageKeys.LOCALIZATION_DATA).catch(() => false))) return;
   if (!(await canRestoreStoredState())) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([whenSplashHidden(), new Promise<void>((resolve) => (timer = setTimeout(resolve, STORED_START_WAIT_MS)))]);
