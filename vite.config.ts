@@ -113,9 +113,17 @@ function lazyStyleSheets(): Plugin {
 // Nearly every function of the start's scripts runs while the first screen is drawn. V8's compile
 // hint on a file's first line has it compile them while the file streams in, off the main thread,
 // instead of one at a time on it as each is first called. The start is the entry with what it
-// imports and the modules app/index.ts loads before the first screen; later chunks compile lazily.
+// imports, the modules app/index.ts loads before the first screen, and the screens the splash
+// opens (the tabs with the home tab, or the onboarding), whose code the start fetches at once;
+// later chunks compile lazily.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const START_MODULES = [path.join(root, 'app/App.tsx'), path.join(root, 'app/calling/voiceBackground.ts')];
+const START_MODULES = [
+  path.join(root, 'app/App.tsx'),
+  path.join(root, 'app/rootPackages.ts'),
+  path.join(root, 'app/calling/voiceBackground.ts'),
+  path.join(root, 'app/shell/tabs/TabNavigator.tsx'),
+  path.join(root, 'app/onboarding/OnBoard.tsx'),
+];
 function compileHints(): Plugin {
   return {
     name: 'quorvel-compile-hints',
@@ -157,6 +165,23 @@ function flagImagesAsText(): Plugin {
     },
   };
 }
+
+// The state table the express screen names regions from carries coordinates it never reads; without
+// them its chunk is half the size.
+const STATE_TABLE = /country-state-city[\\/]lib[\\/]assets[\\/]state\.json$/;
+function slimStateTable(): Plugin {
+  return {
+    name: 'quorvel-slim-state-table',
+    enforce: 'pre',
+    transform: {
+      filter: { id: STATE_TABLE },
+      handler(code) {
+        const rows = JSON.parse(code) as { name: string; isoCode: string; countryCode: string }[];
+        return { code: JSON.stringify(rows.map(({ name, isoCode, countryCode }) => ({ name, isoCode, countryCode }))), map: null };
+      },
+    },
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -173,7 +198,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react(), reanimatedAtStart(), flagImagesAsText(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
+    plugins: [react(), reanimatedAtStart(), flagImagesAsText(), slimStateTable(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,

@@ -24,6 +24,7 @@ import { CrashIllustration } from './CrashIllustration';
 import { CrashProbe } from './CrashProbe';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
+export { fetchNextScreen } from './shell/fetchNextScreen';
 import { GestureHandlerRootView } from './rootProviders';
 import { PusherListener } from './shell/PusherListener';
 import { startWindowMetrics } from './shell/windowMetrics';

@@ -5,7 +5,7 @@ const mockSteps: string[] = [];
 jest.mock('./startReporting', () => ({ startReporting: () => mockSteps.push('reporting') }));
 jest.mock('./App', () => {
   mockSteps.push('root module loaded');
-  return { App: () => null };
+  return { App: () => null, fetchNextScreen: () => mockSteps.push('next screen fetched') };
 });
 jest.mock('./calling/voiceBackground', () => ({
   installVoiceBackgroundHandling: () => mockSteps.push('voice background'),
@@ -13,9 +13,9 @@ jest.mock('./calling/voiceBackground', () => ({
 
 import { appEntry } from './index';
 
-it('starts reporting, loads the root module, installs the call handling, then registers the root', async () => {
+it('starts reporting, loads the root module, fetches the next screen, installs the call handling, then registers the root', async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'quorvel');
   await appEntry();
-  expect(mockSteps).toEqual(['reporting', 'root module loaded', 'voice background']);
+  expect(mockSteps).toEqual(['reporting', 'root module loaded', 'next screen fetched', 'voice background']);
   expect(register).toHaveBeenCalledWith('quorvel', expect.any(Function));
 });

@@ -12,7 +12,8 @@ export async function appEntry(): Promise<void> {
   // download that fails (offline at start) is tried again when the connection returns. Gesture
   // handling is not part of the start: the splash has none, and every screen that handles
   // gestures imports it, so it is set up before such a screen draws.
-  const { App } = await loadWithRetry(() => import('./App'));
+  const [{ App, fetchNextScreen }] = await loadWithRetry(() => Promise.all([import('./App'), import('./rootPackages')]));
+  fetchNextScreen();
   const { installVoiceBackgroundHandling } = await loadWithRetry(() => import('./calling/voiceBackground'));
   installVoiceBackgroundHandling();
   AppRegistry.registerComponent(appManifest.name, () => App);

@@ -1,9 +1,14 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getData } from 'pendrel-rn';
+import { getData, storeData } from 'pendrel-rn';
+import { saveToken } from 'pendrel-rn/core/startup/tokenStore';
+import { secureStoreTesting } from '@platform/secureStore/testing';
 import { navigationBarTesting } from '@platform/navigationBar/testing';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { AppStorageKeys } from '../constants';
+import { ShellStorageKeys } from '../constants/shellStorageKeys';
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { InitialComponent } from './InitialComponent';
@@ -16,6 +21,8 @@ beforeEach(async () => {
   useAppStore.setState(initial);
   await AsyncStorage.clear();
   navigationBarTesting.reset();
+  // The first screen is up.
+  SplashScreen.hide();
   answer = () => ({ data: {} });
   server = installApi((request) => answer(request));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,6 +30,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  splashScreenTesting.reset();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -41,6 +49,31 @@ describe('InitialComponent', () => {
     render(<InitialComponent />);
     await settle();
     expect(server.requests).toEqual([]);
+  });
+
+  describe('while the launch view is in front of the first screen', () => {
+    beforeEach(() => {
+      act(() => splashScreenTesting.reset());
+      secureStoreTesting.reset();
+    });
+
+    it('a start drawn from storage loads nothing until the first screen is up, then everything', async () => {
+      await saveToken('stored-token');
+      await storeData(ShellStorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: {} });
+      store().setActiveNumber(A);
+      render(<InitialComponent />);
+      act(() => store().setAppLoaded(true));
+      await settle();
+      expect(server.requests).toEqual([]);
+      act(() => SplashScreen.hide());
+      await waitFor(() => expect(sent()).toEqual([...forNumber(1), ...everyLoad].sort()));
+    });
+
+    it('a start with nothing stored loads at once: its first screen waits for the answers', async () => {
+      render(<InitialComponent />);
+      act(() => store().setAppLoaded(true));
+      await waitFor(() => expect(sent()).toEqual(everyLoad));
+    });
   });
 
   it('on a restored start loads the active number’s data together with everything else', async () => {

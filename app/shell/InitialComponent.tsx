@@ -12,11 +12,12 @@ import { useGetNumber } from '../data/useGetNumber';
 import { useGetNumberHistories } from '../data/useGetNumberHistories';
 import { useGetServices } from '../data/useGetServices';
 import { useHello } from '../data/useHello';
+import { useRefreshMayStart } from './useLaunchViewGone';
 
 /** Fills the store once the app is loaded and keeps the active number's data fresh; draws nothing. */
 export function InitialComponent(): null {
-  const { appLoaded, activeNumberId, activeId, appState, isImportContact } = useAppStore((s) => ({
-    appLoaded: s.appLoaded,
+  const { storeLoaded, activeNumberId, activeId, appState, isImportContact } = useAppStore((s) => ({
+    storeLoaded: s.appLoaded,
     activeNumberId: s.activeNumberId,
     activeId: s.activeNumber?.id,
     appState: s.appState,
@@ -37,6 +38,9 @@ export function InitialComponent(): null {
   const styleNavigationBar = useAndroidNavStyle();
 
   const hasActiveId = activeId !== null && activeId !== undefined;
+  // Loads that refresh what the first screen drew from storage start once it is up.
+  const refreshMayStart = useRefreshMayStart();
+  const appLoaded = storeLoaded && refreshMayStart;
 
   // 1. Conversations: on a number switch and on every return to the foreground.
   useEffect(() => {
@@ -86,8 +90,8 @@ export function InitialComponent(): null {
 
   // 9. Android navigation bar, again whenever the theme changes the routine.
   useEffect(() => {
-    if (appLoaded) styleNavigationBar();
-  }, [appLoaded, styleNavigationBar]);
+    if (storeLoaded) styleNavigationBar();
+  }, [storeLoaded, styleNavigationBar]);
 
   return null;
 }

@@ -7,6 +7,8 @@ import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { netInfoTesting } from '@platform/netinfo/testing';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
 import { useAppStore } from '../store';
@@ -25,6 +27,7 @@ let channel: string;
 
 // Declared ahead of the session so the client is gone before the console spies are lifted.
 afterEach(() => {
+  splashScreenTesting.reset();
   client.disconnect();
   replaceRealtimeForTesting(null);
 });
@@ -48,6 +51,8 @@ afterAll(() => {
 beforeEach(() => {
   callKeepingTesting.reset();
   token = session.token;
+  // The first screen is up.
+  SplashScreen.hide();
   channel = `private-Device.${session.server.state.deviceForToken(token)!.id}`;
   client = createPusherRealtime({ host: '127.0.0.1', port: session.server.port });
   replaceRealtimeForTesting(client);

@@ -3,6 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { setAuthorization } from 'pendrel-rn/core/api/apiClient';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { inAppReviewTesting } from '@platform/inAppReview/testing';
 import { netInfoTesting } from '@platform/netinfo/testing';
 import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
@@ -22,6 +24,8 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   useAppStore.setState(initial);
   realtime = installFakeRealtime();
+  // The first screen is up.
+  SplashScreen.hide();
   answer = () => ({ data: {} });
   server = installApi((request) => answer(request));
   callKeepingTesting.reset();
@@ -32,6 +36,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  splashScreenTesting.reset();
   uninstallFakeRealtime();
   server.restore();
   jest.restoreAllMocks();
@@ -55,6 +60,17 @@ async function connected() {
 const emit = (event: string, data: unknown) => act(() => realtime.emit(CHANNEL, event, data));
 
 describe('start and connection', () => {
+  it('starts only once the launch view has left the first screen', async () => {
+    act(() => splashScreenTesting.reset());
+    store().setDeviceId(42);
+    store().setActiveNumber({ id: 1 });
+    render(<PusherListener />);
+    await settle();
+    expect(realtime.initCalls).toHaveLength(0);
+    act(() => SplashScreen.hide());
+    await waitFor(() => expect(realtime.connectCalls).toBe(1));
+  });
+
   it('waits for both the device id and an active number, then starts once and subscribes the device channel', async () => {
     store().setDeviceId(42);
     render(<PusherListener />);

@@ -20,6 +20,7 @@ import { sameId, type RecordId } from '../data/records';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
+import { useLaunchViewGone } from './useLaunchViewGone';
 import { useResumeAfterReconnect } from './useResumeAfterReconnect';
 
 // The client is set up once per process; a fresh client (tests) may be set up anew.
@@ -67,7 +68,9 @@ export function PusherListener(): null {
   const { newMessageListUpdated } = useMessageListMapSchema();
   const { showRating } = useRating('success_code');
 
-  const hasIds = present(deviceId) && present(activeNumberId);
+  // The client starts once the first screen is up: nothing on it waits for an event.
+  const launchViewGone = useLaunchViewGone();
+  const hasIds = present(deviceId) && present(activeNumberId) && launchViewGone;
 
   const channelDown = useCallback(() => initialised.has(getRealtime()) && !channelSubscribed.current, []);
   const catchUp = useResumeAfterReconnect(channelDown);

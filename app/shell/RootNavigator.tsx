@@ -5,7 +5,7 @@ import { lazyScreen } from './navigator/lazyScreen';
 import { Splash } from './splash';
 
 // The splash is the first screen and ships with the start; every other screen downloads when first drawn.
-const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+export const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
 const Privacy = lazyScreen(() => import('./privacy/Privacy'), 'Privacy');
 const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 'CountryList');
 const NumberTheme = lazyScreen(() => import('../numbers/numberTheme/NumberTheme'), 'NumberTheme');
@@ -35,7 +35,7 @@ const VideoScreen = lazyScreen(() => import('../messaging/media/VideoScreen'), '
 const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
 const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
 const ContactEditing = lazyScreen(() => import('../calling/contactEditing/ContactEditing'), 'ContactEditing');
-const OnBoard = lazyScreen(() => import('../onboarding/OnBoard'), 'OnBoard');
+export const OnBoard = lazyScreen(() => import('../onboarding/OnBoard'), 'OnBoard');
 
 // Each screen joins the stack under its route once it exists.
 export const rootScreens: RootScreens = {

@@ -8,6 +8,9 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('homeList')).toBeVisible();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
+  // Settled as a user sees it: the launch view in front has gone, and the list below the
+  // permission card has stopped moving.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await listSettled(page);
 }
 

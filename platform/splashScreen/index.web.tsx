@@ -1,9 +1,9 @@
 // The browser has no launch image: the app draws it as a full-screen view until it is hidden.
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isSplashVisible, SplashScreen, splashScreenTesting, subscribeSplash, type SystemSplashViewProps } from './state';
+import { isSplashVisible, SplashScreen, splashScreenTesting, subscribeSplash, whenSplashHidden, type SystemSplashViewProps } from './state';
 
-export { SplashScreen, splashScreenTesting, type SystemSplashViewProps };
+export { SplashScreen, splashScreenTesting, subscribeSplash, whenSplashHidden, type SystemSplashViewProps };
 
 export function SystemSplashView({ style, children }: SystemSplashViewProps) {
   const visible = useSyncExternalStore(subscribeSplash, isSplashVisible, isSplashVisible);

@@ -22,6 +22,19 @@ export function subscribeSplash(listener: Listener): () => void {
   return () => void listeners.delete(listener);
 }
 
+/** Resolves once the splash screen is hidden (at once when it is). */
+export function whenSplashHidden(): Promise<void> {
+  if (!state.visible) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (state.visible) return;
+      listeners.delete(listener);
+      resolve();
+    };
+    listeners.add(listener);
+  });
+}
+
 export const splashScreenTesting = {
   isVisible: isSplashVisible,
   hideCalls: (): number => state.hideCalls,

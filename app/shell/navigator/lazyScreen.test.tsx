@@ -42,6 +42,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello Ann')).toBeTruthy();
   });
 
+  it('draws a preloaded screen in its first render, with no pending view in between', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ Greeting }), 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Ann" />);
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+    expect(screen.queryByTestId('screenPending')).toBeNull();
+  });
+
   it('shows the offline message on a failed download and tries again on a tap', async () => {
     const load = flakyLoad(1);
     const Screen = lazyScreen(load, 'Greeting');

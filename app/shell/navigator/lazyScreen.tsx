@@ -20,6 +20,8 @@ interface Attempt<P> {
   promise: Promise<{ default: ComponentType<P> }>;
   Screen: React.LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
+  /** The screen, once its code has arrived. */
+  loaded?: ComponentType<P>;
   /** Keys the boundary, so a retry starts from a clean one. */
   id: number;
 }
@@ -71,7 +73,8 @@ export function lazyScreen<P extends object = AnyProps>(
         if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
           throw new Error(`The screen module exports no ${exportName}`);
         }
-        return { default: screen as ComponentType<P> };
+        next.loaded = screen as ComponentType<P>;
+        return { default: next.loaded };
       },
       (reason: unknown) => {
         throw new ScreenLoadError(exportName, reason);
@@ -87,8 +90,11 @@ export function lazyScreen<P extends object = AnyProps>(
 
   function LazyRouteScreen(props: P) {
     const [current, setCurrent] = useState(currentAttempt);
+    // Code already here (preloaded) draws at once. Through React.lazy it would suspend for a moment
+    // even so, and React holds back content that replaces a fallback for up to 300 ms.
+    const [arrived] = useState(() => current.loaded);
     const retry = useCallback(() => setCurrent(currentAttempt()), []);
-    const { Screen } = current;
+    const Screen = arrived ?? current.Screen;
     return (
       <LoadBoundary key={current.id} onRetry={retry}>
         <Suspense fallback={<ScreenPending />}>

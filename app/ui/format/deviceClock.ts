@@ -1,4 +1,5 @@
-// Whether the device shows a 24-hour clock, read once when the app starts.
+// Whether the device shows a 24-hour clock, read once when first asked: the first call into the
+// browser's locale data costs tens of milliseconds on a slow phone, and the first screen may not need it.
 function readsAs24Hours(): boolean {
   try {
     const options = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
@@ -11,4 +12,14 @@ function readsAs24Hours(): boolean {
   }
 }
 
-export const deviceClock = { is24Hour: readsAs24Hours() };
+let is24Hour: boolean | undefined;
+
+export const deviceClock = {
+  get is24Hour(): boolean {
+    is24Hour ??= readsAs24Hours();
+    return is24Hour;
+  },
+  set is24Hour(value: boolean) {
+    is24Hour = value;
+  },
+};

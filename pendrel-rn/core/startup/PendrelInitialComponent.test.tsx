@@ -11,6 +11,7 @@ import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { saveToken } from './tokenStore';
 import { secureStoreTesting } from '@platform/secureStore/testing';
+import { SplashScreen } from '@platform/splashScreen';
 import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { ThemeModes } from '../store/themeModes';
 import { Btn } from '../../ui/buttons/Btn';
@@ -51,6 +52,39 @@ describe('registration', () => {
     await connectivity(false);
     await connectivity(true);
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a stored token and bundle (the start draws from storage)', () => {
+    beforeEach(async () => {
+      secureStoreTesting.reset();
+      splashScreenTesting.reset();
+      await saveToken('stored-token');
+      await storeData(StorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: {} });
+    });
+
+    it('registers once the first screen is up, not before', async () => {
+      render(<PendrelInitialComponent />);
+      await settle();
+      await connectivity(false);
+      await connectivity(true);
+      expect(register).not.toHaveBeenCalled();
+      await act(async () => SplashScreen.hide());
+      await settle();
+      expect(register).toHaveBeenCalledTimes(1);
+    });
+
+    it('still registers when no first screen comes up', async () => {
+      jest.useFakeTimers();
+      try {
+        render(<PendrelInitialComponent />);
+        await act(async () => jest.advanceTimersByTimeAsync(4900));
+        expect(register).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTimeAsync(200));
+        expect(register).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('started offline, tries again only when connectivity turns from off to on', async () => {
@@ -158,8 +192,12 @@ describe('a failed registration', () => {
     register.mockRejectedValueOnce(failure);
     render(<PendrelInitialComponent />);
     await settle();
+    // The first screen, drawn from the stored state, takes the launch view away.
+    await act(async () => SplashScreen.hide());
+    await settle();
+    expect(register).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
-    expect(splashScreenTesting.hideCalls()).toBe(0);
+    expect(splashScreenTesting.hideCalls()).toBe(1);
     await act(async () => useAppStore.getState().setAppState('background'));
     expect(register).toHaveBeenCalledTimes(1);
     await act(async () => useAppStore.getState().setAppState('active'));

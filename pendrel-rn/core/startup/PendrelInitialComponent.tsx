@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { netInfo, NET_INFO_TAG } from '@platform/netinfo';
+import { whenSplashHidden } from '@platform/splashScreen';
 import { syncATTPermission } from '../../ads/syncATTPermission';
 import { useAppOpenAd } from '../../ads/useAppOpenAd';
 import { useAndroidNavStyle } from '../../ui/navigation/useAndroidNavStyle';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { RemoteLogger } from '../logger/RemoteLogger';
 import { refreshNotificationPermission } from '../push/refreshNotificationPermission';
-import { countAndGet, getData } from '../storage';
+import { countAndGet, getData, hasData } from '../storage';
 import { getAppStore, useLibraryStore } from '../storeHandle';
 import { applyControlStyles } from './controlStyles';
 import { describeFailure } from './describeFailure';
@@ -51,12 +52,33 @@ async function restoreControlStyles(): Promise<void> {
   applyControlStyles({ touchableDebug, inputDebug });
 }
 
+// Longest a device that can start from its stored state waits to register, should that start not
+// reach a first screen.
+const STORED_START_WAIT_MS = 5000;
+
+/**
+ * When the first registration may go out. A device that starts from what it stored draws its first
+ * screen from storage: its registration (and the refreshes that follow it) waits until that screen
+ * is up, rather than competing with it. Any other device registers at once, since its start waits
+ * for the answer.
+ */
+async function registrationMayStart(): Promise<void> {
+  // Without a stored text bundle there is nothing to draw from: no need to ask the credential store.
+  if (!(await hasData(StorageKeys.LOCALIZATION_DATA).catch(() => false))) return;
+  if (!(await canRestoreStoredState())) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([whenSplashHidden(), new Promise<void>((resolve) => (timer = setTimeout(resolve, STORED_START_WAIT_MS)))]);
+  clearTimeout(timer);
+}
+
 // Start-up and device registration; draws nothing.
 export function PendrelInitialComponent({ tracking = false, appName = '' }: PendrelInitialComponentProps): null {
   const { startRegister } = useRegister();
   const registered = useRef(false);
   const inFlight = useRef(0);
   const failureOnScreen = useRef(false);
+  const mayStart = useRef<Promise<void> | null>(null);
+  const waitingToStart = useRef(false);
   const [adLoaded, setAdLoaded] = useState(false);
   const { isInternetConnectionOn, appLoaded, appState } = useLibraryStore((state) => ({
     isInternetConnectionOn: state.isInternetConnectionOn,
@@ -74,8 +96,16 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
 
   const register = useCallback(
     function attempt(): void {
+      // One attempt waiting for its moment answers for every call until then.
+      if (waitingToStart.current) return;
       inFlight.current += 1;
-      startRegister({ tracking, appName })
+      waitingToStart.current = true;
+      mayStart.current ??= registrationMayStart();
+      mayStart.current
+        .then(() => {
+          waitingToStart.current = false;
+          return startRegister({ tracking, appName });
+        })
         .then(() => {
           getAppStore().getState().setAppLoaded(true);
           registered.current = true;
@@ -115,7 +145,8 @@ export function PendrelInitialComponent({ tracking = false, appName = '' }: Pend
 
   useEffect(() => {
     restoreStoredFlags();
-    runDeferredLocaleChecks();
+    // The checks' first call into the browser's locale data is a long task: after the first screen.
+    void whenSplashHidden().then(runDeferredLocaleChecks);
   }, []);
 
   useEffect(() => {

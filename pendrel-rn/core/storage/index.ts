@@ -1,1 +1,1 @@
-export { storeData, setData, getData, getDataAll, removeData, countAndGet, storeInBackground } from './storage';
+export { storeData, setData, getData, hasData, getDataAll, removeData, countAndGet, storeInBackground } from './storage';

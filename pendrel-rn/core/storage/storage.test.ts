@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { countAndGet, getData, getDataAll, removeData, setData, storeData, storeInBackground } from './storage';
+import { countAndGet, getData, getDataAll, hasData, removeData, setData, storeData, storeInBackground } from './storage';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -76,6 +76,18 @@ describe('storeData and getData', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith('[FAQ] K could not be stored', expect.objectContaining({ message: 'disk full' }));
     expect(await getData('K')).toEqual({ n: 1 });
+  });
+});
+
+describe('hasData', () => {
+  it.each([
+    ['absent', null, false],
+    ['empty text', '', false],
+    ['a value', '{"a":1}', true],
+    ['text that is not JSON', 'plain', true],
+  ])('%s', async (_case, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('K', text);
+    expect(await hasData('K')).toBe(expected);
   });
 });
 

@@ -49,6 +49,12 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
   return parse(text) as T;
 }
 
+/** Whether the key holds a value, without parsing it. */
+export async function hasData(key: string): Promise<boolean> {
+  const text = await AsyncStorage.getItem(key);
+  return text !== null && text !== undefined && text !== '';
+}
+
 /** Every stored key with its parsed value; keys whose text is not JSON are left out. */
 export async function getDataAll(): Promise<Record<string, unknown>> {
   const keys = await AsyncStorage.getAllKeys();
