@@ -111,6 +111,19 @@ describe('Contact', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('two presses before the form draws again send once', async () => {
+    let finish!: (value: unknown) => void;
+    send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await openForm();
+    fill('Ann', 'ann@example.com', 'Hello there');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+      fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ result: {} }));
+  });
+
   it('a second press while sending sends nothing', async () => {
     let finish!: (value: unknown) => void;
     send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
