@@ -100,6 +100,19 @@ describe('the contact form', () => {
     expect(api.requests.find((r) => r.method === 'PUT')?.body).toEqual({ name: 'Annie', surname: 'Lee', phone: '+14155550001', image: '/uploads/media/ann.bin' });
   });
 
+  it.each<[string, ContactEditingParams, string]>([
+    ['a new contact', { screen: 'newContact' }, 'POST api/contacts'],
+    ['a changed contact', { item: ann }, 'PUT api/contacts/302'],
+  ])('saving %s reloads the contact list before the form closes', async (_case, params, sent) => {
+    await open(params);
+    if (params.item) await save();
+    fireEvent.changeText(screen.getByTestId('contactNameInput'), 'Zoe');
+    fireEvent.changeText(screen.getByTestId('contactPhoneInput'), '14155550177');
+    await save();
+    await waitFor(() => expect(screen.queryByTestId('contactEditingScreen')).toBeNull());
+    expect(lines().filter((l) => !l.startsWith('GET api/blocked'))).toEqual([sent, 'GET api/contacts']);
+  });
+
   it('a failed create alerts, leaves busy and keeps the form, and the next save goes again', async () => {
     answer = (r) => (r.method === 'POST' ? { failStatus: 500, data: { message: 'down' } } : { data: {} });
     await open({ screen: 'newContact' });
