@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +8,7 @@ import { armConsentForm } from '@platform/ads/testing';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { useAppStore } from '../../../app/store';
 import { DynamicOnboard, type DynamicOnboardProps } from './DynamicOnboard';
+import * as safeArea from 'react-native-safe-area-context';
 
 jest.mock('@platform/ads', () => ({ ...jest.requireActual('@platform/ads'), requestConsentInfoUpdate: jest.fn() }));
 const consentInfo = requestConsentInfoUpdate as jest.Mock;
@@ -132,5 +134,26 @@ describe('the consent and tracking pages', () => {
     await act(async () => fireEvent.press(screen.getByText('b.t')));
     expect(att).toHaveBeenCalledTimes(1);
     expect(permissionsTesting.trackingPrompts()).toBe(0);
+  });
+});
+
+describe('the safe area', () => {
+  afterEach(() => jest.restoreAllMocks());
+  // The outer box is the one that holds the pager and its bottom space.
+  const outerStyle = () => {
+    let node = screen.getByTestId('onboardPager').parent;
+    while (node && !(String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.paddingBottom === 8)) node = node.parent;
+    return StyleSheet.flatten(node?.props.style) ?? {};
+  };
+  it.each<[string, boolean | undefined, object]>([
+    ['asked for', true, { marginTop: 44, marginBottom: 34 }],
+    ['not given', undefined, {}],
+    ['turned off', false, {}],
+  ])('keeps clear of the insets only when %s', async (_case, use_safe_area_inset, margins) => {
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    const onboard = record();
+    await show({ ...onboard, data: { attributes: { ...onboard.data.attributes, use_safe_area_inset } } });
+    const style = outerStyle();
+    expect({ marginTop: style.marginTop, marginBottom: style.marginBottom }).toEqual({ marginTop: undefined, marginBottom: undefined, ...margins });
   });
 });
