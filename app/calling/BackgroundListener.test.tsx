@@ -57,11 +57,11 @@ describe('BackgroundListener', () => {
     expect(fields()).toMatchObject({ microphonePermission: 'granted', callPermission: 'blocked', contactPermission: 'denied', hasPhonePermission: true });
   });
 
-  it('reads again on each return to the foreground, not in the background', async () => {
+  it.each(['background', 'inactive'])('reads again on each return to the foreground, not while %s', async (away) => {
     await mount();
     expect(useAppStore.getState().microphonePermission).toBe('denied');
     permissionsTesting.setStatus(PERMISSIONS.IOS.MICROPHONE, 'granted');
-    await act(async () => useAppStore.setState({ appState: 'background' }));
+    await act(async () => useAppStore.setState({ appState: away }));
     expect(useAppStore.getState().microphonePermission).toBe('denied');
     await act(async () => useAppStore.setState({ appState: 'active' }));
     expect(useAppStore.getState().microphonePermission).toBe('granted');

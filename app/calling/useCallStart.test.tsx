@@ -88,6 +88,7 @@ describe('startCall refusals, in the gate order', () => {
   it.each<[string, object]>([
     ['call permission not granted', { callPermission: 'denied' }],
     ['phone account off', { hasPhonePermission: false }],
+    ['phone account query failed', { hasPhonePermission: undefined }],
     ['call permission left as boolean', { callPermission: true }],
   ])('on Android sends %s to the permissions screen', async (_case, change) => {
     Platform.OS = 'android';
@@ -98,13 +99,17 @@ describe('startCall refusals, in the gate order', () => {
 });
 
 describe('startCall on its way', () => {
-  it('on the iOS path sets the flags, opens the in-call screen and places the call it addresses', async () => {
-    const { navigation } = await press(ready, [CALLEE, undefined, ACTIVE.number]);
+  // A call left connected before (activeCall true) must not make this start look like an incoming one.
+  it.each<[string, string | undefined, string]>([
+    ['no name', undefined, ''],
+    ['a name', 'Ann', 'Ann'],
+  ])('on the iOS path with %s sets the flags, opens the in-call screen and places the call it addresses', async (_case, name, contact) => {
+    const { navigation } = await press({ ...ready, activeCall: true }, [CALLEE, name, ACTIVE.number]);
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('calls');
-    expect(route?.params).toEqual({ contact: '', to: '+1 202 555 0199', from: ACTIVE.number, image: undefined });
+    expect(route?.params).toEqual({ contact, to: '+1 202 555 0199', from: ACTIVE.number, image: undefined });
     const [call] = voiceTesting.calls();
-    expect(call).toMatchObject({ to: CALLEE, from: ACTIVE.number, name: '' });
+    expect(call).toMatchObject({ to: CALLEE, from: ACTIVE.number, name: contact });
     expect(useAppStore.getState()).toMatchObject({ calling: true, callInProgress: true, activeCall: false, currentCall: call.sid });
   });
 

@@ -46,10 +46,10 @@ afterEach(() => {
 
 const flush = () => act(async () => undefined);
 
-async function open() {
+async function open(params: object = {}) {
   render(<NumberStack screens={{ onBoard: OnBoard, expressNumbers: ({ route }: { route: { name: string } }) => <>{route.name}</> }} />);
   await flush();
-  act(() => globalNavigationRef.navigate('onBoard', { onBoardKey: 'app_onboard' }));
+  act(() => globalNavigationRef.navigate('onBoard', { onBoardKey: 'app_onboard', ...params }));
   await flush();
 }
 
@@ -72,6 +72,16 @@ describe('OnBoard', () => {
     expect(await AsyncStorage.getItem('ONBOARD_SHOWN')).toBe('true');
     expect(topRoute()?.name).toBe('expressNumbers');
     expect(globalNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabs', 'expressNumbers']);
+  });
+
+  it('an onboarding opened with its own storage key stores that key, not ONBOARD_SHOWN', async () => {
+    useAppStore.setState({ appOnBoards: [record('light')], isDark: false } as never);
+    await open({ storageKey: 'OTHER_ONBOARD_SHOWN' });
+    fireEvent.press(screen.getByTestId('onboardGo'));
+    await flush();
+    expect(await AsyncStorage.getItem('OTHER_ONBOARD_SHOWN')).toBe('true');
+    expect(await AsyncStorage.getItem('ONBOARD_SHOWN')).toBeNull();
+    expect(topRoute()?.name).toBe('expressNumbers');
   });
 
   it('without a record for the scheme, "Go Home Screen" opens the offer without storing', async () => {

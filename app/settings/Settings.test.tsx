@@ -157,6 +157,7 @@ describe('version check', () => {
       { text: 'base.alert.need-update.cancel', style: 'cancel' },
       { text: 'base.alert.need-update.link', onPress: expect.any(Function) },
     ]);
+    expect(alert).toHaveBeenCalledTimes(1);
     act(() => alert.mock.calls[0][2][1].onPress());
     expect(open.mock.calls.map(([link]) => link)).toEqual(opened);
     expect(warn.mock.calls.some(([line]) => String(line).includes('store link refused'))).toBe(opened.length === 0);

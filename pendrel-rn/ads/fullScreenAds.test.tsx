@@ -122,6 +122,6 @@ describe('useAppOpenAd', () => {
     expect([onClose.mock.calls.length, store.getState().appOpenAdIsActive]).toEqual([1, false]);
     // Nothing is loaded any more: a second show only says closed.
     act(() => result.current.showAppOpenAd());
-    expect([onClose.mock.calls.length, adsTesting.shownAds()]).toHaveLength(2);
+    expect([onClose.mock.calls.length, adsTesting.shownAds().length]).toEqual([2, 1]);
   });
 });

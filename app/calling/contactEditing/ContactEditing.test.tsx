@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Alert } from '@platform/alert';
+import { Voice } from '@platform/voice';
+import { voiceTesting } from '@platform/voice/testing';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { AppContactRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -30,6 +32,8 @@ async function open(params: ContactEditingParams, state: Partial<ReturnType<type
         <Stack.Screen name="base" component={Base} />
         <Stack.Screen name="contactEditing" component={ContactEditing} />
         <Stack.Screen name="numberCategories" component={Base} />
+        <Stack.Screen name="messageBox" component={Base} />
+        <Stack.Screen name="calls" component={Base} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -96,6 +100,19 @@ describe('the contact form', () => {
     expect(api.requests.find((r) => r.method === 'PUT')?.body).toEqual({ name: 'Annie', surname: 'Lee', phone: '+14155550001', image: '/uploads/media/ann.bin' });
   });
 
+  it.each<[string, ContactEditingParams, string]>([
+    ['a new contact', { screen: 'newContact' }, 'POST api/contacts'],
+    ['a changed contact', { item: ann }, 'PUT api/contacts/302'],
+  ])('saving %s reloads the contact list before the form closes', async (_case, params, sent) => {
+    await open(params);
+    if (params.item) await save();
+    fireEvent.changeText(screen.getByTestId('contactNameInput'), 'Zoe');
+    fireEvent.changeText(screen.getByTestId('contactPhoneInput'), '14155550177');
+    await save();
+    await waitFor(() => expect(screen.queryByTestId('contactEditingScreen')).toBeNull());
+    expect(lines().filter((l) => !l.startsWith('GET api/blocked'))).toEqual([sent, 'GET api/contacts']);
+  });
+
   it('a failed create alerts, leaves busy and keeps the form, and the next save goes again', async () => {
     answer = (r) => (r.method === 'POST' ? { failStatus: 500, data: { message: 'down' } } : { data: {} });
     await open({ screen: 'newContact' });
@@ -119,6 +136,12 @@ describe('the contact details', () => {
     // Even without the mark, another phone under the same id is not that contact.
     await act(async () => nav.setParams({ fromMessage: null } as never));
     expect(screen.queryByTestId('contactButtonDeleteContact')).toBeNull();
+  });
+
+  it('a party opened from a message is never an app contact, even under a contact\'s id and phone', async () => {
+    await open({ item: { id: ann.id, phone: ann.phone, name: '' }, fromMessage: 'fromMessage' });
+    expect(screen.queryByTestId('contactButtonDeleteContact')).toBeNull();
+    expect(screen.getByTestId('contactButtonNavigateContactEdit')).toBeTruthy();
   });
 
   it('the edit button without an active number shows the no-number alert and no form', async () => {
@@ -167,6 +190,43 @@ describe('the contact details', () => {
     fireEvent.press(screen.getByText('contact.button-yes'));
     await waitFor(() => expect(screen.getByText('contact.editing.unblock-user')).toBeTruthy());
     expect(lines().filter((l) => l === 'POST api/blocked-numbers')).toHaveLength(2);
+  });
+
+  const callRow = { id: 302, phone: '+19175550302', name: '', status: 'completed', direction: 'inbound' };
+  it.each<[string, ContactEditingParams]>([
+    ['a call row', { item: callRow, fromMessage: 'fromMessage' }],
+    ['a phone contact', { item: { id: 'device-7', name: 'Dee', surname: '', full_name: 'Dee', phone: '+19175550302' } }],
+  ])('"add contact" on %s creates a contact, never changes one', async (_case, params) => {
+    await open(params);
+    fireEvent.press(screen.getByTestId('contactButtonNavigateContactEdit'));
+    await screen.findByTestId('contactNameInput');
+    fireEvent.changeText(screen.getByTestId('contactNameInput'), 'Dee');
+    await save();
+    await waitFor(() => expect(lines()).toContain('POST api/contacts'));
+    expect(lines().some((l) => l.startsWith('PUT'))).toBe(false);
+    expect(api.requests.find((r) => r.method === 'POST')?.body).toMatchObject({ phone: '+19175550302' });
+  });
+
+  it.each<[string, ContactEditingParams, object]>([
+    ['an app contact by the contact', { item: ann }, { selectedContactItem: ann, phoneParam: null }],
+    ['any other party by its number', { item: callRow, fromMessage: 'fromMessage' }, { selectedContactItem: null, phoneParam: '+19175550302' }],
+  ])('the message button opens a new message to %s', async (_case, params, expected) => {
+    await open(params);
+    fireEvent.press(screen.getByTestId('contactButtonNavigateMessageScreen'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('messageBox'));
+    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'NewMessage', ...expected });
+  });
+
+  it('pressing call twice before the first start settles starts one call', async () => {
+    voiceTesting.reset();
+    await Voice.initialize({ options: {} as never, tokenProvider: () => 't', requestPermissionsOnInit: false });
+    await open({ item: ann }, { isVerified: true, microphonePermission: 'granted', accessToken: 't' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('contactButtonNavigateCallScreen'));
+      fireEvent.press(screen.getByTestId('contactButtonNavigateCallScreen'));
+    });
+    expect(voiceTesting.calls()).toHaveLength(1);
+    expect(voiceTesting.calls()[0]).toMatchObject({ to: ann.phone, name: 'Ann Lee', from: number.number });
   });
 
   it('blocks and unblocks the number, the request carrying the active number and the note', async () => {

@@ -30,8 +30,8 @@ const contacts: AppContactRecord[] = [
   { id: 3, name: 'Cara', surname: 'Stone', full_name: 'Cara Stone', phone: '+14155550003' },
 ];
 
-function renderContacts(params?: object, start = 'contacts') {
-  const list = contacts.map((c) => ({ ...c }));
+function renderContacts(params?: object, start = 'contacts', stored: AppContactRecord[] = contacts) {
+  const list = stored.map((c) => ({ ...c }));
   useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list), contactsLoad: 'ready' });
   renderScreen(params, start);
 }
@@ -158,6 +158,22 @@ describe('the contacts load', () => {
   });
 });
 
+describe('the empty list\'s add button', () => {
+  const expired: PhoneNumberRecord = { ...number, purchase: { name: 'Work', expired_at: '2026-01-01' } };
+  it.each<[string, PhoneNumberRecord | null, object, string | undefined]>([
+    ['with no number asks to buy one', null, { buyNumberModalVisible: true, isExpiredNumber: false }, undefined],
+    ['with an expired number offers the renewal', expired, { buyNumberModalVisible: false, isExpiredNumber: true }, undefined],
+    ['with an active number opens the form', number, { buyNumberModalVisible: false, isExpiredNumber: false }, 'contactEditing'],
+  ])('%s', async (_case, activeNumber, flags, route) => {
+    useAppStore.setState({ activeNumber });
+    renderContacts(undefined, 'contacts', []);
+    fireEvent.press(screen.getByText('contact.button-add-contact'));
+    await act(async () => undefined);
+    expect(useAppStore.getState()).toMatchObject(flags);
+    expect(opened.at(-1)?.name).toBe(route);
+  });
+});
+
 // The test renderer runs as iOS; the import is the Android (and browser) path.
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const jestOS = Platform.OS;
@@ -199,6 +215,24 @@ describe('the phone tab', () => {
     expect(useAppStore.getState().deviceContacts).toEqual([]);
     await showTab('0');
     expect(names()).toEqual(['Ann Lee', 'Bob', 'Cara Stone']);
+  });
+
+  it.each<[string, boolean | null, string[]]>([
+    ['searches the phone contacts once imported', true, ['Amy Wu']],
+    ['finds nothing before the import was asked for', null, []],
+  ])('%s', async (_case, isImportContact, found) => {
+    useAppStore.setState({ activeNumber: number });
+    addressBookTesting.setEntries([{ givenName: 'Amy', familyName: 'Wu', phoneNumbers: [{ number: '+44 7700 900123' }] }]);
+    renderContacts();
+    act(() => {
+      useAppStore.setState({
+        isImportContact,
+        deviceContacts: [{ id: 'd1', name: 'Amy', surname: 'Wu', full_name: 'Amy Wu', phone: '+447700900123' } as never],
+      });
+    });
+    await showTab('1');
+    search('amy');
+    await waitFor(() => expect(names()).toEqual(found));
   });
 
   it('without an active number shows the no-number alert and imports nothing', async () => {

@@ -78,6 +78,34 @@ describe('Dial', () => {
     expect(screen.queryByTestId('dialBannerPlace') !== null).toBe(shown);
   });
 
+  it('takes one press at a time: a press in the busy window after the last one does nothing', async () => {
+    await open();
+    type('12');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialCall'));
+      fireEvent.press(screen.getByTestId('dialCall'));
+      await jest.advanceTimersByTimeAsync(100);
+      fireEvent.press(screen.getByTestId('dialCall'));
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    await call();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('two quick presses on a good number start one call', async () => {
+    await open();
+    type('2025550199');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialCall'));
+      fireEvent.press(screen.getByTestId('dialCall'));
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(voiceTesting.calls()).toHaveLength(1);
+  });
+
   it('with no active number a press shows its alert even on an empty field', async () => {
     useAppStore.setState({ activeNumber: null });
     await open();

@@ -113,6 +113,16 @@ describe('Calls', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('start');
   });
 
+  // An empty number stays empty; only a screen opened with no number at all shows the name.
+  it.each<[string, object, string]>([
+    ['an empty number', { contact: 'Ann', to: '', from: '' }, ''],
+    ['no number', { contact: 'Ann', from: '' }, 'Ann'],
+    ['a number', { contact: 'Ann', to: '+1 202 555 0199', from: '' }, '+1 202 555 0199'],
+  ])('the title for %s', async (_case, params, title) => {
+    await open(params);
+    expect(screen.getByTestId('callsTitle')).toHaveTextContent(title, { exact: true });
+  });
+
   it('an incoming call with no known number keeps the status line empty', async () => {
     useAppStore.setState({ calling: false });
     await open({ contact: '', to: '', from: '' });

@@ -11,12 +11,14 @@ jest.mock('./contactApi', () => ({ contactApi: jest.fn() }));
 const send = contactApi as jest.Mock;
 
 const Stack = createNativeStackNavigator();
-function Before({ navigation }: { navigation: { navigate(name: string): void } }) {
-  React.useEffect(() => navigation.navigate('contact'), [navigation]);
+let formParams: object | undefined;
+function Before({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+  React.useEffect(() => navigation.navigate('contact', formParams), [navigation]);
   return <Text>before</Text>;
 }
 
-async function openForm() {
+async function openForm(params?: object) {
+  formParams = params;
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -109,6 +111,31 @@ describe('Contact', () => {
     send.mockResolvedValue({ result: { title: 't', message: 'm' } });
     await pressSend();
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['a given subject', { defaultSubject: 'billing' }, 'billing'],
+    ['an empty subject', { defaultSubject: '' }, 'general'],
+    ['a subject that is not text', { defaultSubject: 7 }, 'general'],
+  ])('%s is sent as %p', async (_case, params, subject) => {
+    send.mockResolvedValue({});
+    await openForm(params);
+    fill('Ann', 'ann@example.com', 'Hello there');
+    await pressSend();
+    expect(send).toHaveBeenCalledWith('Ann', 'ann@example.com', 'Hello there', subject);
+  });
+
+  it('two presses before the form draws again send once', async () => {
+    let finish!: (value: unknown) => void;
+    send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await openForm();
+    fill('Ann', 'ann@example.com', 'Hello there');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+      fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ result: {} }));
   });
 
   it('a second press while sending sends nothing', async () => {

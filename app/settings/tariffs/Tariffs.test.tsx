@@ -71,6 +71,17 @@ describe('Tariffs', () => {
     expect(screen.getByTestId('profileCardValue')).toHaveTextContent('10.00');
   });
 
+  it.each<[object, string]>([
+    [{ credits: 12.5, extra_credits: 3 }, '15.50'],
+    [{ credits: '12.50', extra_credits: '3.00' }, '15.50'],
+    [{ credits: null, extra_credits: 3 }, '3.00'],
+  ])('the balance of %j is %s: the credits and the extra credits together', async (userCredits, shown) => {
+    post.mockResolvedValue({ data: US });
+    useAppStore.setState({ userCredits: userCredits as never });
+    await openTariffs();
+    expect(screen.getByTestId('profileCardValue')).toHaveTextContent(shown);
+  });
+
   it('a voice press ends on the incoming tab of voice, talk time in hours and minutes, 0 as 0 s', async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ data: US });

@@ -10,6 +10,7 @@ describe('tariffRows', () => {
     ['a missing segment', { sms: { inbound: [row] } }, 'voice', 'inbound', 0],
     ['an empty table', {}, 'sms', 'inbound', 0],
     ['a direction of another kind', { sms: { inbound: 'none' } }, 'sms', 'inbound', 0],
+    ['a list with entries that are not rows', { sms: { inbound: [row, null, 'x', [row]] } }, 'sms', 'inbound', 1],
     ['no table', null, 'sms', 'inbound', 0],
   ])('%s gives %p rows', (_name, table, segment, dataKey, count) => {
     expect(tariffRows(table as never, segment, dataKey)).toHaveLength(count);

@@ -163,6 +163,16 @@ describe('useOnboardSkipAction', () => {
     });
   });
 
+  it.each(['granted', true])('on the main page with notifications %p finishes at once', async (notificationPermission) => {
+    useAppStore.setState({ permissions: { notificationPermission } });
+    const navigation = navigationDouble();
+    const { result } = renderHook(() => useOnboardSkipAction(navigation));
+    await act(() => result.current.handleOnboardShowAction(PAGE_MAIN_ONBOARD, 'Onboard', 'Home', three));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(await stored('ONBOARD_SHOWN')).toBe(true);
+  });
+
   it('the skip button runs the given press instead', () => {
     const onPress = jest.fn();
     const { result } = renderHook(() => useOnboardSkipAction(navigationDouble()));

@@ -18,7 +18,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const page = (image: string) => ({ attributes: { components: [{ layout: 'image-layout', attributes: { image } }, { layout: 'title-layout' }] } });
 const records = [
-  { key: 'app_onboard', theme: 'light', data: { attributes: { data: [page('https://img/a.png'), page('https://img/b.png')] } } },
+  { key: 'app_onboard', theme: 'light', data: { attributes: { data: [page('https://img/a.png'), page(''), page('https://img/b.png')] } } },
   { key: 'other', theme: 'all', data: { attributes: { data: [page('https://img/other.png')] } } },
 ];
 

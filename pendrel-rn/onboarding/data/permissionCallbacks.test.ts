@@ -50,6 +50,16 @@ describe('PERMISSION_CALLBACKS', () => {
   it.each([
     ['in debug mode', true, 1],
     ['outside debug mode', false, 0],
+  ])('a shown review %s alerts %i time(s)', async (_case, debug, alerts) => {
+    useAppStore.setState({ ratingDebugMode: debug });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await expect(PERMISSION_CALLBACKS.rating()).resolves.toEqual({ status: true, error: false });
+    expect(alert).toHaveBeenCalledTimes(alerts);
+  });
+
+  it.each([
+    ['in debug mode', true, 1],
+    ['outside debug mode', false, 0],
   ])('a failed review %s resolves the failure, alerts %i time(s) and always reports it', async (_case, debug, alerts) => {
     useAppStore.setState({ ratingDebugMode: debug });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -59,6 +59,23 @@ describe('filterPages', () => {
     expect(eventsOf(a)[0].nextPageKey).toBe('D');
   });
 
+  // A skip button placed before the page's own button must not stand for the page.
+  it.each([
+    ['GDPR without a form', [perm('GDPR'), nav('C')], {}],
+    ['att with tracking decided', [perm('att'), nav('C')], {}],
+    ['notification on Android 12', [perm('notification'), nav('C')], { os: 'android', release: 12 }],
+  ])('reads the page from its own button behind a skip button: %s is dropped', (_name, events, context) => {
+    const a = page('A', [nav('B')]);
+    const b: PagerPage = {
+      key: 'B',
+      minAndroidVersion: 12,
+      components: [{ layout: 'Buttons', buttons: [{ layout: 'skip-button-layout', actions: [{ events: [nav('C')] }] }, { actions: [{ events }] }] }],
+    };
+    const { pages } = filterPages([a, b, page('C', [])], { ...web, ...context });
+    expect(pages.map((p) => p.key)).toEqual(['A', 'C']);
+    expect(eventsOf(a)[0].nextPageKey).toBe('C');
+  });
+
   it('reads pages without buttons or lists as having no events', () => {
     const bare: PagerPage[] = [{ key: 'A' }, { key: 'B', components: [{ layout: 'Buttons' }] }];
     expect(filterPages(bare, web).pages).toHaveLength(2);

@@ -105,6 +105,17 @@ describe('Ticket replies', () => {
     await act(async () => answer({ result: { message: 'base.contact.success-description' } }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('two presses before the form draws again send once', async () => {
+    send.mockResolvedValue({ result: { message: 'base.contact.success-description' } });
+    fill('Joe', 'joe@example.com', 'Help me');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ticketButtonSendContainer'));
+      fireEvent.press(screen.getByTestId('ticketButtonSendContainer'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('hides the description while the keyboard is shown', async () => {
