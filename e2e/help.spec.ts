@@ -11,6 +11,7 @@ async function openSupport(page: Page, reload = false) {
   if (reload) {
     await page.reload();
     await expect(page.getByTestId('homeList')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
   } else {
     await page.addInitScript(() => localStorage.setItem('__quorvelTestNavigation', '1'));
     await openHome(page);
