@@ -8,8 +8,8 @@ import { getTestID, globalNavigationRef } from 'pendrel-rn';
 import { STATIC_COLORS } from '../../constants';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { PhoneNumberRecord } from '../../data/records';
-import { RootStack } from '../../shell/navigator/RootStack';
-import { rootScreens } from '../../shell/RootNavigator';
+import { RootStack } from '../../router/RootStack';
+import { rootScreens } from '../../router/RootNavigator';
 import { useAppStore } from '../../store';
 import { getTags } from '../getTags';
 
