@@ -25,7 +25,7 @@ import { CrashProbe } from './CrashProbe';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
 import { GestureHandlerRootView } from './rootProviders';
-import { PusherListener } from './shell/PusherListener';
+import { PusherListener } from './router/PusherListener';
 import { startWindowMetrics } from './shell/windowMetrics';
 import { DirectionRoot } from './ui/direction/DirectionRoot';
 

@@ -20,7 +20,7 @@ import { sameId, type RecordId } from '../data/records';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
-import { useResumeAfterReconnect } from './useResumeAfterReconnect';
+import { useResumeAfterReconnect } from '../shell/useResumeAfterReconnect';
 
 // The client is set up once per process; a fresh client (tests) may be set up anew.
 const initialised = new WeakSet<RealtimeClient>();
