@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Route, type RouteKey } from '../shell/routes';
 import { ROOT_GROUPS, useRootStackOptions } from './rootStackOptions';
-import { useIncomingCallScreen } from '../shell/navigator/useIncomingCallScreen';
+import { useIncomingCallScreen } from '../calling/useIncomingCallScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RootScreens = Partial<Record<RouteKey, ComponentType<any>>>;
