@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { globalNavigationRef, useStoreShallow } from 'pendrel-rn';
-import { callPath } from './callPath';
+import { callPath } from '../constants/callPath';
 import { useAppStore, type StoreState } from '../store';
 import { Route } from '../shell/routes';
 
