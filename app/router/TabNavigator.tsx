@@ -12,7 +12,7 @@ import { DotsButton } from '../shell/header/DotsButton';
 import { FilterButton } from '../shell/header/FilterButton';
 import { PlusButton } from '../shell/header/PlusButton';
 import { Route, SCREEN_TITLES, useHeaderTitle } from '../shell/routes';
-import { NumbersBottomSheet } from '../shell/sheet/NumbersBottomSheet';
+import { NumbersBottomSheet } from '../numbers/numbersSheet/NumbersBottomSheet';
 import { TabBarIcon } from '../shell/tabs/TabBarIcon';
 import { lazyScreen } from '../shell/navigator/lazyScreen';
 // Home opens with the tabs, so it comes in their download; the other tabs download when first opened.
