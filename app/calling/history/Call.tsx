@@ -10,6 +10,7 @@ import { deleteNumberHistory, unseenCallsRead } from '../../data/endpoints';
 import { sameId, type CallHistoryRecord, type RecordId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useGetNumberHistories } from '../../data/useGetNumberHistories';
+import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
@@ -124,7 +125,7 @@ function CallView() {
   );
 
   return (
-    <TabScreenLayout showMyNumbers notificationTotalCount={unseenCallsTotal ?? 0}>
+    <TabScreenLayout showMyNumbers renewalAlert={ExpiredNumberModal} notificationTotalCount={unseenCallsTotal ?? 0}>
       <View style={styles.fill}>
         <SwipeListView<CallHistoryRecord>
           ref={listRef as never}

@@ -12,6 +12,7 @@ import { recordsOf, sameId, type ConversationRecord, type RecordId } from '../..
 import { useGetContact } from '../../data/useGetContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
+import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
@@ -134,7 +135,7 @@ function HomeView() {
   );
 
   return (
-    <TabScreenLayout showMyNumbers notificationTotalCount={unreadMessagesTotal ?? 0}>
+    <TabScreenLayout showMyNumbers renewalAlert={ExpiredNumberModal} notificationTotalCount={unreadMessagesTotal ?? 0}>
       <SwipeGestureContext.Provider value={gesture}>
         <View style={styles.fill}>
           <SwipeListView<ConversationRecord>
