@@ -17,7 +17,7 @@ import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
-import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
 import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
@@ -28,6 +28,7 @@ import { CenterAlert } from '../../ui/alerts';
 import { Icon } from '../../ui/icons';
 import { dropThreadCache } from '../thread/threadCache';
 import { sortConversations } from './sortConversations';
+import { TextListItem } from './TextListItem';
 import { SwipeGestureContext, createSwipeGesture } from './swipeGesture';
 
 const ONBOARD_RATING_MS = 2000;
@@ -120,7 +121,7 @@ function HomeView() {
     settle();
   }, [pendingId, deleting, settle]);
 
-  const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
+  const renderItem = useCallback((data: SwipeListEntry) => <TextListItem item={data.item} allDatas={data} />, []);
   const renderHiddenItem = useCallback(
     (data: SwipeListEntry) => (
       <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={deleting && sameId((data.item as ConversationRecord).id, pendingId)} />
