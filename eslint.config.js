@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import path from 'node:path';
 import globals from 'globals';
 import project from './eslint-rules/index.js';
 
@@ -30,6 +31,16 @@ export default tseslint.config(
     files: ['app/**', 'pendrel-rn/**'],
     ignores: ['pendrel-rn/ui/touchables/**', 'pendrel-rn/core/constants/pendrelConstants.ts', '**/*.test.{ts,tsx}'],
     rules: { 'project/kit-touchables-only': 'error' },
+  },
+  {
+    // The rooms the features build on; the features and the navigators sit above them.
+    files: ['app/shell/**', 'app/ui/**', 'app/data/**', 'app/store/**', 'app/constants/**', 'app/connectivity/**', 'app/navigation/**'],
+    rules: {
+      'project/no-import-from-above': [
+        'error',
+        { above: ['calling', 'messaging', 'numbers', 'settings', 'onboarding', 'router'].map((room) => path.join(import.meta.dirname, 'app', room)) },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],

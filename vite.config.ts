@@ -121,7 +121,7 @@ const START_MODULES = [
   path.join(root, 'app/App.tsx'),
   path.join(root, 'app/rootPackages.ts'),
   path.join(root, 'app/calling/voiceBackground.ts'),
-  path.join(root, 'app/shell/tabs/TabNavigator.tsx'),
+  path.join(root, 'app/router/TabNavigator.tsx'),
   path.join(root, 'app/onboarding/OnBoard.tsx'),
 ];
 function compileHints(): Plugin {

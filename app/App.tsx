@@ -24,9 +24,9 @@ import { CrashIllustration } from './CrashIllustration';
 import { CrashProbe } from './CrashProbe';
 import { ActiveNumberListener } from './numbers/ActiveNumberListener';
 import { InitialComponent } from './shell/InitialComponent';
-export { fetchNextScreen } from './shell/fetchNextScreen';
+export { fetchNextScreen } from './router/fetchNextScreen';
 import { GestureHandlerRootView } from './rootProviders';
-import { PusherListener } from './shell/PusherListener';
+import { PusherListener } from './router/PusherListener';
 import { startWindowMetrics } from './shell/windowMetrics';
 import { DirectionRoot } from './ui/direction/DirectionRoot';
 

@@ -9,7 +9,7 @@ import { pendrelToastConfig } from 'pendrel-rn/ui/connectivity';
 import { BottomSheetModalProvider } from './rootProviders';
 import { appToastConfig } from './shell/header/CopiedToast';
 import { codeToastConfig } from './numbers/codes/CodeToast';
-import { Router } from './shell/Router';
+import { Router } from './router/Router';
 import { useFirstFrameDrawn } from './shell/useFirstFrameDrawn';
 import { usePageLanguage } from './shell/usePageLanguage';
 import { useAppStore } from './store';

@@ -1,6 +1,6 @@
 // Real-time burst: 1,000 "message.received" events published within one second to a loaded inbox,
 // through the local server's real-time endpoint to the app's listener (mounted under Jest, the only
-// place the React Native modules load; see app/shell/PusherListener.burst.tsx). Prints `realtime.burst.<figure>`.
+// place the React Native modules load; see app/router/PusherListener.burst.tsx). Prints `realtime.burst.<figure>`.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -40,7 +40,7 @@ const resultFile = path.join(mkdtempSync(path.join(tmpdir(), 'realtime-bench-'))
 
 // The app's Jest project, narrowed to the bench's app side.
 const appProject = require(path.join(root, 'jest.config.cjs')).projects.find((p: { displayName?: string }) => p.displayName === 'app');
-const config = { ...appProject, rootDir: root, displayName: 'bench', testMatch: ['<rootDir>/app/shell/PusherListener.burst.tsx'] };
+const config = { ...appProject, rootDir: root, displayName: 'bench', testMatch: ['<rootDir>/app/router/PusherListener.burst.tsx'] };
 const jest = spawn(
   process.execPath,
   [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--ci', '--watchman=false'],

@@ -69,3 +69,13 @@ test('a second renewal while the first is under way sends nothing and gives one 
   await expect(page.getByTestId('systemAlert')).toHaveCount(0);
   expect(await renewals(server)).toEqual(['PATCH api/numbers/103/repurchase']);
 });
+
+test('the pill on the call tab offers the same renewal', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('homeButtonHasNumber').click();
+  await page.getByTestId('bottomSheetModalCheckActiveNumber').filter({ hasText: 'Old Berlin' }).click();
+  await page.getByTestId('call').click();
+  // The home tab stays drawn beneath, hidden from the reader: the role finds the call tab's pill only.
+  await page.getByRole('button', { name: 'Expired' }).click();
+  await expect(page.getByText('Renew your number')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 // Project lint rules.
+import path from 'node:path';
 import secretNames from './secretNames.json' with { type: 'json' };
 
 // One list of secret-looking names: the developer panel masks the same ones on screen.
@@ -170,6 +171,55 @@ const kitTouchablesOnly = {
   },
 };
 
+// A room imports only rooms below it: the base the features build on never reaches up into a
+// feature or the navigators, or the layers turn into circles.
+const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.doMock', 'jest.requireActual']);
+
+function calleeName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.property.type === 'Identifier') {
+    return `${callee.object.name}.${callee.property.name}`;
+  }
+  return null;
+}
+
+const noImportFromAbove = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a room below the features imports nothing from the rooms above it' },
+    messages: { above: "'{{source}}' reaches up into app/{{room}}: move the piece down or hand it in from above" },
+    schema: [
+      {
+        type: 'object',
+        // Absolute folders: the check holds wherever the linter runs from.
+        properties: { above: { type: 'array', items: { type: 'string' } } },
+        required: ['above'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const above = context.options[0].above;
+    const from = path.dirname(context.filename);
+    const check = (node) => {
+      const source = node?.type === 'Literal' ? node.value : null;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(from, source);
+      const room = above.find((dir) => target === dir || target.startsWith(dir + path.sep));
+      if (room) context.report({ node, messageId: 'above', data: { source, room: path.basename(room) } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        if (MODULE_CALLS.has(calleeName(node.callee))) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
 export default {
-  rules: { 'no-secret-logging': noSecretLogging, 'no-dom-globals': noDomGlobals, 'kit-touchables-only': kitTouchablesOnly },
+  rules: { 'no-secret-logging': noSecretLogging, 'no-dom-globals': noDomGlobals, 'kit-touchables-only': kitTouchablesOnly, 'no-import-from-above': noImportFromAbove },
 };

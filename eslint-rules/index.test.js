@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import project from './index.js';
@@ -56,4 +57,26 @@ tester.run('kit-touchables-only', project.rules['kit-touchables-only'], {
       languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
       errors: [{ messageId: 'direct', data: { name: 'TouchableOpacity', from: 'react-native' } }],
     }),
+});
+
+const ABOVE = [{ above: ['app/numbers', 'app/router'].map((dir) => path.join(process.cwd(), dir)) }];
+const inShell = (code) => ({ code, filename: path.join(process.cwd(), 'app/shell/frame/Frame.tsx'), options: ABOVE });
+
+tester.run('no-import-from-above', project.rules['no-import-from-above'], {
+  valid: [
+    "import { Route } from '../routes';",
+    "import { useAppStore } from '../../store';",
+    // A name that only begins like a room above is another room.
+    "import { x } from '../../numbersFormat';",
+    "import { View } from 'react-native';",
+    "jest.mock('../../data/useGetNumber');",
+  ].map(inShell),
+  invalid: [
+    ["import { Tag } from '../../numbers/Tag';", 'numbers'],
+    ["import type { RootScreens } from '../../router/RootStack';", 'router'],
+    ["export { getTags } from '../../numbers/getTags';", 'numbers'],
+    ["const Screen = import('../../numbers/codes/Codes');", 'numbers'],
+    ["jest.mock('../../router/TabNavigator', () => ({}));", 'router'],
+    ["const { Tag } = jest.requireActual('../../numbers');", 'numbers'],
+  ].map(([code, room]) => ({ ...inShell(code), errors: [{ messageId: 'above', data: { source: code.match(/'(\.[^']+)'/)[1], room } }] })),
 });

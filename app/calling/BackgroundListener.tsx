@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppStore } from '../store';
-import { callPath } from './callPath';
+import { callPath } from '../constants/callPath';
 import { PERMISSION_TYPE, Permission, ensurePhoneAccountEnabledAndroid } from './permissions';
 
 /** Re-reads every calling grant each time the app is in the foreground, so a change made in the settings is seen. */

@@ -4,7 +4,7 @@ import { RESULTS } from '@platform/permissions';
 import { Voice, type CallEvent, type VoipPushPayload } from '@platform/voice';
 import { loadWithRetry } from '../loadWithRetry';
 import { useAppStore } from '../store';
-import { callPath } from './callPath';
+import { callPath } from '../constants/callPath';
 import { useVoiceSetupOptions } from './useVoiceSetupOptions';
 
 /** Prepares the call-keeping service, initialises the voice service and turns call events into the call flags. */

@@ -2,7 +2,7 @@
 // which keeps other keys.
 import { CallKeeping } from '@platform/callKeeping';
 import { PERMISSIONS, RESULTS, permissions, type Permission as PlatformPermission, type PermissionStatus } from '@platform/permissions';
-import { callPath } from './callPath';
+import { callPath } from '../constants/callPath';
 
 export const PERMISSION_TYPE = {
   microphone: 'microphone',

@@ -5,7 +5,7 @@ import { useLocalize } from 'pendrel-rn';
 import { useNavigation } from '../navigation';
 import { Route } from '../shell/routes';
 import { useAppStore } from '../store';
-import { callPath } from './callPath';
+import { callPath } from '../constants/callPath';
 import { internationalFormat } from './internationalFormat';
 import { BlackListAlert } from '../messaging/send/BlackListAlert';
 import { useAlertModalByActiveNumber } from './useAlertModalByActiveNumber';

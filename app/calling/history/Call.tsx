@@ -10,17 +10,19 @@ import { deleteNumberHistory, unseenCallsRead } from '../../data/endpoints';
 import { sameId, type CallHistoryRecord, type RecordId } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useGetNumberHistories } from '../../data/useGetNumberHistories';
+import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
-import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
 import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
+import { CallHistoryListItem } from './CallHistoryListItem';
 import { noteSwipe } from './swipeGuard';
 import { DialButton } from '../dial/DialButton';
 
@@ -105,7 +107,7 @@ function CallView() {
     if (!removed) Alert.alert(localize('alert.warning'), localize('home.call-delete-failed'));
   }, [confirm, localize, setDeleting, setPendingId]);
 
-  const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
+  const renderItem = useCallback((data: SwipeListEntry) => <CallHistoryListItem item={data.item} />, []);
   const renderHiddenItem = useCallback(
     (data: SwipeListEntry) => (
       <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={pendingId !== null && sameId((data.item as CallHistoryRecord).id, pendingId)} />
@@ -124,7 +126,7 @@ function CallView() {
   );
 
   return (
-    <TabScreenLayout showMyNumbers notificationTotalCount={unseenCallsTotal ?? 0}>
+    <TabScreenLayout showMyNumbers renewalAlert={ExpiredNumberModal} notificationTotalCount={unseenCallsTotal ?? 0}>
       <View style={styles.fill}>
         <SwipeListView<CallHistoryRecord>
           ref={listRef as never}

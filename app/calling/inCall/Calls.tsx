@@ -14,7 +14,7 @@ import { Icon } from '../../ui/icons';
 import { UserImage } from '../../ui/images';
 import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
-import { callPath } from '../callPath';
+import { callPath } from '../../constants/callPath';
 import { hangup } from '../hangup';
 import type { CallScreenParams } from '../useCallStart';
 import { getCountdownFormat } from './getCountdownFormat';

@@ -6,7 +6,7 @@ import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { CallKeeping } from '@platform/callKeeping';
 import { useAppStore } from '../../store';
 import { T } from '../../ui/text';
-import { callPath } from '../callPath';
+import { callPath } from '../../constants/callPath';
 import { PERMISSION_TYPE, Permission, ensurePhoneAccountEnabledAndroid } from '../permissions';
 import { CardWithPermission } from './CardWithPermission';
 import { notificationStep, phoneAccountReady, shouldClose, tapStep, type PermissionValue } from './permissionRules';

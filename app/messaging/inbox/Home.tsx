@@ -12,11 +12,12 @@ import { recordsOf, sameId, type ConversationRecord, type RecordId } from '../..
 import { useGetContact } from '../../data/useGetContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
+import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
-import { SwipeListRenderItem, type SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
 import { useDisclosure } from '../../shell/home/useDisclosure';
 import { PermissionCardSpacer } from '../../shell/home/PermissionCardInset';
@@ -27,6 +28,7 @@ import { CenterAlert } from '../../ui/alerts';
 import { Icon } from '../../ui/icons';
 import { dropThreadCache } from '../thread/threadCache';
 import { sortConversations } from './sortConversations';
+import { TextListItem } from './TextListItem';
 import { SwipeGestureContext, createSwipeGesture } from './swipeGesture';
 
 const ONBOARD_RATING_MS = 2000;
@@ -119,7 +121,7 @@ function HomeView() {
     settle();
   }, [pendingId, deleting, settle]);
 
-  const renderItem = useCallback((data: SwipeListEntry) => <SwipeListRenderItem allDatas={data} />, []);
+  const renderItem = useCallback((data: SwipeListEntry) => <TextListItem item={data.item} allDatas={data} />, []);
   const renderHiddenItem = useCallback(
     (data: SwipeListEntry) => (
       <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={deleting && sameId((data.item as ConversationRecord).id, pendingId)} />
@@ -134,7 +136,7 @@ function HomeView() {
   );
 
   return (
-    <TabScreenLayout showMyNumbers notificationTotalCount={unreadMessagesTotal ?? 0}>
+    <TabScreenLayout showMyNumbers renewalAlert={ExpiredNumberModal} notificationTotalCount={unreadMessagesTotal ?? 0}>
       <SwipeGestureContext.Provider value={gesture}>
         <View style={styles.fill}>
           <SwipeListView<ConversationRecord>

@@ -9,7 +9,7 @@ import type { ConversationRecord } from '../../data/records';
 import { useFindContact } from '../../data/useFindContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
-import type { SwipeListEntry } from '../../shell/home/SwipeListRenderItem';
+import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useSwipeGesture } from './swipeGesture';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';

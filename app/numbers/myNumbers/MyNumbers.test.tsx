@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { globalNavigationRef } from 'pendrel-rn';
 import { STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
-import { RootStack } from '../../shell/navigator/RootStack';
-import { rootScreens } from '../../shell/RootNavigator';
+import { RootStack } from '../../router/RootStack';
+import { rootScreens } from '../../router/RootNavigator';
 import { useAppStore } from '../../store';
 import { MyNumbers } from './MyNumbers';
 

@@ -8,7 +8,7 @@ import { COLORS } from 'pendrel-rn/ui/theme';
 import { STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
-import { TabScreenLayout, type TabScreenLayoutHandle, type TabScreenLayoutProps } from './TabScreenLayout';
+import { TabScreenLayout, type RenewalAlertProps, type TabScreenLayoutHandle, type TabScreenLayoutProps } from './TabScreenLayout';
 
 jest.mock('../home/HomeCardWithPermission', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -180,14 +180,16 @@ describe('status pill and permission card', () => {
   test.each([
     ['about to expire', aboutToExpire],
     ['expired', expired],
-  ])('the %s pill opens the renewal alert, which closes again', (_label, record) => {
+  ])('the %s pill opens the renewal alert handed in, for the active number; it closes again', (_label, record) => {
+    // The screens hand in the numbers' own alert; this one shows what the frame gives it.
+    const RenewalAlert = ({ modalVisible, setModalVisible, number: shown }: RenewalAlertProps) =>
+      modalVisible ? <Text onPress={() => setModalVisible(false)}>{`renew ${shown?.id}`}</Text> : null;
     useAppStore.setState({ myNumbers: [record], activeNumber: record });
-    renderFrame({ showMyNumbers: true });
-    expect(screen.queryByText('mynumbers.info-expired-number')).toBeNull();
+    renderFrame({ showMyNumbers: true, renewalAlert: RenewalAlert });
+    expect(screen.queryByText(`renew ${record.id}`)).toBeNull();
     fireEvent.press(screen.getByTestId('homeButtonExpiredNumber'));
-    expect(screen.getByText('mynumbers.info-expired-number')).toBeTruthy();
-    fireEvent.press(screen.getByText('mynumbers.cancel'));
-    expect(screen.queryByText('mynumbers.info-expired-number')).toBeNull();
+    fireEvent.press(screen.getByText(`renew ${record.id}`));
+    expect(screen.queryByText(`renew ${record.id}`)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { BackHandler as ExitGuard, NoInternetConnectionBar, useLocalize, useThemeColors } from 'pendrel-rn';
@@ -6,12 +6,12 @@ import { TouchableWithoutFeedback } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { ENumberStatus } from '../../constants';
+import type { PhoneNumberRecord } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { useAppStore } from '../../store';
 import { getColorByBackgroundColor } from '../../ui/icons';
 import { SearchInput } from '../../ui/alerts';
-import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { HomeCardWithPermission } from '../home/HomeCardWithPermission';
 import { PermissionCardInsetProvider, usePermissionCardInsetFrame } from '../home/PermissionCardInset';
 import { Route } from '../routes';
@@ -22,11 +22,20 @@ import { renderTabBar, type SubTabRoute } from './renderTabBar';
 
 export type { SubTabRoute } from './renderTabBar';
 
+/** The renewal offer the status pill opens, for the active number. */
+export interface RenewalAlertProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  number?: PhoneNumberRecord | null;
+}
+
 export interface TabScreenLayoutProps {
   children?: React.ReactNode;
   /** Above 0, a dot beside the switcher's chevron tells of news on the other numbers. */
   notificationTotalCount?: number;
   showMyNumbers?: boolean;
+  /** Handed in by the screens that show the number row: the renewal belongs to the numbers. */
+  renewalAlert?: ComponentType<RenewalAlertProps>;
   showSearch?: boolean;
   usePhoneHeaderColor?: boolean;
   defaultHeaderColor?: string;
@@ -50,6 +59,7 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
     children,
     notificationTotalCount = 0,
     showMyNumbers = false,
+    renewalAlert: RenewalAlert,
     showSearch = false,
     usePhoneHeaderColor = true,
     defaultHeaderColor,
@@ -126,8 +136,8 @@ const TabScreenLayoutBase = forwardRef<TabScreenLayoutHandle, TabScreenLayoutPro
       accessibilityLabel={localize('base.button-hide-keyboard')}
     >
       <View style={[styles.frame, { backgroundColor: colors.SNOW }]}>
-        {alertVisible ? (
-          <ExpiredNumberModal modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} />
+        {alertVisible && RenewalAlert ? (
+          <RenewalAlert modalVisible={alertVisible} setModalVisible={setAlertVisible} number={activeNumber} />
         ) : null}
         {exitGuardActive ? <ExitGuard navigation={navigation} /> : <BackHandler />}
         <View testID="tabFrameHeader" style={[styles.header, { backgroundColor: headerColor }]}>

@@ -3,7 +3,7 @@ import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { ScaledSheet, verticalScale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
-import { callPath } from '../../calling/callPath';
+import { callPath } from '../../constants/callPath';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation, useRoute } from '../../navigation';
 import { useAppStore } from '../../store';

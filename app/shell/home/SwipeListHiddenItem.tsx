@@ -6,7 +6,7 @@ import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
-import type { SwipeListEntry } from './SwipeListRenderItem';
+import type { SwipeListEntry } from './swipeListEntry';
 
 export interface SwipeListHiddenItemProps {
   deleteRow?: (data: SwipeListEntry) => void;

@@ -1,13 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../store';
 import type { PhoneNumberRecord } from '../../data/records';
 import { EmptyComponent } from './EmptyComponent';
 import { SwipeListHiddenItem } from './SwipeListHiddenItem';
-import { SwipeListRenderItem } from './SwipeListRenderItem';
 import { useCalculateUnreadAndUnseen } from './useCalculateUnreadAndUnseen';
 import { useDisclosure } from './useDisclosure';
 
@@ -101,26 +98,6 @@ describe('SwipeListHiddenItem', () => {
     render(<SwipeListHiddenItem deleteRow={jest.fn()} data={data} isDeleting />);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByTestId('swipeDeleteData')).toBeNull();
-  });
-});
-
-describe('SwipeListRenderItem', () => {
-  const Stack = createNativeStackNavigator();
-  it.each(['home', 'call'])('draws nothing on %s while its row kind has not arrived', (name) => {
-    const Screen = () => (
-      <>
-        <SwipeListRenderItem allDatas={{ item: { id: 1 } }} />
-        <Text>list</Text>
-      </>
-    );
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('list')).toBeTruthy();
   });
 });
 

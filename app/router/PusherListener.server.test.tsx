@@ -14,8 +14,8 @@ import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realt
 import { useAppStore } from '../store';
 import { getConversations } from '../data/endpoints';
 import { PusherListener } from './PusherListener';
-import { RECONNECT_SETTLE_MS } from './reconnectCatchUp';
-import { devFixturesDir, startAppServerSession } from './testing/appServerSession';
+import { RECONNECT_SETTLE_MS } from '../shell/reconnectCatchUp';
+import { devFixturesDir, startAppServerSession } from '../shell/testing/appServerSession';
 
 const settingsBefore = { ...buildSettings };
 const store = () => useAppStore.getState();

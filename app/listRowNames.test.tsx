@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { CallHistoryListItem } from '../calling/history/CallHistoryListItem';
-import { ContactListItem } from '../calling/contacts/ContactListItem';
-import type { CallHistoryRecord, ConversationRecord } from '../data/records';
-import { TextListItem } from '../messaging/inbox/TextListItem';
-import { CountryListItem } from '../numbers/catalogue/CountryListItem';
-import { NumberStack } from '../numbers/testing/NumberStack';
-import { useAppStore } from '../store';
+import { CallHistoryListItem } from './calling/history/CallHistoryListItem';
+import { ContactListItem } from './calling/contacts/ContactListItem';
+import type { CallHistoryRecord, ConversationRecord } from './data/records';
+import { TextListItem } from './messaging/inbox/TextListItem';
+import { CountryListItem } from './numbers/catalogue/CountryListItem';
+import { NumberStack } from './numbers/testing/NumberStack';
+import { useAppStore } from './store';
 
 // A row's name is what a screen reader says for it: it has to carry every word the row draws, in
 // the order they are drawn (a name that leaves words out fails voice control and confuses).

@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Route, type RouteKey } from '../routes';
+import { Route, type RouteKey } from '../shell/routes';
 import { ROOT_GROUPS, useRootStackOptions } from './rootStackOptions';
-import { useIncomingCallScreen } from './useIncomingCallScreen';
+import { useIncomingCallScreen } from '../calling/useIncomingCallScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RootScreens = Partial<Record<RouteKey, ComponentType<any>>>;

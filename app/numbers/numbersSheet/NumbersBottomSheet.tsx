@@ -4,13 +4,13 @@ import { useThemeColors } from 'pendrel-rn';
 import { ScaledSheet, scale, verticalScale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { useNavigation } from '../../navigation';
-import { getTags } from '../../numbers/getTags';
+import { getTags } from '../getTags';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
 import type { PhoneNumberRecord } from '../../data/records';
-import { Route } from '../routes';
-import { BottomSheetContainer } from './BottomSheetContainer';
+import { Route } from '../../shell/routes';
+import { BottomSheetContainer } from '../../shell/sheet/BottomSheetContainer';
 import { RenderBottomSheetItem } from './RenderBottomSheetItem';
 import { sameOrder, sortByStatus } from './sortByStatus';
 

@@ -6,13 +6,13 @@ import { offerNavigationForTest } from '@platform/testHooks';
 import { StatusBarWithColor, globalNavigationRef, useStoreShallow, useThemeColors } from 'pendrel-rn';
 import { STATIC_COLORS } from '../constants';
 import { useAppStore, type StoreState } from '../store';
-import { AppDevModeWithNavigation } from './devMode/AppDevMode';
-import { browserHistory } from './navigator/browserHistory';
-import { statusBarColorFor, statusBarStyleFor } from './navigator/statusBarAppearance';
-import { useNotificationTheme } from './navigator/useNotificationTheme';
+import { AppDevModeWithNavigation } from '../shell/devMode/AppDevMode';
+import { browserHistory } from '../shell/navigator/browserHistory';
+import { statusBarColorFor, statusBarStyleFor } from '../shell/navigator/statusBarAppearance';
+import { useNotificationTheme } from '../shell/navigator/useNotificationTheme';
 import { RootNavigator } from './RootNavigator';
-import { Route } from './routes';
-import { SplashLogo } from './splash/SplashLogo';
+import { Route } from '../shell/routes';
+import { SplashLogo } from '../shell/splash/SplashLogo';
 
 /** The navigation root: container, root stack and a status bar that follows the route. */
 export const Router = memo(function Router() {

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
-import { RootStack, type RootScreens } from './navigator/RootStack';
-import { lazyScreen } from './navigator/lazyScreen';
-import { Splash } from './splash';
+import { RootStack, type RootScreens } from './RootStack';
+import { lazyScreen } from '../shell/navigator/lazyScreen';
+import { Splash } from '../shell/splash';
 
 // The splash is the first screen and ships with the start; every other screen downloads when first drawn.
-export const Tabs = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
-const Privacy = lazyScreen(() => import('./privacy/Privacy'), 'Privacy');
+export const Tabs = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+const Privacy = lazyScreen(() => import('../shell/privacy/Privacy'), 'Privacy');
 const CountryList = lazyScreen(() => import('../ui/countryPicker/CountryList'), 'CountryList');
 const NumberTheme = lazyScreen(() => import('../numbers/numberTheme/NumberTheme'), 'NumberTheme');
 const NumberCategories = lazyScreen(() => import('../numbers/catalogue/NumberCategories'), 'NumberCategories');

@@ -5,23 +5,23 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { verticalScale } from 'pendrel-rn/ui/design';
-import { useAppStore } from '../../store';
-import { getColorByBackgroundColor } from '../../ui/icons';
-import { CopyButton } from '../header/CopyButton';
-import { DotsButton } from '../header/DotsButton';
-import { FilterButton } from '../header/FilterButton';
-import { PlusButton } from '../header/PlusButton';
-import { Route, SCREEN_TITLES, useHeaderTitle } from '../routes';
-import { NumbersBottomSheet } from '../sheet/NumbersBottomSheet';
-import { TabBarIcon } from './TabBarIcon';
-import { lazyScreen } from '../navigator/lazyScreen';
+import { useAppStore } from '../store';
+import { getColorByBackgroundColor } from '../ui/icons';
+import { CopyButton } from '../shell/header/CopyButton';
+import { DotsButton } from '../shell/header/DotsButton';
+import { FilterButton } from '../shell/header/FilterButton';
+import { PlusButton } from '../shell/header/PlusButton';
+import { Route, SCREEN_TITLES, useHeaderTitle } from '../shell/routes';
+import { NumbersBottomSheet } from '../numbers/numbersSheet/NumbersBottomSheet';
+import { TabBarIcon } from '../shell/tabs/TabBarIcon';
+import { lazyScreen } from '../shell/navigator/lazyScreen';
 // Home opens with the tabs, so it comes in their download; the other tabs download when first opened.
-import { Home } from '../../messaging/inbox/Home';
+import { Home } from '../messaging/inbox/Home';
 
-const Call = lazyScreen(() => import('../../calling/history/Call'), 'Call');
-const Contacts = lazyScreen(() => import('../../calling/contacts/Contacts'), 'Contacts');
-const Settings = lazyScreen(() => import('../../settings/Settings'), 'Settings');
-const Codes = lazyScreen(() => import('../../numbers/codes/Codes'), 'Codes');
+const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
+const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
+const Settings = lazyScreen(() => import('../settings/Settings'), 'Settings');
+const Codes = lazyScreen(() => import('../numbers/codes/Codes'), 'Codes');
 
 const Tab = createBottomTabNavigator();
 

@@ -20,8 +20,8 @@ import { sameId, type RecordId } from '../data/records';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
-import { useLaunchViewGone } from './useLaunchViewGone';
-import { useResumeAfterReconnect } from './useResumeAfterReconnect';
+import { useLaunchViewGone } from '../shell/useLaunchViewGone';
+import { useResumeAfterReconnect } from '../shell/useResumeAfterReconnect';
 
 // The client is set up once per process; a fresh client (tests) may be set up anew.
 const initialised = new WeakSet<RealtimeClient>();

@@ -1,5 +1,5 @@
 import type { PhoneNumberRecord } from '../../data/records';
-import { getNumberStatus } from '../numberStatus/numberStatus';
+import { getNumberStatus } from '../../shell/numberStatus/numberStatus';
 
 /**
  * A copy of `numbers` in status order (active, about to expire, expired); equal statuses keep

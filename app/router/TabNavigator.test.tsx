@@ -5,9 +5,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS, COLORS_DARK } from 'pendrel-rn/ui/theme';
-import { STATIC_COLORS } from '../../constants';
-import type { PhoneNumberRecord } from '../../data/records';
-import { useAppStore } from '../../store';
+import { STATIC_COLORS } from '../constants';
+import type { PhoneNumberRecord } from '../data/records';
+import { useAppStore } from '../store';
 import { TabNavigator } from './TabNavigator';
 
 const initial = useAppStore.getState();

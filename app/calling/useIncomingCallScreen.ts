@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { globalNavigationRef, useStoreShallow } from 'pendrel-rn';
-import { callPath } from '../../calling/callPath';
-import { useAppStore, type StoreState } from '../../store';
-import { Route } from '../routes';
+import { callPath } from '../constants/callPath';
+import { useAppStore, type StoreState } from '../store';
+import { Route } from '../shell/routes';
 
 /**
  * On the iOS path (and in the browser): opens the in-call screen when a call starts while the store marks a call as active.

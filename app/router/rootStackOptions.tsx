@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { APP_ONBOARD_KEY, useThemeColors } from 'pendrel-rn';
-import { Route, SCREEN_TITLES, useHeaderTitle, type RouteKey, type ScreenTitleKey } from '../routes';
-import { closeOrResetToTabs } from './closeOrResetToTabs';
-import { HeaderBackChevron } from './HeaderBackChevron';
-import { HeaderCloseButton } from './HeaderCloseButton';
-import { HeaderPlusButton } from './HeaderPlusButton';
+import { Route, SCREEN_TITLES, useHeaderTitle, type RouteKey, type ScreenTitleKey } from '../shell/routes';
+import { closeOrResetToTabs } from '../shell/navigator/closeOrResetToTabs';
+import { HeaderBackChevron } from '../shell/navigator/HeaderBackChevron';
+import { HeaderCloseButton } from '../shell/navigator/HeaderCloseButton';
+import { HeaderPlusButton } from '../shell/navigator/HeaderPlusButton';
 
 type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 export type RouteOptions = NativeStackNavigationOptions | ((props: ScreenProps) => NativeStackNavigationOptions);

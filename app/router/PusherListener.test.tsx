@@ -11,7 +11,7 @@ import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { PusherListener } from './PusherListener';
-import { RECONNECT_SETTLE_MS } from './reconnectCatchUp';
+import { RECONNECT_SETTLE_MS } from '../shell/reconnectCatchUp';
 
 const initial = useAppStore.getState();
 const CHANNEL = 'private-Device.42';

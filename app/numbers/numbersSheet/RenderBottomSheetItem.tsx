@@ -4,15 +4,15 @@ import { RemoteLogger, getTestID, setData, useLocalize, useThemeColors } from 'p
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { AppStorageKeys, ENumberStatus, STATIC_COLORS } from '../../constants';
-import { Tag } from '../../numbers/Tag';
+import { Tag } from '../Tag';
 import { useAppStore } from '../../store';
 import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { SvgComponent } from '../../ui/icons';
 import { FitText, T } from '../../ui/text';
 import type { CapabilityTag, PhoneNumberRecord } from '../../data/records';
-import { useNumberStatus } from '../numberStatus/useNumberStatus';
-import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from './drawings';
+import { useNumberStatus } from '../../shell/numberStatus/useNumberStatus';
+import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from '../../shell/sheet/drawings';
 
 export interface RenderBottomSheetItemProps {
   item: PhoneNumberRecord;

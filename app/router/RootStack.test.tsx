@@ -3,8 +3,8 @@ import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { globalNavigationRef } from 'pendrel-rn';
-import { useAppStore } from '../../store';
-import { Route, type RouteKey } from '../routes';
+import { useAppStore } from '../store';
+import { Route, type RouteKey } from '../shell/routes';
 import { RootStack, type RootScreens } from './RootStack';
 import { useRootStackOptions } from './rootStackOptions';
 
