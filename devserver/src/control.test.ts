@@ -85,6 +85,19 @@ describe('tamper', () => {
     expect(api.server.state.tampers).toEqual([]);
   });
 
+  it('a request under way across a reset belongs to the state before: it uses no rule set after, and is not logged', async () => {
+    await control('delay', { path: 'api/ping', ms: 300 });
+    const late = reply('GET', 'api/ping');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control('reset', {});
+    await control('tamper', { path: 'api/ping', mode: 'mac' });
+    await control('fail', { path: 'api/ping', status: 500 });
+    expect(await late).toMatchObject({ status: 200, macHolds: true });
+    expect(api.server.state.requests).toEqual([]);
+    expect(api.server.state.tampers).toHaveLength(1);
+    expect(await reply('GET', 'api/ping')).toMatchObject({ status: 500, macHolds: false });
+  });
+
   it('leaves plain replies alone and keeps the rule for the next enciphered one', async () => {
     await control('tamper', { path: 'broadcasting/auth', mode: 'mac' });
     const res = await fetch(`${api.server.url}broadcasting/auth`, { method: 'POST', body: '{}' });

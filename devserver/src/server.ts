@@ -258,6 +258,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const route = found?.route;
     const plain = route?.plain ?? false;
     const query = queryOf(url.searchParams);
+    // A request still under way when the state is reset (a page of the test before, closing) must
+    // not be logged in the new state nor use up the rules the next test sets.
+    const generation = state.generation;
+    const current = () => state.generation === generation;
 
     let raw: Buffer = Buffer.alloc(0);
     let body: unknown;
@@ -271,8 +275,8 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     } catch (error) {
       bodyError = error instanceof RequestError ? error : new RequestError(400, defaultMessage(400));
     }
-    state.requests.push({ method, path: pathname, query, body, headers: redact(req.headers) });
-    const delay = state.delayFor(method, pathname, route?.pattern);
+    if (current()) state.requests.push({ method, path: pathname, query, body, headers: redact(req.headers) });
+    const delay = current() ? state.delayFor(method, pathname, route?.pattern) : 0;
 
     const finish = async (status: number, payload: unknown, asPlain: boolean) => {
       if (delay > 0) await hold(delay);
@@ -281,7 +285,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
         logFailure(method, pathname, status, typeof message === 'string' ? message : '');
       }
       if (asPlain || payload === undefined) return sendJson(res, status, payload);
-      const tamper = state.takeTamper(method, pathname, route?.pattern);
+      const tamper = current() ? state.takeTamper(method, pathname, route?.pattern) : undefined;
       const envelope = tamper ? tamperedEnvelope(tamper, payload, cipher, opts.secretKey) : cipher.encrypt(payload);
       sendJson(res, status, { response: envelope });
     };
@@ -292,7 +296,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       return refuse(allowed.length > 0 ? 405 : 404);
     }
     if (bodyError) return refuse(bodyError.status, bodyError.message);
-    const failure = state.takeFailure(method, pathname, route.pattern);
+    const failure = current() ? state.takeFailure(method, pathname, route.pattern) : undefined;
     if (failure) return refuse(failure.status, failure.message);
 
     const device = state.deviceForToken(bearer(req.headers.authorization));

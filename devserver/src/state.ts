@@ -140,8 +140,12 @@ export class DevState {
     this.reset();
   }
 
+  /** Counts resets: a request that began before one belongs to the test before, not to this one. */
+  generation = 0;
+
   /** Back to the seeded fixtures, with no devices, tokens, logged requests or rules. */
   reset(): void {
+    this.generation += 1;
     for (const hook of this.resetHooks ?? []) hook();
     this.fixtures = new Map([...this.seeded].map(([name, data]) => [name, structuredClone(data)]));
     this.devices.clear();
