@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { listSettled, openHome } from './support/home';
 
 // The call tab against the local server's history of number 101: labels, times, durations,
 // and a delete that the server either takes or refuses.
@@ -14,25 +14,10 @@ async function openCalls(page: Page) {
   await page.getByRole('tab', { name: 'Calls' }).click();
   await expect(page.getByTestId('callList')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
-  // The list slides down below the permission card as the card comes: the swipes below aim at
-  // rows by their place, so they wait until the rows have cleared the card and stand still.
+  // The swipes below aim at rows by their place: the card is up, and the list has settled below it.
   const card = page.getByTestId('homePermissionCard');
   await expect(card).toBeVisible();
-  const clearance = async () => (await rows(page).first().boundingBox())!.y - ((await card.boundingBox())!.y + (await card.boundingBox())!.height);
-  await expect.poll(clearance).toBeGreaterThanOrEqual(0);
-  await expect
-    .poll(() =>
-      rows(page)
-        .first()
-        .evaluate(
-          (row) =>
-            new Promise<boolean>((resolve) => {
-              const top = row.getBoundingClientRect().top;
-              requestAnimationFrame(() => requestAnimationFrame(() => resolve(row.getBoundingClientRect().top === top)));
-            }),
-        ),
-    )
-    .toBe(true);
+  await listSettled(page, rows(page));
 }
 
 // Small steps, as a finger moves, so the row takes the gesture over from its own press.

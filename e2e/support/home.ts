@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { storeBeforeStart } from './storage';
 
@@ -11,21 +11,30 @@ export async function openHome(page: Page): Promise<void> {
   // Settled as a user sees it: the launch view in front has gone, and the list below the
   // permission card has stopped moving.
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await listSettled(page);
+  await listSettled(page, page.getByTestId('homeButtonNavigateMessageDetails'));
 }
 
 /**
  * Waits until the shown list has stopped moving: while the permission card comes in, the list
- * slides down below it, and a swipe measured before that would miss its row.
+ * slides down below it, and a tap or swipe aimed at a row by its place before that would miss it.
  */
-export async function listSettled(page: Page): Promise<void> {
-  const inset = page.getByTestId('listCardInset').filter({ visible: true });
-  const height = async () => ((await inset.count()) > 0 ? ((await inset.first().boundingBox())?.height ?? 0) : 0);
+export async function listSettled(page: Page, rows: Locator): Promise<void> {
+  const first = rows.filter({ visible: true }).first();
+  if ((await first.count()) === 0) return;
+  const card = page.getByTestId('homePermissionCard').filter({ visible: true });
+  if ((await card.count()) > 0) {
+    const clearance = async () => (await first.boundingBox())!.y - ((await card.boundingBox())!.y + (await card.boundingBox())!.height);
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+  }
   await expect
-    .poll(async () => {
-      const before = await height();
-      await page.waitForTimeout(150);
-      return (await height()) === before;
-    })
+    .poll(() =>
+      first.evaluate(
+        (row) =>
+          new Promise<boolean>((resolve) => {
+            const top = row.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(row.getBoundingClientRect().top === top)));
+          }),
+      ),
+    )
     .toBe(true);
 }
