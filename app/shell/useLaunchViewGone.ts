@@ -1,15 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SplashScreen, subscribeSplash } from '@platform/splashScreen';
+import { isSplashGone, subscribeSplashGone } from '@platform/splashScreen';
 import { canRestoreStoredState } from 'pendrel-rn/core/startup/registrationFailure';
 
-const isGone = () => !SplashScreen.isVisible();
-
 /**
- * True once the launch view (the system splash screen) has been taken away, that is once the first
- * screen is up. Work the first screen does not need waits for it, so it does not slow that screen.
+ * True once the launch view (the system splash screen) has been taken away and the first screen drawn
+ * without it. Work the first screen does not need waits for it, so it does not slow that screen.
  */
 export function useLaunchViewGone(): boolean {
-  return useSyncExternalStore(subscribeSplash, isGone, isGone);
+  return useSyncExternalStore(subscribeSplashGone, isSplashGone, isSplashGone);
 }
 
 /**

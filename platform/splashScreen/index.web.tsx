@@ -1,9 +1,18 @@
 // The browser has no launch image: the app draws it as a full-screen view until it is hidden.
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isSplashVisible, SplashScreen, splashScreenTesting, subscribeSplash, whenSplashHidden, type SystemSplashViewProps } from './state';
+import {
+  isSplashGone,
+  isSplashVisible,
+  SplashScreen,
+  splashScreenTesting,
+  subscribeSplash,
+  subscribeSplashGone,
+  whenSplashHidden,
+  type SystemSplashViewProps,
+} from './state';
 
-export { SplashScreen, splashScreenTesting, subscribeSplash, whenSplashHidden, type SystemSplashViewProps };
+export { isSplashGone, SplashScreen, splashScreenTesting, subscribeSplash, subscribeSplashGone, whenSplashHidden, type SystemSplashViewProps };
 
 export function SystemSplashView({ style, children }: SystemSplashViewProps) {
   const visible = useSyncExternalStore(subscribeSplash, isSplashVisible, isSplashVisible);

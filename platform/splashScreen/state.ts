@@ -5,7 +5,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
-const state = { visible: true, hideCalls: 0, showCalls: 0 };
+// Told once the splash screen is gone and a frame without it has been drawn.
+const goneListeners = new Set<Listener>();
+const state = { visible: true, gone: false, hideCalls: 0, showCalls: 0 };
+
+// Work that waits for the splash screen to go runs after the frame that shows the screen behind it:
+// started in the same task, it would hold that frame back by its own length.
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+function setGone(gone: boolean): void {
+  if (state.gone === gone) return;
+  state.gone = gone;
+  goneListeners.forEach((listener) => listener());
+}
 
 export function setSplashVisible(visible: boolean): void {
   if (visible) state.showCalls += 1;
@@ -13,6 +28,8 @@ export function setSplashVisible(visible: boolean): void {
   if (state.visible === visible) return;
   state.visible = visible;
   listeners.forEach((listener) => listener());
+  if (visible) setGone(false);
+  else afterNextFrame(() => setGone(!state.visible));
 }
 
 export const isSplashVisible = (): boolean => state.visible;
@@ -22,16 +39,24 @@ export function subscribeSplash(listener: Listener): () => void {
   return () => void listeners.delete(listener);
 }
 
-/** Resolves once the splash screen is hidden (at once when it is). */
+/** Whether the splash screen has gone and the screen behind it has been drawn. */
+export const isSplashGone = (): boolean => state.gone;
+
+export function subscribeSplashGone(listener: Listener): () => void {
+  goneListeners.add(listener);
+  return () => void goneListeners.delete(listener);
+}
+
+/** Resolves once the splash screen is hidden and the screen behind it drawn (at once when it is). */
 export function whenSplashHidden(): Promise<void> {
-  if (!state.visible) return Promise.resolve();
+  if (state.gone) return Promise.resolve();
   return new Promise((resolve) => {
     const listener = () => {
-      if (state.visible) return;
-      listeners.delete(listener);
+      if (!state.gone) return;
+      goneListeners.delete(listener);
       resolve();
     };
-    listeners.add(listener);
+    goneListeners.add(listener);
   });
 }
 
@@ -47,6 +72,7 @@ export const splashScreenTesting = {
       state.visible = true;
       listeners.forEach((listener) => listener());
     }
+    setGone(false);
   },
 };
 

@@ -11,7 +11,7 @@ import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { saveToken } from './tokenStore';
 import { secureStoreTesting } from '@platform/secureStore/testing';
-import { SplashScreen } from '@platform/splashScreen';
+import { SplashScreen, whenSplashHidden } from '@platform/splashScreen';
 import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { ThemeModes } from '../store/themeModes';
 import { Btn } from '../../ui/buttons/Btn';
@@ -68,7 +68,10 @@ describe('registration', () => {
       await connectivity(false);
       await connectivity(true);
       expect(register).not.toHaveBeenCalled();
-      await act(async () => SplashScreen.hide());
+      await act(async () => {
+        SplashScreen.hide();
+        await whenSplashHidden();
+      });
       await settle();
       expect(register).toHaveBeenCalledTimes(1);
     });
@@ -193,7 +196,10 @@ describe('a failed registration', () => {
     render(<PendrelInitialComponent />);
     await settle();
     // The first screen, drawn from the stored state, takes the launch view away.
-    await act(async () => SplashScreen.hide());
+    await act(async () => {
+      SplashScreen.hide();
+      await whenSplashHidden();
+    });
     await settle();
     expect(register).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
