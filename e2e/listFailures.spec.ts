@@ -39,6 +39,14 @@ const failFirst = async (page: Page, fail: () => Promise<void>, open: (page: Pag
 
 const cases: ListCase[] = [
   {
+    name: 'inbox',
+    fail: { method: 'GET', path: 'api/conversations/101', status: 500 },
+    reach: (page, _server, fail) => failFirst(page, fail, openHome),
+    failedView: (page) => page.getByTestId('homeList').getByTestId('listLoadFailed'),
+    none: 'No messages yet. Start a conversation with the button below.',
+    loaded: (page) => page.getByTestId('homeButtonNavigateMessageDetails').first(),
+  },
+  {
     name: 'contacts',
     fail: { method: 'GET', path: 'api/contacts', status: 500 },
     reach: (page, _server, fail) => failFirst(page, fail, (p) => openTab(p, 'Contacts')),
@@ -212,6 +220,7 @@ test('a list whose read is never answered ends in its failure, and the retry loa
 });
 
 const empties = [
+  { name: 'inbox', seed: 'conversations', tab: 'Messages', none: 'No messages yet. Start a conversation with the button below.' },
   { name: 'contacts', seed: 'contacts', tab: 'Contacts', none: 'You have no contacts yet.' },
   { name: 'call history', seed: 'callHistories', tab: 'Calls', none: 'No calls yet.' },
   { name: 'codes', seed: 'codes', tab: null, none: 'Pick a service, get a number for it and receive its one-time code here.' },

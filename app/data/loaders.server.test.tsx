@@ -121,7 +121,7 @@ describe('a reply that is not the list changes nothing', () => {
     await control('fail', { path: 'api/conversations/:numberId', status: 500, message: 'Down for a bit.' });
     act(() => loaders.current.fetchConversationsData());
     await waitFor(() => expect(consoleText).toEqual([`[API] GET api/conversations/${A.id} failed: status 500, Down for a bit.`]));
-    expect(store().conversations).toBeNull();
+    expect(store()).toMatchObject({ conversations: null, conversationsLoad: 'failed' });
   });
 });
 

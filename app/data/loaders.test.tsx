@@ -6,6 +6,7 @@ import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from './apiTesting';
 import { readMessages } from './readMessages';
+import type { LoadState } from './loadState';
 import type { PhoneNumberRecord } from './records';
 import { useFacebookSdk } from './useFacebookSdk';
 import { useFetchCodesData } from './useFetchCodesData';
@@ -184,42 +185,101 @@ describe('useGetNumber', () => {
 });
 
 describe('useFetchFeatData', () => {
-  it('loads the active number’s threads; a reply without the list leaves them absent', async () => {
-    useAppStore.getState().setActiveNumber(A);
-    routes = answer('api/conversations/1', { data: { conversations: [{ id: 9 }] } });
-    const { result } = renderHook(() => useFetchFeatData());
-    result.current.fetchConversationsData();
-    await waitFor(() => expect(useAppStore.getState().conversations).toEqual([{ id: 9 }]));
+  // A script of what happens: `fetch` sends a request for the active number whose reply waits
+  // for its `release`; `is` checks the load state and the ids of the threads held.
+  type Step =
+    | { switchTo: PhoneNumberRecord }
+    | { fetch: Answer }
+    | { release: number }
+    | { is: [LoadState, (number | string)[] | null] };
+  const rows = (...ids: (number | string)[]): Answer => ({ data: { conversations: ids.map((id) => ({ id })) } });
+  const failure: Answer = { failStatus: 500, data: { message: 'Server Error.' } };
+  // The list of A is on screen.
+  const shownA: Step[] = [{ switchTo: A }, { fetch: rows(9) }, { release: 0 }, { is: ['ready', [9]] }];
 
-    routes = answer('api/conversations/1', { data: {} });
-    result.current.fetchConversationsData();
-    await waitFor(() => expect(useAppStore.getState().conversations).toBeNull());
+  const scripts: [string, Step[]][] = [
+    ['a reply with threads makes them ready', [{ switchTo: A }, { fetch: rows(9) }, { is: ['loading', null] }, { release: 0 }, { is: ['ready', [9]] }]],
+    ['an empty reply is ready and empty', [{ switchTo: A }, { fetch: rows() }, { release: 0 }, { is: ['ready', []] }]],
+    ['a failure is failed, never an empty list', [{ switchTo: A }, { fetch: failure }, { release: 0 }, { is: ['failed', null] }]],
+    ['a reply without the list is failed', [{ switchTo: A }, { fetch: { data: {} } }, { release: 0 }, { is: ['failed', null] }]],
+    [
+      'a reply for a number no longer active is dropped; the new number’s own reply settles the load',
+      [{ switchTo: A }, { fetch: rows('of-A') }, { switchTo: B }, { fetch: failure }, { release: 0 }, { is: ['loading', null] }, { release: 1 }, { is: ['failed', null] }],
+    ],
+    [
+      'after a switch, the other number’s threads are gone while the load runs and after it fails',
+      [...shownA, { switchTo: B }, { fetch: failure }, { is: ['loading', null] }, { release: 1 }, { is: ['failed', null] }],
+    ],
+    [
+      'a failure after a newer request answered keeps its threads',
+      [{ switchTo: A }, { fetch: failure }, { fetch: rows(9) }, { release: 1 }, { is: ['ready', [9]] }, { release: 0 }, { is: ['ready', [9]] }],
+    ],
+    [
+      'an earlier failure while a later request is out is not yet failed',
+      [{ switchTo: A }, { fetch: failure }, { fetch: rows() }, { release: 0 }, { is: ['loading', null] }, { release: 1 }, { is: ['ready', []] }],
+    ],
+    ['an older reply never replaces a newer one', [{ switchTo: A }, { fetch: rows(1) }, { fetch: rows(2) }, { release: 1 }, { release: 0 }, { is: ['ready', [2]] }]],
+    [
+      'a refresh of a shown list keeps the rows while it runs and when it fails',
+      [...shownA, { fetch: failure }, { is: ['ready', [9]] }, { release: 1 }, { is: ['ready', [9]] }, { fetch: { data: {} } }, { release: 2 }, { is: ['ready', [9]] }],
+    ],
+    ['a refresh of a shown list lands its reply', [...shownA, { fetch: rows(9, 10) }, { release: 1 }, { is: ['ready', [9, 10]] }]],
+    [
+      'coming back to a number reads its list again from the start',
+      [...shownA, { switchTo: B }, { fetch: rows(20) }, { release: 1 }, { switchTo: A }, { fetch: failure }, { is: ['loading', null] }, { release: 2 }, { is: ['failed', null] }],
+    ],
+  ];
+
+  it.each(scripts)('%s', async (_label, script) => {
+    const gates: ReturnType<typeof held>[] = [];
+    let asked = 0;
+    routes = (request) => (request.path.startsWith('api/conversations/') ? gates[asked++].route() : undefined);
+    const { result } = renderHook(() => useFetchFeatData());
+    const state = () => useAppStore.getState();
+    const asks: string[] = [];
+    for (const step of script) {
+      if ('switchTo' in step) act(() => state().setActiveNumber(step.switchTo));
+      else if ('fetch' in step) {
+        gates.push(held(step.fetch));
+        asks.push(`api/conversations/${String(state().activeNumberId)}`);
+        act(() => result.current.fetchConversationsData());
+      } else if ('release' in step) {
+        gates[step.release].release();
+        await act(() => new Promise((r) => setTimeout(r, 10)));
+      } else {
+        expect([state().conversationsLoad, state().conversations?.map((c) => c.id) ?? null]).toEqual(step.is);
+      }
+    }
+    expect(server.requests.map((r) => r.path)).toEqual(asks);
   });
 
-  it('logs a failure with method, path and status and keeps the threads', async () => {
-    useAppStore.setState({ conversations: [{ id: 9 }] });
+  it('logs a failure with method, path and status', async () => {
     useAppStore.getState().setActiveNumber(A);
-    routes = answer('api/conversations/1', { failStatus: 500, data: { message: 'Server Error.' } });
+    routes = answer('api/conversations/1', failure);
     renderHook(() => useFetchFeatData()).result.current.fetchConversationsData();
     await waitFor(() => expect(log).toHaveBeenCalledWith('[API] GET api/conversations/1 failed: status 500, Server Error.'));
-    expect(useAppStore.getState().conversations).toEqual([{ id: 9 }]);
   });
 
-  it('drops a reply that arrives after the active number changed', async () => {
+  it('a failed list is asked for again by its retry, and the retry asks nothing while the list is not failed', async () => {
     useAppStore.getState().setActiveNumber(A);
-    const gate = held({ data: { conversations: [{ id: 'of-A' }] } });
-    routes = gate.route;
-    renderHook(() => useFetchFeatData()).result.current.fetchConversationsData();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    useAppStore.getState().setActiveNumber(B);
-    gate.release();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(useAppStore.getState().conversations).toBeNull();
+    routes = answer('api/conversations/1', failure);
+    const { result } = renderHook(() => useFetchFeatData());
+    act(() => result.current.retryFailedConversations());
+    expect(server.requests).toHaveLength(0);
+    act(() => result.current.fetchConversationsData());
+    await waitFor(() => expect(useAppStore.getState().conversationsLoad).toBe('failed'));
+    routes = answer('api/conversations/1', rows(9));
+    act(() => result.current.retryFailedConversations());
+    expect(useAppStore.getState().conversationsLoad).toBe('loading');
+    act(() => result.current.retryFailedConversations());
+    await waitFor(() => expect(useAppStore.getState().conversationsLoad).toBe('ready'));
+    expect(server.requests).toHaveLength(2);
   });
 
   it('asks nothing without an active number', () => {
     renderHook(() => useFetchFeatData()).result.current.fetchConversationsData();
     expect(server.requests).toHaveLength(0);
+    expect(useAppStore.getState().conversationsLoad).toBe('idle');
   });
 });
 

@@ -57,14 +57,14 @@ describe('InitialComponent', () => {
       secureStoreTesting.reset();
     });
 
-    it('a start drawn from storage loads nothing until the first screen is up, then everything', async () => {
+    it('a start drawn from storage asks for the threads at once, nothing stored draws them; the rest once the first screen is up', async () => {
       await saveToken('stored-token');
       await storeData(ShellStorageKeys.LOCALIZATION_DATA, { language: 'EN', localization_list: {} });
       store().setActiveNumber(A);
       render(<InitialComponent />);
       act(() => store().setAppLoaded(true));
       await settle();
-      expect(server.requests).toEqual([]);
+      expect(sent()).toEqual(['api/conversations/1']);
       act(() => SplashScreen.hide());
       await waitFor(() => expect(sent()).toEqual([...forNumber(1), ...everyLoad].sort()));
     });

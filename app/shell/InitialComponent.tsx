@@ -42,12 +42,13 @@ export function InitialComponent(): null {
   const refreshMayStart = useRefreshMayStart();
   const appLoaded = storeLoaded && refreshMayStart;
 
-  // 1. Conversations: on a number switch and on every return to the foreground.
+  // 1. Conversations: on a number switch and on every return to the foreground. Nothing stored
+  // draws the inbox, so the first screen waits for them: they start once the store is loaded.
   useEffect(() => {
-    if (activeNumberId !== null && activeNumberId !== undefined && appLoaded && appState === 'active') {
+    if (activeNumberId !== null && activeNumberId !== undefined && storeLoaded && appState === 'active') {
       fetchConversationsData();
     }
-  }, [activeNumberId, appLoaded, appState, fetchConversationsData]);
+  }, [activeNumberId, storeLoaded, appState, fetchConversationsData]);
 
   // 2. Call history of the active number.
   useEffect(() => {

@@ -30,6 +30,8 @@ export interface AppState {
   numbersLoad: LoadState;
   popupVisible: boolean;
   conversations: ConversationRecord[] | null;
+  /** The active number's threads load: the inbox draws it. */
+  conversationsLoad: LoadState;
   callHistories: Record<string, CallHistoryRecord[]>;
   numberCategories: AnyRecord[];
   searchNumbers: AnyRecord[];
@@ -90,6 +92,7 @@ export interface AppSetters {
   setNumbersLoad: (v: LoadState) => void;
   setPopupVisible: (v: boolean) => void;
   setConversations: (v: ConversationRecord[] | null) => void;
+  setConversationsLoad: (v: LoadState) => void;
   setCallHistories: (v: AppState['callHistories']) => void;
   setNumberCategories: (v: AnyRecord[]) => void;
   setSearchNumbers: (v: AnyRecord[]) => void;
@@ -149,6 +152,7 @@ export function appInitialState(): AppState {
     numbersLoad: 'idle',
     popupVisible: false,
     conversations: null,
+    conversationsLoad: 'idle',
     callHistories: {},
     numberCategories: [],
     searchNumbers: [],
@@ -211,6 +215,7 @@ export function appSlice(
     setNumbersLoad: (numbersLoad) => set({ numbersLoad }),
     setPopupVisible: (popupVisible) => set({ popupVisible }),
     setConversations: (conversations) => set({ conversations }),
+    setConversationsLoad: (conversationsLoad) => set({ conversationsLoad }),
     setCallHistories: (callHistories) => set({ callHistories }),
     setNumberCategories: (numberCategories) => set({ numberCategories }),
     setSearchNumbers: (searchNumbers) => set({ searchNumbers }),

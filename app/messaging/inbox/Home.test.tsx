@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inAppReviewTesting } from '@platform/inAppReview/testing';
+import { runCatchUp } from '../../connectivity/catchUp';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { ConversationRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -56,13 +57,60 @@ describe('the inbox', () => {
   it.each([
     ['no number', [], 'home.title-not-have-number', true, false],
     ['numbers but no thread', [number], 'home.title-not-have-any-message', false, true],
-  ])('with %s shows its empty state', (_case, myNumbers, text, getNumber, newMessage) => {
-    useAppStore.setState({ myNumbers, activeNumber: myNumbers[0] ?? null, conversations: [] });
+  ])('with %s shows its empty state once the reply said so', (_case, myNumbers, text, getNumber, newMessage) => {
+    useAppStore.setState({ myNumbers, numbersLoad: 'ready', activeNumber: myNumbers[0] ?? null, conversations: [], conversationsLoad: 'ready' });
     renderHome();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('home.button-get-number') !== null).toBe(getNumber);
     expect(screen.queryByTestId('homeButtonAddNewNumber') !== null).toBe(newMessage);
     expect(useAppStore.getState().appLoaded).toBe(true);
+  });
+
+  // What the list without rows draws: a spinner until a reply, the failure with a retry, or "none yet".
+  const NONE = ['home.title-not-have-any-message', 'home.title-not-have-number'];
+  it.each([
+    ['threads never asked for', 'listLoading', [number], 'ready', 'idle'],
+    ['threads on their way', 'listLoading', [number], 'ready', 'loading'],
+    ['threads that failed', 'listLoadFailed', [number], 'ready', 'failed'],
+    // The numbers' load decides while none are held: "get a number" would be a lie before its reply.
+    ['numbers on their way', 'listLoading', [], 'loading', 'idle'],
+    ['numbers that failed', 'listLoadFailed', [], 'failed', 'idle'],
+    // Numbers read before stand while they are refreshed.
+    ['numbers held while they are refreshed', 'listLoading', [number], 'loading', 'loading'],
+  ] as const)('with %s draws %s and no "none yet"', (_case, shown, myNumbers, numbersLoad, conversationsLoad) => {
+    useAppStore.setState({ myNumbers: [...myNumbers], numbersLoad, activeNumber: myNumbers[0] ?? null, conversations: null, conversationsLoad });
+    renderHome();
+    expect(screen.getByTestId('homeList')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const text of NONE) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['the threads', [number], 'ready', 'failed', 'GET api/conversations/101', { conversations: [thread(1, '2026-05-01T08:00:00Z')] }],
+    ['the numbers', [], 'failed', 'idle', 'GET api/numbers', { numbers: [number] }],
+  ] as const)('"Try again" on %s asks for them and draws what came', async (_case, myNumbers, numbersLoad, conversationsLoad, request, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer = (r) => (`${r.method} ${r.path}` === request ? { data: reply } : { data: {} });
+    useAppStore.setState({ myNumbers: [...myNumbers], numbersLoad, conversations: null, conversationsLoad });
+    useAppStore.getState().setActiveNumber(myNumbers[0] ?? null);
+    renderHome();
+    fireEvent.press(screen.getByText('list.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('listLoadFailed')).toBeNull());
+    if (myNumbers.length > 0) await waitFor(() => expect(names()).toEqual(['+1 415 555 0001']));
+    else await waitFor(() => expect(useAppStore.getState().myNumbers).toEqual([number]));
+    expect(lines()).toEqual([request]);
+  });
+
+  it('a failed inbox is asked for again at the reconnect catch-up, a shown one is not', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer = (r) => (r.path === 'api/conversations/101' ? { data: { conversations: [thread(1, '2026-05-01T08:00:00Z')] } } : { data: {} });
+    useAppStore.setState({ myNumbers: [number], numbersLoad: 'ready', conversationsLoad: 'failed' });
+    useAppStore.getState().setActiveNumber(number);
+    renderHome();
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(names()).toEqual(['+1 415 555 0001']));
+    await act(async () => runCatchUp());
+    expect(lines()).toEqual(['GET api/conversations/101']);
   });
 
   it('lists threads newest first, a medium last as the media line, and moves a thread up on a live message', () => {

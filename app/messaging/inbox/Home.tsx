@@ -9,6 +9,7 @@ import { STATIC_COLORS } from '../../constants';
 import { deleteMessagesAll } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
 import { recordsOf, sameId, type ConversationRecord, type RecordId } from '../../data/records';
+import { useFetchFeatData } from '../../data/useFetchFeatData';
 import { useGetContact } from '../../data/useGetContact';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
@@ -26,6 +27,7 @@ import { splashScreenHide } from '../../shell/splash/splashScreenHide';
 import { useAppStore } from '../../store';
 import { CenterAlert } from '../../ui/alerts';
 import { Icon } from '../../ui/icons';
+import { ListPlaceholder } from '../../ui/lists/ListPlaceholder';
 import { dropThreadCache } from '../thread/threadCache';
 import { sortConversations } from './sortConversations';
 import { TextListItem } from './TextListItem';
@@ -41,10 +43,12 @@ function HomeView() {
   const navigation = useNavigation();
   const { fetchNumberData } = useGetNumber();
   const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
-  const { conversations, myNumbers, activeUnread, setAppLoaded, contactsFailed } = useAppStore((s) => ({
+  const { conversations, conversationsLoad, myNumbers, numbersLoad, activeUnread, setAppLoaded, contactsFailed } = useAppStore((s) => ({
     contactsFailed: s.contactsLoad === 'failed',
     conversations: s.conversations,
+    conversationsLoad: s.conversationsLoad,
     myNumbers: s.myNumbers,
+    numbersLoad: s.numbersLoad,
     activeUnread: s.activeNumber?.unread_messages ?? 0,
     setAppLoaded: s.setAppLoaded,
   }));
@@ -58,6 +62,11 @@ function HomeView() {
   // The rows name their parties from the contacts: a failed load of them is retried from here too.
   const { retryFailedContacts } = useGetContact();
   useRetryWhenBack(contactsFailed, retryFailedContacts);
+  const { fetchConversationsData, retryFailedConversations } = useFetchFeatData();
+  const retryConversations = useCallback(() => fetchConversationsData(), [fetchConversationsData]);
+  useRetryWhenBack(ownsNumbers && conversationsLoad === 'failed', retryFailedConversations);
+  // The frame retries failed numbers on return and reconnect; this is the list's own button.
+  const retryNumbers = useCallback(() => void fetchNumberData(), [fetchNumberData]);
 
   useEffect(() => {
     setAppLoaded(true);
@@ -129,10 +138,15 @@ function HomeView() {
     [askDelete, deleting, pendingId],
   );
 
+  // Without numbers held, "get a number" only once the numbers' reply said there are none.
   const empty = ownsNumbers ? (
-    <EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />
+    <ListPlaceholder
+      load={conversationsLoad}
+      onRetry={retryConversations}
+      empty={<EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />}
+    />
   ) : (
-    <NoNumberEmpty />
+    <ListPlaceholder load={numbersLoad} onRetry={retryNumbers} empty={<NoNumberEmpty />} />
   );
 
   return (

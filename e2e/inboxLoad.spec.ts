@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { storeBeforeStart } from './support/storage';
+
+// The inbox waits for its threads' reply: a spinner until then, never "none yet" before it.
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const returning = JSON.parse(
+  readFileSync(path.join(here, '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
+) as { storage: Record<string, unknown> };
+const NONE = 'No messages yet. Start a conversation with the button below.';
+const THREADS = 'api/conversations/101';
+
+/** Notes, from the first frame on, whether `text` was ever drawn. */
+async function watchForText(page: Page, text: string) {
+  await page.addInitScript((wanted: string) => {
+    const seen = window as unknown as { __textSeen?: boolean };
+    seen.__textSeen = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(wanted)) seen.__textSeen = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __textSeen?: boolean }).__textSeen);
+}
+
+test('a slow reply shows the spinner, never "none yet", until the threads arrive', async ({ page, server }) => {
+  await server.control.delay({ method: 'GET', path: THREADS, ms: 2500 });
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  const noneSeen = await watchForText(page, NONE);
+  await page.goto('/');
+
+  const list = page.getByTestId('homeList');
+  await expect(list.getByTestId('listLoading')).toBeVisible();
+  // Still there once the launch view in front of the list has gone.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(list.getByTestId('listLoading')).toBeVisible();
+  await expect(list.getByTestId('homeButtonNavigateMessageDetails').first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('listLoading')).toHaveCount(0);
+  expect(await noneSeen()).toBe(false);
+});
+
+test('a returning user’s threads are asked for without waiting for the launch view to go', async ({ page }) => {
+  await storeBeforeStart(page, returning.storage);
+  // Whether the launch view was still drawn when each request went out.
+  await page.addInitScript(() => {
+    const sent: { url: string; splash: boolean }[] = [];
+    (window as unknown as { __sent: typeof sent }).__sent = sent;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      sent.push({ url: urls.get(this) ?? '', splash: document.querySelector('[data-testid="splash"]') !== null });
+      return send.call(this, body);
+    };
+  });
+  await page.goto('/');
+
+  const threadsAsk = () =>
+    page.evaluate(() => (window as unknown as { __sent: { url: string; splash: boolean }[] }).__sent.find((r) => r.url.includes('api/conversations/901')));
+  await expect.poll(threadsAsk).toBeDefined();
+  expect(await threadsAsk()).toMatchObject({ splash: true });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+const looks = [
+  { name: 'light', entries: {} },
+  { name: 'dark', entries: { THEME_MODE: 0 } },
+  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
+] as const;
+
+for (const look of looks) {
+  test(`the inbox while loading and after a failure reads well: ${look.name}`, async ({ page, server }) => {
+    await server.control.delay({ method: 'GET', path: THREADS, ms: 3000 });
+    await server.control.fail({ method: 'GET', path: THREADS, status: 500 });
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
+    await page.goto('/');
+    const list = page.getByTestId('homeList');
+    await expect(list.getByTestId('listLoading')).toBeVisible();
+    // The launch view in front has gone: the user sees the inbox.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(list.getByTestId('listLoading')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`inbox-loading-${look.name}.png`) });
+    await expect(list.getByTestId('listLoadFailed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('homeButtonHasNumber')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`inbox-failed-${look.name}.png`) });
+  });
+}
