@@ -1,5 +1,4 @@
-// The browser build's reading of the zone.
-import { getTimeZone } from './index.web';
+import { getTimeZone } from './timeZone';
 
 const globals = globalThis as { Temporal?: unknown };
 const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
