@@ -65,11 +65,25 @@ describe('the call tab', () => {
   it.each([
     ['no number', [], 'home.title-not-have-number', true],
     ['numbers but no call', [number()], 'home.title-not-have-calls', false],
-  ])('with %s shows its empty state', (_case, myNumbers, text, getNumber) => {
-    useAppStore.setState({ myNumbers, activeNumber: myNumbers[0] ?? null, numberCallHistories: [], callHistoryLoad: 'ready' });
+  ])('with %s shows its empty state once the reply said so', (_case, myNumbers, text, getNumber) => {
+    useAppStore.setState({ myNumbers, numbersLoad: 'ready', activeNumber: myNumbers[0] ?? null, numberCallHistories: [], callHistoryLoad: 'ready' });
     renderCall();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('home.button-get-number') !== null).toBe(getNumber);
+  });
+
+  it('without numbers held says "no number" only after their reply: spins while they load, a failure retries them', async () => {
+    useAppStore.setState({ myNumbers: [], numbersLoad: 'loading', numberCallHistories: [], callHistoryLoad: 'idle' });
+    renderCall();
+    expect(screen.getByTestId('listLoading')).toBeTruthy();
+    expect(screen.queryByText('home.title-not-have-number')).toBeNull();
+
+    act(() => useAppStore.setState({ numbersLoad: 'failed' }));
+    expect(screen.queryByText('home.button-get-number')).toBeNull();
+    answer = (r) => (r.path === 'api/numbers' ? { data: { numbers: [] } } : { data: {} });
+    fireEvent.press(screen.getByTestId('listFailedRetry'));
+    await waitFor(() => expect(screen.getByText('home.title-not-have-number')).toBeTruthy());
+    expect(lines()).toEqual(['GET api/numbers']);
   });
 
   it('says "no calls" only after a reply: a load under way spins, a failed one offers a retry that brings the calls', async () => {

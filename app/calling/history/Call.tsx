@@ -13,7 +13,7 @@ import { useGetNumberHistories } from '../../data/useGetNumberHistories';
 import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
-import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
+import { NoNumberPlaceholder } from '../../shell/home/NoNumberPlaceholder';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
@@ -122,7 +122,7 @@ function CallView() {
       empty={<EmptyComponent showGetNumber={false} text="home.title-not-have-calls" svg="phone-x" />}
     />
   ) : (
-    <NoNumberEmpty />
+    <NoNumberPlaceholder />
   );
 
   return (

@@ -16,7 +16,7 @@ import { useNavigation } from '../../navigation';
 import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
-import { NoNumberEmpty } from '../../shell/home/NoNumberEmpty';
+import { NoNumberPlaceholder } from '../../shell/home/NoNumberPlaceholder';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
@@ -43,12 +43,11 @@ function HomeView() {
   const navigation = useNavigation();
   const { fetchNumberData } = useGetNumber();
   const { unreadMessagesTotal } = useCalculateUnreadAndUnseen();
-  const { conversations, conversationsLoad, myNumbers, numbersLoad, activeUnread, setAppLoaded, contactsFailed } = useAppStore((s) => ({
+  const { conversations, conversationsLoad, myNumbers, activeUnread, setAppLoaded, contactsFailed } = useAppStore((s) => ({
     contactsFailed: s.contactsLoad === 'failed',
     conversations: s.conversations,
     conversationsLoad: s.conversationsLoad,
     myNumbers: s.myNumbers,
-    numbersLoad: s.numbersLoad,
     activeUnread: s.activeNumber?.unread_messages ?? 0,
     setAppLoaded: s.setAppLoaded,
   }));
@@ -65,8 +64,6 @@ function HomeView() {
   const { fetchConversationsData, retryFailedConversations } = useFetchFeatData();
   const retryConversations = useCallback(() => fetchConversationsData(), [fetchConversationsData]);
   useRetryWhenBack(ownsNumbers && conversationsLoad === 'failed', retryFailedConversations);
-  // The frame retries failed numbers on return and reconnect; this is the list's own button.
-  const retryNumbers = useCallback(() => void fetchNumberData(), [fetchNumberData]);
 
   useEffect(() => {
     setAppLoaded(true);
@@ -138,7 +135,6 @@ function HomeView() {
     [askDelete, deleting, pendingId],
   );
 
-  // Without numbers held, "get a number" only once the numbers' reply said there are none.
   const empty = ownsNumbers ? (
     <ListPlaceholder
       load={conversationsLoad}
@@ -146,7 +142,7 @@ function HomeView() {
       empty={<EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />}
     />
   ) : (
-    <ListPlaceholder load={numbersLoad} onRetry={retryNumbers} empty={<NoNumberEmpty />} />
+    <NoNumberPlaceholder />
   );
 
   return (
