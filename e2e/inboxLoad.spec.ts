@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { storeBeforeStart } from './support/storage';
+import { LOOKS, storeBeforeStart } from './support/storage';
 
 // The inbox waits for its threads' reply: a spinner until then, never "none yet" before it.
 
@@ -69,13 +69,7 @@ test('a returning user’s threads are asked for without waiting for the launch 
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-const looks = [
-  { name: 'light', entries: {} },
-  { name: 'dark', entries: { THEME_MODE: 0 } },
-  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
-] as const;
-
-for (const look of looks) {
+for (const look of LOOKS) {
   test(`the inbox while loading and after a failure reads well: ${look.name}`, async ({ page, server }) => {
     await server.control.delay({ method: 'GET', path: THREADS, ms: 3000 });
     await server.control.fail({ method: 'GET', path: THREADS, status: 500 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FailRule, TestServer } from './support/devserver';
 import { openHome } from './support/home';
-import { storeBeforeStart } from './support/storage';
+import { LOOKS, storeBeforeStart } from './support/storage';
 
 // Every list a user waits on: a failed load says so and comes back on "Try again"; only a
 // successful empty reply says "none yet".
@@ -236,13 +236,7 @@ for (const empty of empties) {
   });
 }
 
-const looks = [
-  { name: 'light', entries: {} },
-  { name: 'dark', entries: { THEME_MODE: 0 } },
-  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
-] as const;
-
-for (const look of looks) {
+for (const look of LOOKS) {
   test(`the failed state reads well: ${look.name}`, async ({ page, server }) => {
     await server.control.fail({ method: 'GET', path: 'api/contacts', status: 500 });
     await server.control.fail({ method: 'GET', path: 'api/numbers/101/histories', status: 500 });

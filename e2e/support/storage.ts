@@ -13,3 +13,10 @@ export async function storeBeforeStart(page: Page, entries: Record<string, unkno
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
 }
+
+/** What is stored for each look a screen is checked in: the light palette, the dark one, Arabic. */
+export const LOOKS = [
+  { name: 'light', entries: {} },
+  { name: 'dark', entries: { THEME_MODE: 0 } },
+  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
+] as const;
