@@ -13,6 +13,7 @@ const returning = JSON.parse(
 ) as { storage: Record<string, unknown> };
 const NONE = 'No messages yet. Start a conversation with the button below.';
 const THREADS = 'api/conversations/101';
+const NO_NUMBER = 'You have no number yet. Get one to start texting.';
 
 /** Notes, from the first frame on, whether `text` was ever drawn. */
 async function watchForText(page: Page, text: string) {
@@ -40,6 +41,21 @@ test('a slow reply shows the spinner, never "none yet", until the threads arrive
   await expect(list.getByTestId('homeButtonNavigateMessageDetails').first()).toBeVisible({ timeout: 10_000 });
   await expect(list.getByTestId('listLoading')).toHaveCount(0);
   expect(await noneSeen()).toBe(false);
+});
+
+test('while the numbers are on their way neither tab claims there is no number', async ({ page, server }) => {
+  await server.control.seed('numbers', []);
+  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: 2500 });
+  await storeBeforeStart(page, { ONBOARD_SHOWN: true });
+  const noNumberSeen = await watchForText(page, NO_NUMBER);
+  await page.goto('/');
+
+  await expect(page.getByTestId('homeList').getByTestId('listLoading')).toBeVisible();
+  await page.getByRole('tab', { name: 'Calls' }).click();
+  await expect(page.getByTestId('callList').getByTestId('listLoading')).toBeVisible();
+  expect(await noNumberSeen()).toBe(false);
+  // The reply said there are none: now the tab says so, with the way to get one.
+  await expect(page.getByTestId('callList').getByText(NO_NUMBER)).toBeVisible({ timeout: 10_000 });
 });
 
 test('a returning user’s threads are asked for without waiting for the launch view to go', async ({ page }) => {
