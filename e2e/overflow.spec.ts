@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { storeBeforeStart } from './support/storage';
 
 // Nothing a thread draws runs past its box or makes the screen wider than the window.
 
@@ -150,4 +151,18 @@ test('code rows show each number whole beside its pill and buttons', async ({ pa
   const numbers = page.getByTestId('codesScreen').getByTestId('codeRowNumber');
   await expect(numbers.first()).toBeVisible();
   for (const number of await numbers.all()) await expectWhole(number);
+});
+
+test('in Arabic every bottom tab title stands whole on one line inside its tab', async ({ page }) => {
+  await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
+  await openHome(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const tab of await tabs.all()) {
+    const title = tab.getByText(/\S/).last();
+    await expectWhole(title);
+    await expectInside(title, tab);
+    const lines = await title.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
+    expect(lines, (await title.textContent()) ?? '').toBe(1);
+  }
 });

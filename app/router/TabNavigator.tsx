@@ -89,7 +89,8 @@ export function TabNavigator() {
           accessibilityLabel={localize(SCREEN_TITLES[route.name as keyof typeof SCREEN_TITLES] ?? route.name)}
           accessibilityState={{ selected: Boolean(selected) }}
           activeOpacity={1}
-          style={style}
+          // The title has the whole width of its fifth of the bar.
+          style={[style, styles.tabButton]}
         >
           <TabBarIcon color={selected ? SELECTED_TINT : colors.STEEL} route={route} />
         </TouchableOpacity>
@@ -132,4 +133,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer: { width: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
+  tabButton: { paddingHorizontal: 0 },
 });

@@ -6,7 +6,7 @@ import { STATIC_COLORS } from '../../constants';
 import type { PhoneNumberRecord } from '../../data/records';
 import { SCREEN_TITLES } from '../routes';
 import { useAppStore } from '../../store';
-import { T } from '../../ui/text';
+import { FitText } from '../../ui/text';
 import { CallTabIcon } from './icons/CallTabIcon';
 import { CodesTabIcon } from './icons/CodesTabIcon';
 import { ContactsTabIcon } from './icons/ContactsTabIcon';
@@ -53,7 +53,8 @@ function TabBarIconBase({ color, route }: TabBarIconProps) {
         <Drawing width={24} height={24} stroke={color} fill={color} strokeWidth={2} />
         <View testID={`${route.name}TabDot`} style={[styles.dot, { backgroundColor: dotColor }]} />
       </View>
-      <T text={title} color={color} size={12} weight={500} />
+      {/* A long title (Arabic's "contacts") shrinks a little rather than taking a second line. */}
+      <FitText label text={title} color={color} size={12} minSize={9} weight={500} align="center" />
     </View>
   );
 }
@@ -62,6 +63,6 @@ function TabBarIconBase({ color, route }: TabBarIconProps) {
 export const TabBarIcon = memo(TabBarIconBase);
 
 const styles = ScaledSheet.create({
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 0, end: DOT_END, width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NumberText } from '../direction/NumberText';
-import type { AppTextProps } from './T';
+import { T, type AppTextProps } from './T';
 
 // Below this share of its size a text is no longer worth reading whole.
 const SMALLEST = 0.6;
@@ -12,6 +12,8 @@ export interface FitTextProps extends Omit<AppTextProps, 'lines' | 'adjustsFontS
    * second line instead of being cut; without it the line shrinks to a share of its size.
    */
   minSize?: number;
+  /** A label in the reading direction rather than a number: drawn as plain text, localized. */
+  label?: boolean;
 }
 
 // Measured at its own width: the browser caps a one-line text at its box's width, which would hide
@@ -29,7 +31,7 @@ interface Measure {
  * One line that shrinks to fit its box instead of breaking or being cut: phone numbers must be
  * read whole, left to right. The line lays out at its own width and its size is scaled to the box it is given.
  */
-export const FitText = memo(function FitText({ size = 16, minSize, style, ...rest }: FitTextProps) {
+export const FitText = memo(function FitText({ size = 16, minSize, label = false, style, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [line, setLine] = useState<Measure | null>(null);
   const content = rest.text ?? rest.children;
@@ -46,9 +48,10 @@ export const FitText = memo(function FitText({ size = 16, minSize, style, ...res
     },
     [shown, wraps, content],
   );
+  const Line = label ? T : NumberText;
   return (
-    <View style={styles.box} onLayout={onBox}>
-      <NumberText {...rest} size={shown} lines={wraps ? 2 : 1} onLayout={onLine} style={wraps ? { ...style, flexShrink: 1 } : { ...style, ...ONE_LINE }} />
+    <View style={[styles.box, rest.align === 'center' && styles.centred]} onLayout={onBox}>
+      <Line {...rest} size={shown} lines={wraps ? 2 : 1} onLayout={onLine} style={wraps ? { ...style, flexShrink: 1 } : { ...style, ...ONE_LINE }} />
     </View>
   );
 });
@@ -56,4 +59,5 @@ export const FitText = memo(function FitText({ size = 16, minSize, style, ...res
 const styles = StyleSheet.create({
   // The line keeps its own width in the row; the box clips what a last pixel of rounding leaves.
   box: { flexDirection: 'row', alignSelf: 'stretch', minWidth: 0, overflow: 'hidden' },
+  centred: { justifyContent: 'center' },
 });
