@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { f } from 'pendrel-rn/ui/design';
-import '../../store';
+import { useAppStore } from '../../store';
 import { FitText } from './FitText';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
@@ -51,5 +51,22 @@ describe('FitText', () => {
     view.rerender(<FitText size={20} minSize={14}>+1 555</FitText>);
     expect(screen.getByText('+1 555').props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByText('+1 555').props.style).fontSize).toBeCloseTo(f(20));
+  });
+
+  it('draws a label localized, and measures it afresh when the language changes its text', async () => {
+    const bundle = (value: string) => ({ language: 'EN', localization_list: { 'tab.contacts': { key: 'tab.contacts', value } } });
+    useAppStore.setState({ localization: bundle('Contacts') });
+    render(<FitText label text="tab.contacts" size={20} minSize={10} />);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', layout(100));
+      fireEvent(screen.getByText('Contacts'), 'layout', layout(80));
+    });
+    expect(StyleSheet.flatten(screen.getByText('Contacts').props.style).fontSize).toBeCloseTo(f(20));
+    // The longer text of another language is drawn on one line at full size until it is measured.
+    await act(async () => useAppStore.setState({ localization: bundle('Kontaktpersonen') }));
+    const longer = screen.getByText('Kontaktpersonen');
+    expect(StyleSheet.flatten(longer.props.style).fontSize).toBeCloseTo(f(20));
+    await act(async () => fireEvent(longer, 'layout', layout(125)));
+    expect(StyleSheet.flatten(screen.getByText('Kontaktpersonen').props.style).fontSize).toBeCloseTo(f(16));
   });
 });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLocalize } from 'pendrel-rn';
 import { NumberText } from '../direction/NumberText';
 import { T, type AppTextProps } from './T';
 
@@ -29,12 +30,15 @@ interface Measure {
 
 /**
  * One line that shrinks to fit its box instead of breaking or being cut: phone numbers must be
- * read whole, left to right. The line lays out at its own width and its size is scaled to the box it is given.
+ * read whole, left to right, and a `label` (a localization key) keeps to its line. The line lays out
+ * at its own width and its size is scaled to the box it is given.
  */
 export const FitText = memo(function FitText({ size = 16, minSize, label = false, style, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [line, setLine] = useState<Measure | null>(null);
-  const content = rest.text ?? rest.children;
+  const { localize } = useLocalize();
+  // A label is measured afresh when the language changes its text.
+  const content = label && rest.text ? localize(rest.text) : (rest.text ?? rest.children);
   const onBox = useCallback((e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width), []);
   const measured = line && line.width > 0 && line.content === content ? line : null;
   const floor = minSize === undefined ? SMALLEST : Math.min(1, minSize / size);
