@@ -53,20 +53,17 @@ describe('FitText', () => {
     expect(StyleSheet.flatten(screen.getByText('+1 555').props.style).fontSize).toBeCloseTo(f(20));
   });
 
-  it('draws a label localized, and measures it afresh when the language changes its text', async () => {
+  it('draws a label localized, and drops the measure of its old text when the language changes it', async () => {
     const bundle = (value: string) => ({ language: 'EN', localization_list: { 'tab.contacts': { key: 'tab.contacts', value } } });
-    useAppStore.setState({ localization: bundle('Contacts') });
+    useAppStore.setState({ localization: bundle('Kontaktpersonen') });
     render(<FitText label text="tab.contacts" size={20} minSize={10} />);
     await act(async () => {
       fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', layout(100));
-      fireEvent(screen.getByText('Contacts'), 'layout', layout(80));
+      fireEvent(screen.getByText('Kontaktpersonen'), 'layout', layout(125));
     });
-    expect(StyleSheet.flatten(screen.getByText('Contacts').props.style).fontSize).toBeCloseTo(f(20));
-    // The longer text of another language is drawn on one line at full size until it is measured.
-    await act(async () => useAppStore.setState({ localization: bundle('Kontaktpersonen') }));
-    const longer = screen.getByText('Kontaktpersonen');
-    expect(StyleSheet.flatten(longer.props.style).fontSize).toBeCloseTo(f(20));
-    await act(async () => fireEvent(longer, 'layout', layout(125)));
     expect(StyleSheet.flatten(screen.getByText('Kontaktpersonen').props.style).fontSize).toBeCloseTo(f(16));
+    // The shorter text of another language is not drawn at the size the longer one needed.
+    await act(async () => useAppStore.setState({ localization: bundle('Contacts') }));
+    expect(StyleSheet.flatten(screen.getByText('Contacts').props.style).fontSize).toBeCloseTo(f(20));
   });
 });
