@@ -1,5 +1,6 @@
 import { createCipheriv, createHmac, randomBytes } from 'node:crypto';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import { ASKING, PLACEHOLDER_BASE_URL, READ_TIMEOUT_MS, apiClient, setAuthorization } from './apiClient';
 import { payloadCipher } from './payloadCipher';
 
@@ -120,7 +121,14 @@ describe('request step', () => {
   });
 });
 
-describe('response step', () => {
+// Phones decipher in the response step itself; the browser through its own cipher just before it.
+describe.each([
+  ['on phones', 'ios'],
+  ['in the browser', 'web'],
+] as const)('response step %s', (_where, os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
   const plainReply = { result: { ok: true } };
   type Case = [string, Answer, 'resolves' | 'rejects', (value: unknown) => void, string[]];
   const cases: Case[] = [

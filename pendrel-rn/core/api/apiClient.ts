@@ -10,6 +10,7 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Platform } from 'react-native';
 import { summarizeRequestFailure } from '../logger/logText';
 import { payloadCipher } from './payloadCipher';
 
@@ -84,16 +85,25 @@ function requestOf(reply: AxiosResponse | undefined, failure: unknown) {
   return { method: config?.method?.toUpperCase(), path: config?.url, status: reply?.status };
 }
 
+// The enciphered envelope of a reply or failed reply, where it has one.
+function replyEnvelope(reply: AxiosResponse | undefined, failure: unknown): unknown {
+  const failedReply = failure !== undefined ? (failure as TransportFailure)?.response : undefined;
+  const failedEnvelope = isRecord(failedReply?.data) ? failedReply.data.response : undefined;
+  if (!isEmpty(failedEnvelope)) return failedEnvelope;
+  return isRecord(reply?.data) ? (reply.data as Loose).response : undefined;
+}
+
+/** An envelope already deciphered, with its plaintext. */
+interface Deciphered {
+  envelope: unknown;
+  text: string;
+}
+
 /** The response step: the value a call resolves with (a reply) or rejects with (a failure). */
-export function parser(reply: AxiosResponse | undefined, failure?: unknown): unknown {
+export function parser(reply: AxiosResponse | undefined, failure?: unknown, known?: Deciphered): unknown {
   const failed = failure !== undefined;
   const failedReply = failed ? (failure as TransportFailure)?.response : undefined;
-  const failedEnvelope = isRecord(failedReply?.data) ? failedReply.data.response : undefined;
-  const envelope = !isEmpty(failedEnvelope)
-    ? failedEnvelope
-    : isRecord(reply?.data)
-      ? (reply.data as Loose).response
-      : undefined;
+  const envelope = replyEnvelope(reply, failure);
 
   if (isRecord(envelope) && envelope.status === 204) return null;
   if (failed && failedReply?.status === 429) return null;
@@ -106,7 +116,7 @@ export function parser(reply: AxiosResponse | undefined, failure?: unknown): unk
   let value: unknown = envelope;
   let deciphered = false;
   try {
-    value = payloadCipher.decrypt(envelope);
+    value = known !== undefined && known.envelope === envelope ? known.text : payloadCipher.decrypt(envelope);
     deciphered = true;
   } catch (error) {
     const line =
@@ -169,7 +179,18 @@ instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   return config;
 });
 
+// In the browser a reply is deciphered by the browser's own cipher, off the page's thread, before
+// the response step; an envelope it cannot open is left to the step, which reports it as ever.
+const decipherAhead = () => Platform.OS === 'web';
+
+async function parseDecipheredAhead(reply: AxiosResponse | undefined, failure?: unknown): Promise<unknown> {
+  const envelope = replyEnvelope(reply, failure);
+  const text = typeof envelope === 'string' ? await payloadCipher.decryptAsync(envelope).catch(() => undefined) : undefined;
+  return parser(reply, failure, text === undefined ? undefined : { envelope, text });
+}
+
 instance.interceptors.response.use(
-  (reply) => parser(reply) as AxiosResponse,
-  (failure: unknown) => Promise.reject(parser(undefined, failure)),
+  (reply) => (decipherAhead() ? (parseDecipheredAhead(reply) as Promise<AxiosResponse>) : (parser(reply) as AxiosResponse)),
+  (failure: unknown) =>
+    decipherAhead() ? parseDecipheredAhead(undefined, failure).then((value) => Promise.reject(value)) : Promise.reject(parser(undefined, failure)),
 );

@@ -90,6 +90,27 @@ describe('encrypt, against node:crypto', () => {
   });
 });
 
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+const lastDigitChanged = (mac: string) => mac.slice(0, -1) + (mac.endsWith('0') ? '1' : '0');
+const cases: [string, () => unknown, RegExp][] = [
+  ['not a text', () => 42, /not a text/],
+  ['bad Base64', () => 'not*base64', /not valid Base64/],
+  // This envelope's JSON is 148 bytes, so its Base64 ends in "==".
+  ['Base64 without its padding', () => nodeEnvelope({ extra: { n: 12 } }).replace(/==$/, ''), /not valid Base64/],
+  ['bad JSON', () => b64('{"iv":'), /not valid JSON/],
+  ['JSON that is not a record', () => b64('["iv","value","mac"]'), /not a record/],
+  ['a missing iv', () => b64('{"value":"AAAA","mac":"00"}'), /iv or value/],
+  ['a missing mac', () => nodeEnvelope({ mac: () => undefined }), /no MAC/],
+  ['a mac changed in one digit', () => nodeEnvelope({ mac: lastDigitChanged }), /MAC is invalid/],
+  ['a mac in upper case', () => nodeEnvelope({ mac: (m) => m.toUpperCase() }), /MAC is invalid/],
+  ['a shortened mac', () => nodeEnvelope({ mac: (m) => m.slice(0, 63) }), /MAC is invalid/],
+  ['the wrong key', () => nodeEnvelope({ key: randomBytes(32) }), /MAC is invalid/],
+  ['bad padding', () => nodeEnvelope({ plain: Buffer.alloc(16, 0x41), padding: false }), /could not be deciphered/],
+  ['an iv of 12 bytes', () => nodeEnvelope({ iv: randomBytes(12) }), /iv must decode to 16 bytes/],
+  ['a plaintext that is not UTF-8', () => nodeEnvelope({ plain: Buffer.from([0x22, 0xff, 0xfe, 0x22]) }), /not valid UTF-8/],
+  ['a filled tag', () => nodeEnvelope({ extra: { tag: 'AAAA' } }), /unexpected tag/],
+];
+
 describe('decrypt', () => {
   it.each([
     ['an empty plaintext', Buffer.alloc(0), ''],
@@ -105,27 +126,6 @@ describe('decrypt', () => {
   ])('ignores %s', (_label, extra) => {
     expect(payloadCipher.decrypt(nodeEnvelope({ extra }))).toBe('{}');
   });
-
-  const b64 = (text: string) => Buffer.from(text).toString('base64');
-  const lastDigitChanged = (mac: string) => mac.slice(0, -1) + (mac.endsWith('0') ? '1' : '0');
-  const cases: [string, () => unknown, RegExp][] = [
-    ['not a text', () => 42, /not a text/],
-    ['bad Base64', () => 'not*base64', /not valid Base64/],
-    // This envelope's JSON is 148 bytes, so its Base64 ends in "==".
-    ['Base64 without its padding', () => nodeEnvelope({ extra: { n: 12 } }).replace(/==$/, ''), /not valid Base64/],
-    ['bad JSON', () => b64('{"iv":'), /not valid JSON/],
-    ['JSON that is not a record', () => b64('["iv","value","mac"]'), /not a record/],
-    ['a missing iv', () => b64('{"value":"AAAA","mac":"00"}'), /iv or value/],
-    ['a missing mac', () => nodeEnvelope({ mac: () => undefined }), /no MAC/],
-    ['a mac changed in one digit', () => nodeEnvelope({ mac: lastDigitChanged }), /MAC is invalid/],
-    ['a mac in upper case', () => nodeEnvelope({ mac: (m) => m.toUpperCase() }), /MAC is invalid/],
-    ['a shortened mac', () => nodeEnvelope({ mac: (m) => m.slice(0, 63) }), /MAC is invalid/],
-    ['the wrong key', () => nodeEnvelope({ key: randomBytes(32) }), /MAC is invalid/],
-    ['bad padding', () => nodeEnvelope({ plain: Buffer.alloc(16, 0x41), padding: false }), /could not be deciphered/],
-    ['an iv of 12 bytes', () => nodeEnvelope({ iv: randomBytes(12) }), /iv must decode to 16 bytes/],
-    ['a plaintext that is not UTF-8', () => nodeEnvelope({ plain: Buffer.from([0x22, 0xff, 0xfe, 0x22]) }), /not valid UTF-8/],
-    ['a filled tag', () => nodeEnvelope({ extra: { tag: 'AAAA' } }), /unexpected tag/],
-  ];
 
   it.each(cases)('fails on %s', (_label, make, message) => {
     const envelope = make();
@@ -143,6 +143,52 @@ describe('decrypt', () => {
     const payload = { text: 'Grüße 你好 👋' };
     expect(payloadCipher.decrypt(payloadCipher.encrypt(payload))).toBe(JSON.stringify(payload));
     expect(() => payloadCipher.decrypt(nodeEnvelope({ plain: Buffer.from([0xc0, 0x80]) }))).toThrow(/not valid UTF-8/);
+  });
+});
+
+describe('decryptAsync, through the runtime cipher', () => {
+  const reads: [string, Buffer | undefined, Buffer][] = [
+    ['an empty plaintext', undefined, Buffer.alloc(0)],
+    ['a record', undefined, Buffer.from('{"result":{"ok":true}}')],
+    ['multi-byte text', undefined, Buffer.from('"ß 🎉"')],
+    ['a 16-byte key', randomBytes(16), Buffer.from('{"a":1}')],
+    ['a 24-byte key', randomBytes(24), Buffer.from('{"a":1}')],
+  ];
+  it.each(reads)('reads %s as decrypt does', async (_label, k, plain) => {
+    if (k) payloadCipher.setKey(k.toString('base64'));
+    const envelope = nodeEnvelope({ key: k ?? key, plain });
+    const expected = payloadCipher.decrypt(envelope);
+    const own = jest.spyOn(payloadCipher, 'decrypt');
+    await expect(payloadCipher.decryptAsync(envelope)).resolves.toBe(expected);
+    // The runtime's cipher did it.
+    expect(own).not.toHaveBeenCalled();
+    own.mockRestore();
+  });
+
+  it.each(cases)('fails as decrypt does on %s', async (_label, make, message) => {
+    const envelope = make();
+    await expect(payloadCipher.decryptAsync(envelope)).rejects.toThrow(PayloadCipherError);
+    await expect(payloadCipher.decryptAsync(envelope)).rejects.toThrow(message);
+  });
+
+  it('follows a new key', async () => {
+    await payloadCipher.decryptAsync(nodeEnvelope({}));
+    const other = randomBytes(32);
+    payloadCipher.setKey(other.toString('base64'));
+    await expect(payloadCipher.decryptAsync(nodeEnvelope({ key: other, plain: Buffer.from('"new"') }))).resolves.toBe('"new"');
+    await expect(payloadCipher.decryptAsync(nodeEnvelope({}))).rejects.toThrow(/MAC is invalid/);
+  });
+
+  it('is decrypt itself where the runtime has no cipher', async () => {
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      const spy = jest.spyOn(payloadCipher, 'decrypt');
+      await expect(payloadCipher.decryptAsync(nodeEnvelope({ plain: Buffer.from('"x"') }))).resolves.toBe('"x"');
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      if (crypto) Object.defineProperty(globalThis, 'crypto', crypto);
+    }
   });
 });
 

@@ -59,6 +59,76 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+interface Envelope {
+  iv: string;
+  value: string;
+  mac: string;
+}
+
+// The envelope's fields, checked before any key work.
+function openEnvelope(text: unknown): Envelope {
+  if (typeof text !== 'string') return fail('The envelope is not a text.');
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(decodeUtf8(decodeBase64(text, 'envelope')));
+  } catch (error) {
+    if (error instanceof PayloadCipherError) throw error;
+    return fail('The envelope is not valid JSON.');
+  }
+  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
+    return fail('The envelope is not a record.');
+  }
+  const { iv, value, mac, tag } = envelope as Record<string, unknown>;
+  if (typeof iv !== 'string' || typeof value !== 'string') return fail('The envelope lacks its iv or value.');
+  if (typeof mac !== 'string') return fail('The envelope has no MAC.');
+  // CBC carries no tag; servers of this format send it empty, so a filled one means another scheme.
+  if (!isEmpty(tag)) return fail('The envelope carries an unexpected tag.');
+  return { iv, value, mac };
+}
+
+function ivOf(iv: string): Uint8Array {
+  const bytes = decodeBase64(iv, 'iv');
+  if (bytes.length !== IV_LENGTH) return fail('The iv must decode to 16 bytes.');
+  return bytes;
+}
+
+function plainText(plain: Uint8Array): string {
+  try {
+    return decodeUtf8(plain);
+  } catch {
+    return fail('The plaintext is not valid UTF-8.');
+  }
+}
+
+// The part of the runtime's cipher interface used here (the type pass for phones has no DOM names).
+interface SubtleKey {
+  readonly type: string;
+}
+interface Subtle {
+  importKey(format: 'raw', key: Uint8Array, algorithm: unknown, extractable: boolean, usages: string[]): Promise<SubtleKey>;
+  sign(algorithm: 'HMAC', key: SubtleKey, data: Uint8Array): Promise<ArrayBuffer>;
+  decrypt(algorithm: { name: 'AES-CBC'; iv: Uint8Array }, key: SubtleKey, data: Uint8Array): Promise<ArrayBuffer>;
+}
+
+const webCrypto = (): Subtle | undefined => (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle;
+
+let subtleKeysFor: Uint8Array | null = null;
+let subtleKeysOf: Promise<{ aes: SubtleKey; mac: SubtleKey }> | null = null;
+
+function subtleKeys(subtle: Subtle, key: Uint8Array): Promise<{ aes: SubtleKey; mac: SubtleKey }> {
+  if (subtleKeysOf && subtleKeysFor === key) return subtleKeysOf;
+  subtleKeysFor = key;
+  subtleKeysOf = Promise.all([
+    subtle.importKey('raw', key, { name: 'AES-CBC' }, false, ['decrypt']),
+    subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+  ]).then(([aes, mac]) => ({ aes, mac }));
+  // A refused import is asked again next time.
+  subtleKeysOf.catch(() => {
+    if (subtleKeysFor === key) subtleKeysOf = null;
+  });
+  return subtleKeysOf;
+}
+
 export const payloadCipher = {
   /** Sets the process-wide key (Base64 of 16, 24 or 32 bytes); checked when first used. */
   setKey(base64Key: string): void {
@@ -79,27 +149,10 @@ export const payloadCipher = {
 
   /** The deciphered plaintext; throws PayloadCipherError on any defect. */
   decrypt(text: unknown): string {
-    if (typeof text !== 'string') return fail('The envelope is not a text.');
     const key = currentKey();
-    let envelope: unknown;
-    try {
-      envelope = JSON.parse(decodeUtf8(decodeBase64(text, 'envelope')));
-    } catch (error) {
-      if (error instanceof PayloadCipherError) throw error;
-      return fail('The envelope is not valid JSON.');
-    }
-    if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
-      return fail('The envelope is not a record.');
-    }
-    const { iv, value, mac, tag } = envelope as Record<string, unknown>;
-    if (typeof iv !== 'string' || typeof value !== 'string') return fail('The envelope lacks its iv or value.');
-    if (typeof mac !== 'string') return fail('The envelope has no MAC.');
-    // CBC carries no tag; servers of this format send it empty, so a filled one means another scheme.
-    if (!isEmpty(tag)) return fail('The envelope carries an unexpected tag.');
+    const { iv, value, mac } = openEnvelope(text);
     if (!sameMac(macOf(key, iv, value), mac)) return fail('The MAC is invalid.');
-
-    const ivBytes = decodeBase64(iv, 'iv');
-    if (ivBytes.length !== IV_LENGTH) return fail('The iv must decode to 16 bytes.');
+    const ivBytes = ivOf(iv);
     let plain: Uint8Array;
     try {
       plain = cbc(key, ivBytes).decrypt(decodeBase64(value, 'value'));
@@ -107,10 +160,29 @@ export const payloadCipher = {
       if (error instanceof PayloadCipherError) throw error;
       return fail('The value could not be deciphered.');
     }
+    return plainText(plain);
+  },
+
+  /**
+   * `decrypt` through the runtime's own cipher where it has one (the browser's, which works off the
+   * page's thread), with the same checks and failures; elsewhere `decrypt` itself.
+   */
+  async decryptAsync(text: unknown): Promise<string> {
+    const subtle = webCrypto();
+    if (!subtle) return payloadCipher.decrypt(text);
+    const key = currentKey();
+    const { iv, value, mac } = openEnvelope(text);
+    const keys = await subtleKeys(subtle, key);
+    const expected = hex.encode(new Uint8Array(await subtle.sign('HMAC', keys.mac, encodeUtf8(iv + value))));
+    if (!sameMac(expected, mac)) return fail('The MAC is invalid.');
+    const ivBytes = ivOf(iv);
+    const sealed = decodeBase64(value, 'value');
+    let plain: Uint8Array;
     try {
-      return decodeUtf8(plain);
+      plain = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ivBytes }, keys.aes, sealed));
     } catch {
-      return fail('The plaintext is not valid UTF-8.');
+      return fail('The value could not be deciphered.');
     }
+    return plainText(plain);
   },
 };
