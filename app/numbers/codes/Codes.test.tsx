@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { globalNavigationRef } from 'pendrel-rn';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { LoadState } from '../../data/loadState';
 import type { CodeRecord } from '../../data/records';
 import { useAppStore } from '../../store';
-import { NumberStack, Probe } from '../testing/NumberStack';
+import { NumberStack, Probe, topRoute } from '../testing/NumberStack';
 import { Codes } from './Codes';
 import { codeRecord } from './testing';
 
@@ -97,6 +98,12 @@ describe('Codes', () => {
     await openCodes([], [], 'failed');
     expect(screen.getByText('list.failed.title')).toBeTruthy();
     expect(screen.queryByTestId('emptyList')).toBeNull();
+    // A code number can still be had: the way to the services stays.
+    fireEvent.press(screen.getByText('codes.button.navigate.service'));
+    await flush();
+    expect(topRoute()?.name).toBe('services');
+    act(() => globalNavigationRef.goBack());
+    await flush();
     answer = (request) => (request.path === 'api/codes' ? { data: { codes: [codeRecord(1)] } } : { failStatus: 404 });
     fireEvent.press(screen.getByTestId('listFailedRetry'));
     await flush();

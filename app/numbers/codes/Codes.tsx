@@ -169,18 +169,26 @@ export function Codes() {
       <TabScreenLayout ref={layout} routes={TAB_ROUTES} setTabIndex={onUserTab} usePhoneHeaderColor={false}>
         <View testID="codesScreen" style={styles.fill}>
           {shown.length === 0 ? (
-            <ListPlaceholder
-              load={load}
-              onRetry={retry}
-              empty={
-                <EmptyComponent
-                  icon={<EmptyCodesDrawing />}
-                  text="codes.description-get-service"
-                  buttonText="codes.button.navigate.service"
-                  onPress={toServices}
-                />
-              }
-            />
+            <>
+              <ListPlaceholder
+                load={load}
+                onRetry={retry}
+                empty={
+                  <EmptyComponent
+                    icon={<EmptyCodesDrawing />}
+                    text="codes.description-get-service"
+                    buttonText="codes.button.navigate.service"
+                    onPress={toServices}
+                  />
+                }
+              />
+              {/* A code number can still be had while the user's codes could not be read. */}
+              {load === 'failed' ? (
+                <View style={styles.floating}>
+                  <Button text="codes.button.navigate.service" onPress={toServices} />
+                </View>
+              ) : null}
+            </>
           ) : (
             <>
               <FlatList
