@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import type { FailRule, TestServer } from './support/devserver';
+import { requestLine, type FailRule, type TestServer } from './support/devserver';
 import { openHome } from './support/home';
+import { deviceChannel } from './support/realtime';
 import { LOOKS, storeBeforeStart } from './support/storage';
 
 // Every list a user waits on: a failed load says so and comes back on "Try again"; only a
@@ -255,5 +256,140 @@ for (const look of LOOKS) {
     await page.getByTestId('settingsOptionTariffs').click();
     await expect(page.getByTestId('tariffsFailed')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`tariffs-failed-${look.name}.png`) });
+  });
+}
+
+interface ComebackCase {
+  name: string;
+  fail: FailRule;
+  /** From the home screen to the list. */
+  open: (page: Page) => Promise<void>;
+  /** To the list again, from where its back button led. */
+  reopen: (page: Page) => Promise<void>;
+  failedView: (page: Page) => Locator;
+  loaded: (page: Page) => Locator;
+}
+
+const back = (page: Page) => page.getByTestId('headerBackButton').last().click();
+const loads = async (server: TestServer, path: string) =>
+  (await server.control.requests()).filter((r) => requestLine(r) === `GET ${path}`).length;
+
+const comebacks: ComebackCase[] = [
+  {
+    name: 'offers',
+    fail: { method: 'GET', path: 'api/buy-numbers', status: 500 },
+    open: async (page) => {
+      await page.getByTestId('headerButtonAddNumber').click();
+      await page.getByTestId('GB').click();
+    },
+    reopen: (page) => page.getByTestId('GB').click(),
+    failedView: (page) => page.getByTestId('numberListFailed'),
+    loaded: (page) => page.getByTestId('+447700900111'),
+  },
+  {
+    name: 'the countries of a code service',
+    fail: { method: 'GET', path: 'api/services/401/countries', status: 500 },
+    open: async (page) => {
+      await page.getByTestId('codes').click();
+      await page.getByTestId('codesButtonNavigateService').last().click();
+      await page.getByPlaceholder('Search').last().fill('whats');
+      await page.getByTestId('service-401').click();
+    },
+    reopen: (page) => page.getByTestId('service-401').click(),
+    failedView: (page) => visible(page.getByTestId('numberCategoriesFailed')),
+    loaded: (page) => visible(page.getByTestId('GB')),
+  },
+  {
+    name: 'the catalogue',
+    fail: { method: 'GET', path: 'api/number-categories', status: 500 },
+    open: (page) => page.getByTestId('headerButtonAddNumber').click(),
+    reopen: (page) => page.getByTestId('headerButtonAddNumber').click(),
+    failedView: (page) => visible(page.getByTestId('numberCategoriesFailed')),
+    loaded: (page) => visible(page.getByTestId('GB')),
+  },
+];
+
+const ways = [
+  {
+    name: 'failed offline, loads once the connection is back',
+    reason: 'You are offline.',
+    cut: (context: BrowserContext) => context.setOffline(true),
+    restore: (context: BrowserContext) => context.setOffline(false),
+  },
+  {
+    name: 'failed on the server, loads once the real-time channel is back',
+    reason: 'The server did not answer as it should.',
+    cut: (_context: BrowserContext, server: TestServer, fail: FailRule) => server.control.fail({ ...fail, times: 1 }),
+    restore: (_context: BrowserContext, server: TestServer) => server.control.dropSockets(),
+  },
+] as const;
+
+for (const list of comebacks) {
+  for (const way of ways) {
+    test(`${list.name}: ${way.name}`, async ({ page, server, context }) => {
+      await openHome(page);
+      await deviceChannel(server);
+      // A first visit loads the screen's own code, which an offline browser could not fetch; it
+      // fails, so nothing read then stands in for the list.
+      await server.control.fail({ ...list.fail, times: 1 });
+      await list.open(page);
+      await expect(list.failedView(page)).toBeVisible();
+      await back(page);
+
+      await way.cut(context, server, list.fail);
+      await list.reopen(page);
+      await expect(list.failedView(page)).toContainText(way.reason);
+      const asked = await loads(server, list.fail.path);
+      await way.restore(context, server);
+      await expect(list.loaded(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(FAILED_TITLE)).toHaveCount(0);
+      expect(await loads(server, list.fail.path)).toBe(asked + 1);
+    });
+  }
+}
+
+test('a catalogue that failed behind the rows it held is asked for again on return, once', async ({ page, server }) => {
+  await openHome(page);
+  await page.getByTestId('headerButtonAddNumber').click();
+  await expect(visible(page.getByTestId('GB'))).toBeVisible();
+  await back(page);
+  await server.control.fail({ method: 'GET', path: 'api/number-categories', status: 500, times: 1 });
+  await page.getByTestId('headerButtonAddNumber').click();
+  await expect.poll(() => loads(server, 'api/number-categories')).toBe(2);
+  await expect(visible(page.getByTestId('GB'))).toBeVisible();
+
+  await visible(page.getByTestId('GB')).click();
+  await expect(page.getByTestId('+447700900111')).toBeVisible();
+  await back(page);
+  await expect.poll(() => loads(server, 'api/number-categories')).toBe(3);
+  // Loaded now: a further return leaves it alone.
+  await visible(page.getByTestId('GB')).click();
+  await expect(page.getByTestId('+447700900111')).toBeVisible();
+  await back(page);
+  await expect(visible(page.getByTestId('GB'))).toBeVisible();
+  expect(await loads(server, 'api/number-categories')).toBe(3);
+});
+
+test('a failed codes list still offers a code number and leads to the services', async ({ page, server }) => {
+  await server.control.fail({ method: 'GET', path: 'api/codes', status: 500 });
+  await openCodes(page);
+  const screen = page.getByTestId('codesScreen');
+  await expect(screen.getByTestId('listLoadFailed')).toContainText(FAILED_TITLE);
+  await screen.getByRole('button', { name: 'Get a code number' }).click();
+  await expect(page.getByTestId('servicesScreen')).toBeVisible();
+  await expect(page.getByTestId('service-401')).toBeVisible();
+});
+
+for (const look of LOOKS) {
+  test(`the failed codes list with its way to the services reads well: ${look.name}`, async ({ page, server }) => {
+    await server.control.fail({ method: 'GET', path: 'api/codes', status: 500 });
+    await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
+    await page.goto('/');
+    await expect(page.getByTestId('homeList')).toBeVisible();
+    await page.getByTestId('codes').click();
+    const screen = page.getByTestId('codesScreen');
+    await expect(screen.getByTestId('listLoadFailed')).toBeVisible();
+    await expect(screen.getByTestId('codesButtonNavigateService')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`codes-failed-${look.name}.png`) });
   });
 }

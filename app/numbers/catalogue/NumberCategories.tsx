@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState
 import { FlatList, View } from 'react-native';
 import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { LoadState } from '../../data/loadState';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
@@ -64,8 +65,8 @@ export function NumberCategories() {
   const codesView = params.codes === true;
   const { MIDNIGHT } = useThemeColors();
   const headerTitle = useHeaderTitle();
-  const { load: categoriesLoad, numberCategories, fetch } = useNumberCategories();
-  const { countries, load: countriesLoad, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
+  const { load: categoriesLoad, isFailed: categoriesFailed, numberCategories, fetch } = useNumberCategories();
+  const { countries, load: countriesLoad, isFailed: countriesFailed, fetchCountries } = useGetCountries(codesView ? selectedService?.id : null);
   const { clearNumbers } = useSearchNumbers();
   const [searchKey, setSearchKey] = useState('');
 
@@ -130,6 +131,16 @@ export function NumberCategories() {
     else setSearchKey('');
   }, [fetchCountries, searchKey]);
 
+  // On return and reconnect the countries are asked for the text the field holds: nothing typed is lost.
+  // The state is read when the retry runs, so a request under way is not sent twice.
+  const retryFailed = useCallback(() => {
+    if (codesView) {
+      if (countriesFailed()) void fetchCountries(searchKey);
+    } else if (!selectedCountry && categoriesFailed()) {
+      void fetch();
+    }
+  }, [codesView, countriesFailed, fetchCountries, searchKey, selectedCountry, categoriesFailed, fetch]);
+
   let list: React.ReactElement;
   let rowCount: number;
   if (codesView) {
@@ -184,6 +195,7 @@ export function NumberCategories() {
 
   // The regions come with their country: only the categories and the service countries are loaded here.
   const load: LoadState = codesView ? countriesLoad : selectedCountry ? 'ready' : categoriesLoad;
+  useRetryWhenBack(load === 'failed', retryFailed);
   // An empty catalogue that loaded is drawn as its empty list; the codes view words it.
   const empty =
     rowCount === 0 && (load !== 'ready' || codesView) ? (

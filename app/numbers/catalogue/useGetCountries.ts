@@ -6,7 +6,13 @@ import type { RecordId, ServiceCountryRecord } from '../../data/records';
 /** The countries where a code number for one service can be had, searched on the server. */
 export function useGetCountries(serviceId: RecordId | null | undefined = null) {
   const [countries, setCountries] = useState<ServiceCountryRecord[]>([]);
-  const [load, setLoad] = useState<LoadState>('idle');
+  const [load, setLoadState] = useState<LoadState>('idle');
+  // Read by the retries on return and reconnect, which may run before the next render.
+  const loadNow = useRef<LoadState>('idle');
+  const setLoad = useCallback((next: LoadState) => {
+    loadNow.current = next;
+    setLoadState(next);
+  }, []);
   // One request per change of the text: only the latest one's reply is shown.
   const latest = useRef(0);
 
@@ -25,8 +31,9 @@ export function useGetCountries(serviceId: RecordId | null | undefined = null) {
       // A failure is not "no country offers it": the screen words the two apart.
       setLoad(Array.isArray(reply?.countries) ? 'ready' : 'failed');
     },
-    [serviceId],
+    [serviceId, setLoad],
   );
 
-  return { countries, load, fetchCountries };
+  const isFailed = useCallback(() => loadNow.current === 'failed', []);
+  return { countries, load, isFailed, fetchCountries };
 }

@@ -13,7 +13,13 @@ export function useNumberCategories() {
   const { localize } = useLocalize();
   const numberCategories = useAppStore((state) => state.numberCategories) as NumberCategoryRecord[];
   // A failed load is not "nothing on offer": the screen says so and offers a retry.
-  const [load, setLoad] = useState<LoadState>('idle');
+  const [load, setLoadState] = useState<LoadState>('idle');
+  // Read by the retries on return and reconnect, which may run before the next render.
+  const loadNow = useRef<LoadState>('idle');
+  const setLoad = useCallback((next: LoadState) => {
+    loadNow.current = next;
+    setLoadState(next);
+  }, []);
   const own = useRef(0);
 
   const fetch = useCallback(async () => {
@@ -33,7 +39,9 @@ export function useNumberCategories() {
       // The list held from an earlier load stays.
       setLoad('failed');
     }
-  }, [localize]);
+  }, [localize, setLoad]);
+
+  const isFailed = useCallback(() => loadNow.current === 'failed', []);
 
   useEffect(() => {
     void fetch();
@@ -41,5 +49,5 @@ export function useNumberCategories() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { load, numberCategories, fetch };
+  return { load, isFailed, numberCategories, fetch };
 }

@@ -1,10 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { globalNavigationRef } from 'pendrel-rn';
+import { runCatchUp } from '../../connectivity/catchUp';
 import { installApi, type Answer, type SentRequest } from '../../data/apiTesting';
 import type { LoadState } from '../../data/loadState';
 import type { CodeRecord } from '../../data/records';
 import { useAppStore } from '../../store';
-import { NumberStack, Probe } from '../testing/NumberStack';
+import { NumberStack, Probe, topRoute } from '../testing/NumberStack';
 import { Codes } from './Codes';
 import { codeRecord } from './testing';
 
@@ -97,6 +99,12 @@ describe('Codes', () => {
     await openCodes([], [], 'failed');
     expect(screen.getByText('list.failed.title')).toBeTruthy();
     expect(screen.queryByTestId('emptyList')).toBeNull();
+    // A code number can still be had: the way to the services stays.
+    fireEvent.press(screen.getByText('codes.button.navigate.service'));
+    await flush();
+    expect(topRoute()?.name).toBe('services');
+    act(() => globalNavigationRef.goBack());
+    await flush();
     answer = (request) => (request.path === 'api/codes' ? { data: { codes: [codeRecord(1)] } } : { failStatus: 404 });
     fireEvent.press(screen.getByTestId('listFailedRetry'));
     await flush();
@@ -124,6 +132,28 @@ describe('Codes', () => {
     await act(async () => held.expired({ data: { codes: [codeRecord(9, { status: 'expired' })] } }));
     await act(async () => held['in-progress']({ data: { codes: [codeRecord(8)] } }));
     expect(rowIds()).toEqual([9]);
+  });
+
+  it.each([
+    ['the first load', null, 'in-progress'],
+    ['a filter', 'radio.expired-codes', 'expired'],
+  ] as const)('%s that failed is asked for once at a reconnect catch-up, however many come while it runs', async (_case, radio, status) => {
+    answer = () => ({ failStatus: 500 });
+    await openCodes(radio ? [codeRecord(1)] : [], [], radio ? 'ready' : 'failed');
+    if (radio) await applyFilter(radio);
+    expect(screen.getByText('list.failed.title')).toBeTruthy();
+    const before = server.requests.length;
+    let settle: (reply: Answer) => void = () => undefined;
+    answer = () => new Promise<Answer>((resolve) => (settle = resolve));
+    await act(async () => {
+      runCatchUp();
+      runCatchUp();
+    });
+    expect(server.requests.length).toBe(before + 1);
+    await act(async () => settle({ data: { codes: [codeRecord(9, { status })] } }));
+    expect(rowIds()).toEqual([9]);
+    act(() => runCatchUp());
+    expect(server.requests.length).toBe(before + 1);
   });
 
   it('an empty list offers the services; "No" in the change-number dialog forgets the order', async () => {

@@ -57,7 +57,13 @@ export function Codes() {
   const [tabIndex, setTabIndex] = useState(0);
   const [filterApplied, setFilterApplied] = useState(false);
   const [filtered, setFiltered] = useState<CodeRecord[]>([]);
-  const [filterLoad, setFilterLoad] = useState<LoadState>('idle');
+  const [filterLoad, setFilterLoadState] = useState<LoadState>('idle');
+  // Read by the retries on return and reconnect, which may run before the next render.
+  const filterLoadNow = useRef<LoadState>('idle');
+  const setFilterLoad = useCallback((next: LoadState) => {
+    filterLoadNow.current = next;
+    setFilterLoadState(next);
+  }, []);
   // Two filters applied in quick succession: only the latest one's reply lands.
   const latestFilter = useRef(0);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -100,7 +106,7 @@ export function Codes() {
         }
       },
     );
-  }, []);
+  }, [setFilterLoad]);
 
   const onFilterApply = useCallback(
     (item: FilterItem) => {
@@ -121,7 +127,12 @@ export function Codes() {
     if (inForce) loadFilter(selectedFilter);
     else fetchCodesData();
   }, [inForce, selectedFilter, loadFilter, fetchCodesData]);
-  useRetryWhenBack(load === 'failed', retry);
+  // The state is read when the retry runs, so a request under way is not sent twice.
+  const retryFailed = useCallback(() => {
+    const failedNow = inForce ? filterLoadNow.current === 'failed' : useAppStore.getState().codesLoad === 'failed';
+    if (failedNow) retry();
+  }, [inForce, retry]);
+  useRetryWhenBack(load === 'failed', retryFailed);
 
   const onSettled = useCallback(() => {
     const state = paging.current;
@@ -169,18 +180,26 @@ export function Codes() {
       <TabScreenLayout ref={layout} routes={TAB_ROUTES} setTabIndex={onUserTab} usePhoneHeaderColor={false}>
         <View testID="codesScreen" style={styles.fill}>
           {shown.length === 0 ? (
-            <ListPlaceholder
-              load={load}
-              onRetry={retry}
-              empty={
-                <EmptyComponent
-                  icon={<EmptyCodesDrawing />}
-                  text="codes.description-get-service"
-                  buttonText="codes.button.navigate.service"
-                  onPress={toServices}
-                />
-              }
-            />
+            <>
+              <ListPlaceholder
+                load={load}
+                onRetry={retry}
+                empty={
+                  <EmptyComponent
+                    icon={<EmptyCodesDrawing />}
+                    text="codes.description-get-service"
+                    buttonText="codes.button.navigate.service"
+                    onPress={toServices}
+                  />
+                }
+              />
+              {/* A code number can still be had while the user's codes could not be read. */}
+              {load === 'failed' ? (
+                <View style={styles.floating}>
+                  <Button text="codes.button.navigate.service" onPress={toServices} />
+                </View>
+              ) : null}
+            </>
           ) : (
             <>
               <FlatList

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { NumberCategoryRecord, NumberRegionRecord, SearchableNumberRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
@@ -34,7 +35,7 @@ export function NumberList() {
   const params = (route.params ?? {}) as NumberListParams;
   const { country, region } = params;
   const headerTitle = useHeaderTitle();
-  const { load, searchNumbers, fetch } = useSearchNumbers();
+  const { load, isFailed, searchNumbers, fetch } = useSearchNumbers();
   const [searchKey, setSearchKey] = useState('');
   const settled = useSettledValue(searchKey, SEARCH_SETTLE_MS);
 
@@ -58,6 +59,11 @@ export function NumberList() {
   }, [settled, country?.code, region?.abbr, fetch]);
 
   const retry = useCallback(() => void fetch(country?.code, region?.abbr), [country?.code, region?.abbr, fetch]);
+  // Asked as "Try again" asks; the state is read when the retry runs, so a request under way is not sent twice.
+  const retryFailed = useCallback(() => {
+    if (isFailed()) retry();
+  }, [isFailed, retry]);
+  useRetryWhenBack(load === 'failed', retryFailed);
 
   const rows = useMemo(
     () =>

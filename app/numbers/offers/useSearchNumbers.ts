@@ -9,7 +9,13 @@ let latestSearch = 0;
 
 /** The offers of one category in the store, loaded by its code ("PROMO", "EXPRESS" or a country). */
 export function useSearchNumbers() {
-  const [load, setLoad] = useState<LoadState>('idle');
+  const [load, setLoadState] = useState<LoadState>('idle');
+  // Read by the retries on return and reconnect, which may run before the next render.
+  const loadNow = useRef<LoadState>('idle');
+  const setLoad = useCallback((next: LoadState) => {
+    loadNow.current = next;
+    setLoadState(next);
+  }, []);
   const searchNumbers = useAppStore((state) => state.searchNumbers) as SearchableNumberRecord[];
   // Replies can come back out of order: only the latest request may fill the list.
   const own = useRef(0);
@@ -17,7 +23,7 @@ export function useSearchNumbers() {
   const clearNumbers = useCallback(() => {
     setLoad('loading');
     useAppStore.getState().setSearchNumbers([]);
-  }, []);
+  }, [setLoad]);
 
   const fetch = useCallback(
     async (code?: string | null, regionAbbr?: string | null, contains?: string | null): Promise<void> => {
@@ -35,9 +41,11 @@ export function useSearchNumbers() {
       // A failed request is not an empty market: the screen words it apart.
       if (request === own.current) setLoad(Array.isArray(offers) ? 'ready' : 'failed');
     },
-    [clearNumbers],
+    [clearNumbers, setLoad],
   );
 
+  const isFailed = useCallback(() => loadNow.current === 'failed', []);
+
   const isLoading = load === 'idle' || load === 'loading';
-  return { isLoading, load, searchNumbers, clearNumbers, fetch };
+  return { isLoading, load, isFailed, searchNumbers, clearNumbers, fetch };
 }
