@@ -1,18 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { getCountriesOfService } from '../../data/endpoints';
-import type { LoadState } from '../../data/loadState';
 import type { RecordId, ServiceCountryRecord } from '../../data/records';
+import { useLoadState } from '../../data/useLoadState';
 
 /** The countries where a code number for one service can be had, searched on the server. */
 export function useGetCountries(serviceId: RecordId | null | undefined = null) {
   const [countries, setCountries] = useState<ServiceCountryRecord[]>([]);
-  const [load, setLoadState] = useState<LoadState>('idle');
-  // Read by the retries on return and reconnect, which may run before the next render.
-  const loadNow = useRef<LoadState>('idle');
-  const setLoad = useCallback((next: LoadState) => {
-    loadNow.current = next;
-    setLoadState(next);
-  }, []);
+  const { load, setLoad, isFailed } = useLoadState();
   // One request per change of the text: only the latest one's reply is shown.
   const latest = useRef(0);
 
@@ -34,6 +28,5 @@ export function useGetCountries(serviceId: RecordId | null | undefined = null) {
     [serviceId, setLoad],
   );
 
-  const isFailed = useCallback(() => loadNow.current === 'failed', []);
   return { countries, load, isFailed, fetchCountries };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocalize } from 'pendrel-rn';
 import { getNumberCategories } from '../../data/endpoints';
-import type { LoadState } from '../../data/loadState';
 import type { NumberCategoryRecord } from '../../data/records';
+import { useLoadState } from '../../data/useLoadState';
 import { useAppStore } from '../../store';
 
 // Every catalogue on the stack writes the one store list: the latest request of any of them wins.
@@ -13,13 +13,7 @@ export function useNumberCategories() {
   const { localize } = useLocalize();
   const numberCategories = useAppStore((state) => state.numberCategories) as NumberCategoryRecord[];
   // A failed load is not "nothing on offer": the screen says so and offers a retry.
-  const [load, setLoadState] = useState<LoadState>('idle');
-  // Read by the retries on return and reconnect, which may run before the next render.
-  const loadNow = useRef<LoadState>('idle');
-  const setLoad = useCallback((next: LoadState) => {
-    loadNow.current = next;
-    setLoadState(next);
-  }, []);
+  const { load, setLoad, isFailed } = useLoadState();
   const own = useRef(0);
 
   const fetch = useCallback(async () => {
@@ -40,8 +34,6 @@ export function useNumberCategories() {
       setLoad('failed');
     }
   }, [localize, setLoad]);
-
-  const isFailed = useCallback(() => loadNow.current === 'failed', []);
 
   useEffect(() => {
     void fetch();

@@ -8,9 +8,9 @@ import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { FILTER_ITEMS, type FilterItem } from '../../constants';
 import { getCodes } from '../../data/endpoints';
 import { failureText } from '../../data/failureText';
-import type { LoadState } from '../../data/loadState';
 import type { CodeRecord } from '../../data/records';
 import { useFetchCodesData } from '../../data/useFetchCodesData';
+import { useLoadState } from '../../data/useLoadState';
 import { useNavigation } from '../../navigation';
 import { TabScreenLayout, type TabScreenLayoutHandle } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
@@ -57,13 +57,7 @@ export function Codes() {
   const [tabIndex, setTabIndex] = useState(0);
   const [filterApplied, setFilterApplied] = useState(false);
   const [filtered, setFiltered] = useState<CodeRecord[]>([]);
-  const [filterLoad, setFilterLoadState] = useState<LoadState>('idle');
-  // Read by the retries on return and reconnect, which may run before the next render.
-  const filterLoadNow = useRef<LoadState>('idle');
-  const setFilterLoad = useCallback((next: LoadState) => {
-    filterLoadNow.current = next;
-    setFilterLoadState(next);
-  }, []);
+  const { load: filterLoad, setLoad: setFilterLoad, isFailed: filterFailed } = useLoadState();
   // Two filters applied in quick succession: only the latest one's reply lands.
   const latestFilter = useRef(0);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -129,9 +123,9 @@ export function Codes() {
   }, [inForce, selectedFilter, loadFilter, fetchCodesData]);
   // The state is read when the retry runs, so a request under way is not sent twice.
   const retryFailed = useCallback(() => {
-    const failedNow = inForce ? filterLoadNow.current === 'failed' : useAppStore.getState().codesLoad === 'failed';
+    const failedNow = inForce ? filterFailed() : useAppStore.getState().codesLoad === 'failed';
     if (failedNow) retry();
-  }, [inForce, retry]);
+  }, [inForce, retry, filterFailed]);
   useRetryWhenBack(load === 'failed', retryFailed);
 
   const onSettled = useCallback(() => {

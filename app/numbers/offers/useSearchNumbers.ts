@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { getPromoNumber, getSearchNumbers } from '../../data/endpoints';
-import type { LoadState } from '../../data/loadState';
 import type { SearchableNumberRecord } from '../../data/records';
+import { useLoadState } from '../../data/useLoadState';
 import { useAppStore } from '../../store';
 
 // Every screen holding the loader writes the one store list: the latest request of any of them wins.
@@ -9,13 +9,7 @@ let latestSearch = 0;
 
 /** The offers of one category in the store, loaded by its code ("PROMO", "EXPRESS" or a country). */
 export function useSearchNumbers() {
-  const [load, setLoadState] = useState<LoadState>('idle');
-  // Read by the retries on return and reconnect, which may run before the next render.
-  const loadNow = useRef<LoadState>('idle');
-  const setLoad = useCallback((next: LoadState) => {
-    loadNow.current = next;
-    setLoadState(next);
-  }, []);
+  const { load, setLoad, isFailed } = useLoadState();
   const searchNumbers = useAppStore((state) => state.searchNumbers) as SearchableNumberRecord[];
   // Replies can come back out of order: only the latest request may fill the list.
   const own = useRef(0);
@@ -44,7 +38,6 @@ export function useSearchNumbers() {
     [clearNumbers, setLoad],
   );
 
-  const isFailed = useCallback(() => loadNow.current === 'failed', []);
 
   const isLoading = load === 'idle' || load === 'loading';
   return { isLoading, load, isFailed, searchNumbers, clearNumbers, fetch };
