@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
+import { whenSplashHidden } from '@platform/splashScreen';
 import { RootStack, type RootScreens } from './RootStack';
 import { lazyScreen } from '../shell/navigator/lazyScreen';
 import { Splash } from '../shell/splash';
@@ -77,16 +78,17 @@ export const rootScreens: RootScreens = {
 
 /** The root stack of the app; it starts at the splash. */
 export function RootNavigator() {
-  // The tabs follow the splash: their download starts once the splash is on screen and the CPU is
-  // idle, while it waits for the app to be ready, so it neither delays the splash (their code runs
-  // as it arrives) nor leaves a gap after it.
+  // A start that opens the tabs fetches them with the root. Any other start (onboarding, consent)
+  // fetches them once its first screen is up and the CPU is idle: their code runs as it arrives,
+  // and would hold back that first screen.
   useEffect(() => {
     let task: { cancel(): void } | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = InteractionManager.runAfterInteractions(() => void Tabs.preload());
+    let current = true;
+    void whenSplashHidden().then(() => {
+      if (current) task = InteractionManager.runAfterInteractions(() => void Tabs.preload());
     });
     return () => {
-      cancelAnimationFrame(frame);
+      current = false;
       task?.cancel();
     };
   }, []);
