@@ -97,6 +97,16 @@ describe('Support', () => {
     expect(screen.getByTestId('searchBarInput').props.value).toBe('');
   });
 
+  it('topics there at opening are kept when a download brings others; the next opening shows those', async () => {
+    await renderSupport();
+    await act(async () => forceUpdateFaq(3, [topic(90, 'primary')]));
+    expect(titlesShown()).toContain('faq.t1.title');
+    expect(titlesShown()).not.toContain('faq.t90.title');
+    screen.unmount();
+    render(<Support navigation={navigation} />);
+    expect(titlesShown()).toEqual(['faq.t90.title']);
+  });
+
   it('an empty list shows the tab of all topics, no section, the closing text, an empty frame and the button', async () => {
     // A reply that said there are none.
     forceUpdateFaq(1, []);
