@@ -196,6 +196,15 @@ test('help open with the topics failed: they come at the reconnect without a pre
   await expect(page.getByText('Start here', { exact: true })).toBeVisible({ timeout: 10_000 });
 });
 
+test('a returning start whose registration failed: help says the topics are missing, and "Try again" brings them', async ({ page, server }) => {
+  await openSupport(page);
+  await server.control.fail({ method: 'POST', path: 'api/register', status: 500 });
+  await openSupport(page, true);
+  await expect(page.getByTestId('faqTopicsFailed')).toContainText('The help topics could not be loaded');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Start here', { exact: true })).toBeVisible();
+});
+
 for (const look of LOOKS) {
   test(`help while its topics load and after they failed reads well: ${look.name}`, async ({ page, server }) => {
     await returning(page, look.entries);
