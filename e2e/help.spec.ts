@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
-import { storeBeforeStart } from './support/storage';
+import { LOOKS, storeBeforeStart } from './support/storage';
 
 // The help centre: sections, category tabs, the fuzzy search with its literal highlight, the topic
 // sheet with its pictures in body order, and the contact button's two places.
@@ -124,28 +124,98 @@ test('the contact button: under the scroll view while searching when the server 
   await expect(button).toHaveCount(0);
 });
 
-for (const [name, arrange] of [
-  ['an empty help list', async (_page: Page, server: { control: { seed: (n: string, d: unknown) => Promise<void> } }) => server.control.seed('libraryFaqs', [])],
-  [
-    'a failed help download',
-    async (page: Page, server: { control: { fail: (rule: { method: string; path: string; status: number }) => Promise<void> } }) => {
-      // A returning device downloads the list on its own; a first one takes it from the summary.
-      await storeBeforeStart(page, { IS_DEVICE_REGISTED: true });
-      await server.control.fail({ method: 'GET', path: '/api/faq', status: 500 });
-    },
-  ],
-] as const) {
-  test(`${name}: the tab of all topics, the closing text, an empty frame and the button, no error`, async ({ page, server, consoleErrors }) => {
-    await (arrange as (page: Page, server: unknown) => Promise<void>)(page, server);
+test('an empty help list: the tab of all topics, the closing text, an empty frame and the button, no error', async ({ page, server, consoleErrors }) => {
+  await server.control.seed('libraryFaqs', []);
+  await openSupport(page);
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+  await expect(page.getByTestId('faqOutro')).toHaveText('Could not find what you were looking for? Write to us.');
+  await expect(page.getByTestId('faqPictureFrame')).toBeVisible();
+  await expect(page.getByTestId('faqContactPicture')).toHaveCount(0);
+  await expect(page.getByTestId('faqContactButtonContainer')).toBeVisible();
+  await expect(page.getByText('More answers', { exact: true })).toHaveCount(0);
+  // A reply that said there are none is neither waited for nor a failure.
+  await expect(page.getByTestId('faqTopicsLoading')).toHaveCount(0);
+  await expect(page.getByTestId('faqTopicsFailed')).toHaveCount(0);
+  expect(notNetworkNoise(consoleErrors)).toEqual([]);
+});
+
+// A returning device downloads the topics on its own after its registration; a first one takes
+// them from the summary.
+const returning = (page: Page, entries: Record<string, unknown> = {}) => storeBeforeStart(page, { IS_DEVICE_REGISTED: true, ...entries });
+
+test('help opened before the topics came: a spinner in their place, in the search too, then the topics', async ({ page, server, consoleErrors }) => {
+  await returning(page);
+  await server.control.delay({ method: 'GET', path: '/api/faq', ms: 4000 });
+  await openSupport(page);
+  await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
+  await expect(page.getByTestId('faqOutro')).toBeVisible();
+  const field = page.getByPlaceholder('Search help topics');
+  await field.click();
+  await field.pressSequentially('credits');
+  await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
+
+  await expect(page.getByTestId('topicSearchRow').first()).toContainText('How do credits work?', { timeout: 10_000 });
+  await page.getByTestId('searchBarCancelContainer').click();
+  await expect(page.getByText('More answers', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Credits', exact: true })).toBeVisible();
+  await expect(page.getByTestId('faqTopicsLoading')).toHaveCount(0);
+  expect(notNetworkNoise(consoleErrors)).toEqual([]);
+});
+
+test('help opened after the topics failed: the reason and "Try again", which brings them', async ({ page, server }) => {
+  await returning(page);
+  await server.control.fail({ method: 'GET', path: '/api/faq', status: 500 });
+  await openSupport(page);
+  const failed = page.getByTestId('faqTopicsFailed');
+  await expect(failed).toContainText('The help topics could not be loaded');
+  await expect(failed).toContainText('The server did not answer as it should.');
+  await expect(page.getByTestId('faqContactButtonContainer')).toBeVisible();
+  // The search says the same rather than "nothing found".
+  const field = page.getByPlaceholder('Search help topics');
+  await field.click();
+  await field.pressSequentially('credits');
+  await expect(page.getByTestId('faqTopicsFailed')).toBeVisible();
+  await expect(page.getByTestId('topicSearchRow')).toHaveCount(0);
+  await page.getByTestId('searchBarCancelContainer').click();
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Start here', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('faqStandardTitle')).toHaveCount(4);
+  await expect(failed).toHaveCount(0);
+});
+
+test('help open with the topics failed: they come at the reconnect without a press', async ({ page, server, context }) => {
+  await returning(page);
+  await server.control.fail({ method: 'GET', path: '/api/faq', status: 500 });
+  await openSupport(page);
+  await expect(page.getByTestId('faqTopicsFailed')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('faqTopicsFailed')).toContainText('You are offline.');
+  await context.setOffline(false);
+  await expect(page.getByText('Start here', { exact: true })).toBeVisible({ timeout: 10_000 });
+});
+
+test('a returning start whose registration failed: help says the topics are missing, and "Try again" brings them', async ({ page, server }) => {
+  await openSupport(page);
+  await server.control.fail({ method: 'POST', path: 'api/register', status: 500 });
+  await openSupport(page, true);
+  await expect(page.getByTestId('faqTopicsFailed')).toContainText('The help topics could not be loaded');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Start here', { exact: true })).toBeVisible();
+});
+
+for (const look of LOOKS) {
+  test(`help while its topics load and after they failed reads well: ${look.name}`, async ({ page, server }) => {
+    await returning(page, look.entries);
+    await server.control.delay({ method: 'GET', path: '/api/faq', ms: 4000 });
+    // Every ask fails: a start that switches the layout direction asks more than once.
+    await server.control.fail({ method: 'GET', path: '/api/faq', status: 500, times: 10 });
     await openSupport(page);
-    await expect(page.getByRole('tab')).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
-    await expect(page.getByTestId('faqOutro')).toHaveText('Could not find what you were looking for? Write to us.');
-    await expect(page.getByTestId('faqPictureFrame')).toBeVisible();
-    await expect(page.getByTestId('faqContactPicture')).toHaveCount(0);
-    await expect(page.getByTestId('faqContactButtonContainer')).toBeVisible();
-    await expect(page.getByText('More answers', { exact: true })).toHaveCount(0);
-    expect(notNetworkNoise(consoleErrors)).toEqual([]);
+    await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`help-loading-${look.name}.png`) });
+    await expect(page.getByTestId('faqTopicsFailed')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath(`help-failed-${look.name}.png`) });
   });
 }
 

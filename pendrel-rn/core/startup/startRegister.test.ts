@@ -79,6 +79,7 @@ describe('first registration', () => {
     const state = useAppStore.getState();
     expect(state.attributionSettings).toEqual({ channel: 'store' });
     expect(state.faqs).toEqual(summary.result.faqs);
+    expect(state.faqsLoad).toBe('ready');
     expect(state.appOnBoards).toEqual(summary.result.onboards);
     expect(state.localization).toMatchObject({ language: 'EN', localization_list: { 'base.hello': { value: 'hello EN' } } });
     expect(state.isShowVersionControlUpToDate).toBe(false);
@@ -166,7 +167,12 @@ describe('returning device', () => {
   it('is not failed by a failing help-topic refresh', async () => {
     api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 9, onboard: 2 } } });
     api.getFaqs.mockRejectedValue(null);
-    await expect(startRegister()).resolves.toBeUndefined();
+    const registering = startRegister();
+    // The help centre opened now waits for the topics rather than showing none.
+    expect(useAppStore.getState().faqsLoad).toBe('loading');
+    await expect(registering).resolves.toBeUndefined();
+    await flush();
+    expect(useAppStore.getState().faqsLoad).toBe('failed');
   });
 });
 
@@ -220,6 +226,8 @@ describe('failures', () => {
     await expect(startRegister()).rejects.toThrow('StartRegister Error');
     expect((console.error as jest.Mock).mock.calls[0][0]).toBe('[Register]');
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('token-text');
+    // No topics came with it: the help centre says so rather than waiting for ever.
+    expect(useAppStore.getState().faqsLoad).toBe('failed');
   });
 
   it('keeps the token installed and stored when a later step fails', async () => {

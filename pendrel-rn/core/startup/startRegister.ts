@@ -15,7 +15,7 @@ import { RemoteLogger } from '../logger/RemoteLogger';
 import { getData, storeData } from '../storage';
 import { getAppStore } from '../storeHandle';
 import { controlAppVersions } from '../version/controlAppVersions';
-import { fetchFaq, forceUpdateFaq, type FaqTopic } from '../../support/faq/faqData';
+import { faqsAwaited, faqsSettled, fetchFaq, forceUpdateFaq, type FaqTopic } from '../../support/faq/faqData';
 import { forceUpdateOnboards, getOnBoardRemoteVersion } from '../../onboarding/data/onboardData';
 import type { OnboardRecord } from '../../onboarding/data/types';
 import { describeFailure } from './describeFailure';
@@ -56,12 +56,7 @@ async function installFirstRegistration(versions: Registration['versions'], conf
   await forceUpdateLocalizations(Number(versions?.localization), summary.localizations);
 }
 
-/**
- * Registers the device: posts its facts, installs and stores the token and the configuration, then
- * brings the cached server data up to date (by version, or from the summary on a first registration).
- */
-export async function startRegister({ tracking = false, appName = '' }: RegisterOptions = {}): Promise<void> {
-  console.debug(`DEBUG: BASE_URL=${apiClient.defaults?.baseURL ?? ''}`);
+async function registerAndRefresh(tracking: boolean, appName: string): Promise<void> {
   const uniqueId = await getUniqueId();
   try {
     const registration: Registration | undefined = (await registerDevice(uniqueId, appName ?? ''))?.result;
@@ -92,5 +87,21 @@ export async function startRegister({ tracking = false, appName = '' }: Register
   } catch (error) {
     console.error('[Register]', describeFailure(error));
     throw new Error('StartRegister Error', { cause: error });
+  }
+}
+
+/**
+ * Registers the device: posts its facts, installs and stores the token and the configuration, then
+ * brings the cached server data up to date (by version, or from the summary on a first registration).
+ */
+export async function startRegister({ tracking = false, appName = '' }: RegisterOptions = {}): Promise<void> {
+  console.debug(`DEBUG: BASE_URL=${apiClient.defaults?.baseURL ?? ''}`);
+  faqsAwaited();
+  let registered = false;
+  try {
+    await registerAndRefresh(tracking, appName);
+    registered = true;
+  } finally {
+    faqsSettled(registered);
   }
 }

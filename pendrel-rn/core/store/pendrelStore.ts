@@ -6,6 +6,9 @@ type AnyRecord = Record<string, unknown>;
 
 export type AppStateStatus = 'active' | 'background' | 'inactive' | string;
 
+/** Where this run's help topics stand: asked for, not had, or in `faqs`. */
+export type FaqsLoad = 'idle' | 'loading' | 'failed' | 'ready';
+
 export interface PendrelState {
   url: string;
   appState: AppStateStatus;
@@ -16,6 +19,7 @@ export interface PendrelState {
   attributionSettings: AnyRecord;
   isInternetConnectionOn: boolean;
   faqs: unknown[];
+  faqsLoad: FaqsLoad;
   eligibleForDev: boolean;
   isBlacklisted: boolean;
   devMode: boolean;
@@ -52,6 +56,7 @@ export interface PendrelSetters {
   setAttributionSettings: (value: AnyRecord) => void;
   setIsInternetConnectionOn: (value: boolean) => void;
   setFaqs: (value: unknown[]) => void;
+  setFaqsLoad: (value: FaqsLoad) => void;
   setEligibleForDev: (value: boolean) => void;
   setIsBlacklisted: (value: boolean) => void;
   setDevMode: (value: boolean) => void;
@@ -86,6 +91,7 @@ export function pendrelInitialState(): PendrelState {
     attributionSettings: {},
     isInternetConnectionOn: true,
     faqs: [],
+    faqsLoad: 'idle',
     eligibleForDev: false,
     isBlacklisted: false,
     devMode: false,
@@ -125,6 +131,7 @@ export function pendrelStore(set: MergeSetter<PendrelState>): PendrelSlice {
     setAttributionSettings: (attributionSettings) => set({ attributionSettings }),
     setIsInternetConnectionOn: (isInternetConnectionOn) => set({ isInternetConnectionOn }),
     setFaqs: (faqs) => set({ faqs }),
+    setFaqsLoad: (faqsLoad) => set({ faqsLoad }),
     setEligibleForDev: (eligibleForDev) => set({ eligibleForDev }),
     setIsBlacklisted: (isBlacklisted) => set({ isBlacklisted }),
     setDevMode: (devMode) => set({ devMode }),

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocalize } from '../../core/localization/useLocalize';
-import { getAppStore } from '../../core/storeHandle';
-import { fetchFaq, type FaqTopic } from './faqData';
+import type { PendrelSlice } from '../../core/store/pendrelStore';
+import { getAppStore, useLibraryStore } from '../../core/storeHandle';
+import { fetchFaq, retryFaq, type FaqTopic } from './faqData';
 import {
   categoryRoutes,
   filterByCategory,
@@ -13,6 +14,9 @@ import {
   type FaqGroups,
 } from './faqLists';
 
+/** Where a holder's lists stand: built, waiting for the topics, or without them after a failure. */
+export type FaqListsLoad = 'loading' | 'failed' | 'ready';
+
 export interface FaqLists extends FaqGroups {
   /** The topics; localized copies once the holder has been drawn. */
   initialTopics: FaqTopic[];
@@ -21,40 +25,67 @@ export interface FaqLists extends FaqGroups {
   categoryFiltered: FaqTopic[];
   getPartialBlogTopic: (descriptionKey: string) => FaqTopic[];
   fetchFaq: typeof fetchFaq;
+  load: FaqListsLoad;
+  /** Asks for topics that could not be had. */
+  retry: () => void;
 }
+
+type Built = ReturnType<typeof build>;
 
 function build(list: unknown) {
   const topics = topicsOf(list);
   return { topics, groups: groupTopics(topics), routes: categoryRoutes(topics) };
 }
 
+const NOTHING_BUILT: Built = build([]);
+
 /**
- * The help topics of a screen, built once from the store's list when the screen is first drawn:
- * topics that arrive later show when the screen is opened again.
+ * Whether this run's topics are there to build from: a list in the store, or a reply that said
+ * there are none. Not asked for while offline counts as not had: nothing is on its way.
+ */
+function arrivalOf(state: PendrelSlice): FaqListsLoad {
+  if (state.faqsLoad === 'ready' || (Array.isArray(state.faqs) && state.faqs.length > 0)) return 'ready';
+  if (state.faqsLoad === 'failed' || (state.faqsLoad === 'idle' && !state.isInternetConnectionOn)) return 'failed';
+  return 'loading';
+}
+
+const retry = () => {
+  // The outcome shows through the store's mark.
+  retryFaq().catch(() => undefined);
+};
+
+/**
+ * The help topics of a screen, built once from the store's list when the screen is first drawn, or,
+ * when the topics have not come yet, as soon as they do: topics that arrive after that show when the
+ * screen is opened again.
  */
 export function useFaqs(tabIndex: number = 0): FaqLists {
   const { localize } = useLocalize();
-  const [built] = useState(() => build(getAppStore().getState().faqs));
+  const arrival = useLibraryStore(arrivalOf);
+  const [built, setBuilt] = useState<Built | null>(() => (arrival === 'ready' ? build(getAppStore().getState().faqs) : null));
+  if (built === null && arrival === 'ready') setBuilt(build(getAppStore().getState().faqs));
   const [localized, setLocalized] = useState<FaqTopic[] | null>(null);
 
   useEffect(() => {
-    setLocalized(built.topics.map((topic) => localizedCopy(topic, localize)));
+    if (built) setLocalized(built.topics.map((topic) => localizedCopy(topic, localize)));
     // Built once, in the language of the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [built]);
 
-  const initialTopics = localized ?? built.topics;
+  const lists = built ?? NOTHING_BUILT;
+  const initialTopics = localized ?? lists.topics;
   const categoryFiltered = useMemo(
-    () => filterByCategory(initialTopics, built.routes, tabIndex),
-    [initialTopics, built.routes, tabIndex],
+    () => filterByCategory(initialTopics, lists.routes, tabIndex),
+    [initialTopics, lists.routes, tabIndex],
   );
   const getPartialBlogTopic = useCallback(
     (descriptionKey: string) => findByDescription(getAppStore().getState().faqs, descriptionKey),
     [],
   );
+  const load: FaqListsLoad = built ? 'ready' : arrival;
 
   return useMemo(
-    () => ({ ...built.groups, initialTopics, routes: built.routes, categoryFiltered, getPartialBlogTopic, fetchFaq }),
-    [built, initialTopics, categoryFiltered, getPartialBlogTopic],
+    () => ({ ...lists.groups, initialTopics, routes: lists.routes, categoryFiltered, getPartialBlogTopic, fetchFaq, load, retry }),
+    [lists, initialTopics, categoryFiltered, getPartialBlogTopic, load],
   );
 }

@@ -8,6 +8,7 @@ import { STextInput } from '../../ui/inputs/STextInput';
 import { Glyph } from '../../ui/rows/Glyph';
 import { TouchableOpacity } from '../../ui/touchables';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { keepInputFocus } from './keepInputFocus';
 
 type RowAnimation = typeof FadeIn | EntryExitAnimationFunction;
 
@@ -98,7 +99,7 @@ export function AnimatedSearchBar({
           style={[styles.input, { backgroundColor: colors.SEARCH_BAR_BACKGROUND }, inputStyle]}
         />
         {cancelShown && icon ? (
-          <Animated.View entering={FadeIn.delay(50)} exiting={FadeOut.delay(5)} style={styles.closeIcon}>
+          <Animated.View entering={FadeIn.delay(50)} exiting={FadeOut.delay(5)} style={styles.closeIcon} {...keepInputFocus}>
             <TouchableOpacity testID="searchBarClose" accessibilityRole="button" accessibilityLabel={localize('base.alert-cancel')} onPress={cancel}>
               <Glyph name="close" size={scale(17)} color={colors.SEARCH_BAR_SEARCH_ICON_COLOR} />
             </TouchableOpacity>
@@ -106,7 +107,7 @@ export function AnimatedSearchBar({
         ) : null}
       </View>
       {cancelShown && !icon ? (
-        <Animated.View entering={FadeIn.delay(50)} exiting={FadeOut.delay(5)}>
+        <Animated.View entering={FadeIn.delay(50)} exiting={FadeOut.delay(5)} {...keepInputFocus}>
           <Btn
             testId="searchBarCancel"
             text="base.alert-cancel"

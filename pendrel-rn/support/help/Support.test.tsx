@@ -1,9 +1,17 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useAppStore } from '../../../app/store';
-import type { FaqTopic } from '../faq/faqData';
+import { getFaqs } from '../../core/endpoints/libraryEndpoints';
+import { forceUpdateFaq, type FaqTopic } from '../faq/faqData';
 import { contactAction } from './contactAction';
 import { Support } from './Support';
+
+jest.mock('../../core/endpoints/libraryEndpoints', () => ({
+  ...jest.requireActual('../../core/endpoints/libraryEndpoints'),
+  getFaqs: jest.fn(),
+}));
+const download = getFaqs as jest.Mock;
 
 const initial = useAppStore.getState();
 
@@ -37,9 +45,11 @@ const HEADINGS = ['base.faq.primary-title', 'base.faq.secondary-title', 'base.fa
 const headingsShown = () => screen.queryAllByText(/^base\.faq\.(primary|secondary|standard|blog)-title$/).map((n) => n.props.children);
 const titlesShown = () => screen.queryAllByText(/^faq\.t\d+\.title$/).map((n) => n.props.children);
 
-beforeEach(() => {
+beforeEach(async () => {
   useAppStore.setState(initial);
   navigation.navigate.mockReset();
+  download.mockReset();
+  await AsyncStorage.clear();
 });
 
 describe('Support', () => {
@@ -87,14 +97,84 @@ describe('Support', () => {
     expect(screen.getByTestId('searchBarInput').props.value).toBe('');
   });
 
+  it('topics there at opening are kept when a download brings others; the next opening shows those', async () => {
+    await renderSupport();
+    await act(async () => forceUpdateFaq(3, [topic(90, 'primary')]));
+    expect(titlesShown()).toContain('faq.t1.title');
+    expect(titlesShown()).not.toContain('faq.t90.title');
+    screen.unmount();
+    render(<Support navigation={navigation} />);
+    expect(titlesShown()).toEqual(['faq.t90.title']);
+  });
+
   it('an empty list shows the tab of all topics, no section, the closing text, an empty frame and the button', async () => {
+    // A reply that said there are none.
+    forceUpdateFaq(1, []);
     await renderSupport([]);
+    expect(screen.queryByTestId('faqTopicsLoading')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(headingsShown()).toEqual([]);
     expect(screen.getByTestId('faqOutro')).toBeTruthy();
     expect(screen.queryByTestId('faqContactPicture')).toBeNull();
     fireEvent.press(screen.getByTestId('faqContactButtonContainer'));
     expect(navigation.navigate).toHaveBeenCalledWith('contact');
+  });
+});
+
+describe('topics that are not there when help opens', () => {
+  const openWithout = async (faqsLoad: 'idle' | 'loading' | 'failed', online = true) => {
+    useAppStore.setState({ faqsLoad, isInternetConnectionOn: online });
+    await renderSupport([]);
+  };
+  const search = () => fireEvent(screen.getByTestId('searchBarInput'), 'focus');
+
+  it.each(['idle', 'loading'] as const)('(%s) show a spinner in their place, also in the search, and are built when they come', async (faqsLoad) => {
+    await openWithout(faqsLoad);
+    expect(screen.getByTestId('faqTopicsLoading')).toBeTruthy();
+    expect(screen.getByTestId('faqOutro')).toBeTruthy();
+    search();
+    fireEvent.changeText(screen.getByTestId('searchBarInput'), 'zebra');
+    expect(screen.getByTestId('faqTopicsLoading')).toBeTruthy();
+
+    await act(async () => forceUpdateFaq(2, TOPICS));
+    expect(screen.queryByTestId('faqTopicsLoading')).toBeNull();
+    expect(screen.getAllByTestId('topicSearchRow')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('searchBarCancelContainer'));
+    expect(headingsShown()).toEqual(HEADINGS);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+
+    // That was the one build: a later list waits for the next opening.
+    await act(async () => useAppStore.setState({ faqs: [topic(90, 'primary')] }));
+    expect(titlesShown()).not.toContain('faq.t90.title');
+    expect(titlesShown()).toContain('faq.t1.title');
+  });
+
+  it.each([
+    ['after a failed download', 'failed', true, 'list.failed.server'],
+    ['offline before anything was asked', 'idle', false, 'list.failed.offline'],
+  ] as const)('%s show the failure with its reason, also in the search; "Try again" brings them', async (_case, faqsLoad, online, reason) => {
+    await openWithout(faqsLoad, online);
+    const failed = screen.getByTestId('faqTopicsFailed');
+    expect(within(failed).getByText('base.faq.failed-title')).toBeTruthy();
+    expect(within(failed).getByText(reason)).toBeTruthy();
+    search();
+    expect(screen.getByTestId('faqTopicsFailed')).toBeTruthy();
+    expect(screen.queryAllByTestId('topicSearchRow')).toHaveLength(0);
+
+    let answer!: (reply: unknown) => void;
+    download.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'list.failed.retry' }));
+    expect(screen.getByTestId('faqTopicsLoading')).toBeTruthy();
+    await act(async () => answer({ result: TOPICS }));
+    expect(screen.getAllByTestId('topicSearchRow')).toHaveLength(15);
+  });
+
+  it('a retry that fails again shows the failure again', async () => {
+    await openWithout('failed');
+    download.mockRejectedValueOnce(new Error('down'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'list.failed.retry' })));
+    expect(screen.getByTestId('faqTopicsFailed')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { useLibraryStore } from '../../core/storeHandle';
 import { Btn } from '../../ui/buttons/Btn';
 import { STATIC_COLOR } from '../../ui/design/staticColor';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from '../../ui/design';
+import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
 import { Container } from '../../ui/rows/Container';
 import { StatusBarWithColor } from '../../ui/rows/StatusBarWithColor';
 import { T } from '../../ui/text/T';
@@ -21,6 +23,7 @@ import { AnimatedSearchBar } from './AnimatedSearchBar';
 import { CategoryTabBar } from './CategoryTabBar';
 import { contactAction, type SupportParams } from './contactAction';
 import { TopicSearch } from './TopicSearch';
+import { useTopicsRetry } from './useTopicsRetry';
 
 export interface SupportProps {
   navigation: TopicNavigation;
@@ -40,6 +43,7 @@ function contactPicture(faqs: unknown): string | undefined {
 /** The help centre: introduction, search, category tabs, topic sections and the way to contact us. */
 export function Support({ navigation, route }: SupportProps) {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   const [highlight, setHighlight] = useState('');
   const [index, setIndex] = useState(0);
   const [searching, setSearching] = useState(false);
@@ -52,6 +56,7 @@ export function Support({ navigation, route }: SupportProps) {
     (a, b) => a.rtl === b.rtl && a.picture === b.picture && a.contactTop === b.contactTop,
   );
   const faqs = useFaqs(index);
+  useTopicsRetry(faqs.load === 'failed', faqs.retry);
   const params = route?.params;
 
   const endSearch = useCallback(() => {
@@ -73,6 +78,20 @@ export function Support({ navigation, route }: SupportProps) {
       <View style={{ height: verticalScale(contactTop ? (deviceLayoutMetric.deviceWidth >= 800 ? 10 : 20) : 100) }} />
     </View>
   );
+
+  // In the topics' place while they have not come: they are on their way, or could not be had.
+  const topicsPlaceholder =
+    faqs.load === 'failed' ? (
+      <ListLoadFailed testID="faqTopicsFailed" title="base.faq.failed-title" onRetry={faqs.retry} />
+    ) : faqs.load === 'loading' ? (
+      <ActivityIndicator
+        testID="faqTopicsLoading"
+        accessibilityLabel={localize('base.faq.loading')}
+        size="large"
+        color={colors.TEXT}
+        style={styles.spinner}
+      />
+    ) : null;
 
   const sections = useMemo(() => {
     const { categoryFiltered, primaryTopics, secondaryTopics, standardTopics, blogTopics } = faqs;
@@ -130,13 +149,15 @@ export function Support({ navigation, route }: SupportProps) {
           {searching ? (
             <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
               <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
-                <TopicSearch navigation={navigation} topics={faqs.initialTopics} highlight={highlight} onSearchResultClicked={endSearch} />
+                {topicsPlaceholder ?? (
+                  <TopicSearch navigation={navigation} topics={faqs.initialTopics} highlight={highlight} onSearchResultClicked={endSearch} />
+                )}
               </ScrollView>
             </KeyboardAvoidingView>
           ) : (
             <ScrollView testID="supportScroll" showsVerticalScrollIndicator={false} style={styles.content}>
               <CategoryTabBar routes={faqs.routes} index={index} onIndexChange={setIndex} />
-              {sections}
+              {topicsPlaceholder ?? sections}
               <View style={styles.closing}>
                 <T testID="faqOutro" text="base.faq.outro" size={16} align="center" color={colors.TEXT} style={styles.outro} />
               </View>
@@ -174,4 +195,5 @@ const styles = ScaledSheet.create({
   },
   picture: { width: '90%', height: '150@s', borderBottomLeftRadius: '15@s', borderBottomRightRadius: '15@s', marginBottom: '15@vs' },
   contact: { minHeight: '50@vs' },
+  spinner: { marginTop: '60@vs' },
 });
