@@ -25,7 +25,18 @@ export function usePermissionCardInsetFrame(): PermissionCardInsetFrame {
   const [contentTop, setContentTop] = useState(0);
   const target = cardBottom > 0 ? Math.max(0, cardBottom - contentTop + GAP) : 0;
 
+  // Until the card first goes, the list simply starts below it: a list sliding down under the eye
+  // as the screen first draws looks broken (and each step of the slide is a drawing of the list).
+  // Once the card has gone, its coming and going glide.
+  const cardHasGone = useRef(false);
+  const cardShown = useRef(false);
   useEffect(() => {
+    if (target > 0) cardShown.current = true;
+    else if (cardShown.current) cardHasGone.current = true;
+    if (!cardHasGone.current) {
+      inset.setValue(target);
+      return undefined;
+    }
     const move = Animated.timing(inset, { toValue: target, duration: INSET_MS, useNativeDriver: false });
     move.start();
     return () => move.stop();
