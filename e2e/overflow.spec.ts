@@ -20,6 +20,9 @@ async function expectInside(inner: Locator, outer: Locator) {
   expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
 }
 
+/** How many lines a text takes. */
+const lineCount = (text: Locator) => text.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
+
 async function control(server: TestServer, name: string, body: unknown) {
   const res = await fetch(`${server.url}__dev/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect(res.status).toBe(200);
@@ -127,8 +130,7 @@ test('My numbers shows every number whole beside its status pill, and the pill o
     if (pill) {
       const text = row.getByText(pill, { exact: true });
       await expectWhole(text);
-      const lines = await text.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
-      expect(lines).toBe(1);
+      expect(await lineCount(text)).toBe(1);
     }
   }
 });
@@ -141,8 +143,7 @@ test('the number switcher shows an expired number whole beside a one-line status
   await expectWhole(page.getByTestId('numberSwitcherNumber').filter({ visible: true }).first());
   const pill = page.getByText('Expired', { exact: true }).filter({ visible: true }).first();
   await expectWhole(pill);
-  const lines = await pill.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
-  expect(lines).toBe(1);
+  expect(await lineCount(pill)).toBe(1);
 });
 
 test('code rows show each number whole beside its pill and buttons', async ({ page }) => {
@@ -162,7 +163,6 @@ test('in Arabic every bottom tab title stands whole on one line inside its tab',
     const title = tab.getByText(/\S/).last();
     await expectWhole(title);
     await expectInside(title, tab);
-    const lines = await title.evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
-    expect(lines, (await title.textContent()) ?? '').toBe(1);
+    expect(await lineCount(title), (await title.textContent()) ?? '').toBe(1);
   }
 });

@@ -62,7 +62,6 @@ function HomeView() {
   const { retryFailedContacts } = useGetContact();
   useRetryWhenBack(contactsFailed, retryFailedContacts);
   const { fetchConversationsData, retryFailedConversations } = useFetchFeatData();
-  const retryConversations = useCallback(() => fetchConversationsData(), [fetchConversationsData]);
   useRetryWhenBack(ownsNumbers && conversationsLoad === 'failed', retryFailedConversations);
 
   useEffect(() => {
@@ -138,7 +137,7 @@ function HomeView() {
   const empty = ownsNumbers ? (
     <ListPlaceholder
       load={conversationsLoad}
-      onRetry={retryConversations}
+      onRetry={fetchConversationsData}
       empty={<EmptyComponent showGetNumber={false} text="home.title-not-have-any-message" svg="message-x-square" />}
     />
   ) : (
