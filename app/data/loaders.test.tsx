@@ -220,8 +220,12 @@ describe('useFetchFeatData', () => {
     ],
     ['an older reply never replaces a newer one', [{ switchTo: A }, { fetch: rows(1) }, { fetch: rows(2) }, { release: 1 }, { release: 0 }, { is: ['ready', [2]] }]],
     [
-      'a refresh of a shown list keeps the rows while it runs and when it fails',
-      [...shownA, { fetch: failure }, { is: ['ready', [9]] }, { release: 1 }, { is: ['ready', [9]] }, { fetch: { data: {} } }, { release: 2 }, { is: ['ready', [9]] }],
+      'a refresh of a shown list keeps the rows while it runs and when it fails, and the failure is failed',
+      [...shownA, { fetch: failure }, { is: ['ready', [9]] }, { release: 1 }, { is: ['failed', [9]] }, { fetch: { data: {} } }, { release: 2 }, { is: ['failed', [9]] }],
+    ],
+    [
+      'a failed refresh asked again keeps the rows while it runs and lands its reply',
+      [...shownA, { fetch: failure }, { release: 1 }, { fetch: rows(9, 10) }, { is: ['loading', [9]] }, { release: 2 }, { is: ['ready', [9, 10]] }],
     ],
     ['a refresh of a shown list lands its reply', [...shownA, { fetch: rows(9, 10) }, { release: 1 }, { is: ['ready', [9, 10]] }]],
     [

@@ -18,18 +18,23 @@ export function useFetchFeatData() {
     if (numberId === null || numberId === undefined) return;
     const request = ++latestRequest;
     const start = useAppStore.getState();
-    const shown = start.conversationsLoad === 'ready' && sameId(rowsFor, numberId);
+    // A list read for this number stays on screen while it is refreshed, also after a failed refresh.
+    const shown = sameId(rowsFor, numberId) && Array.isArray(start.conversations);
     if (!shown) {
       // Threads held now belong to the number shown before, or to none: they never stand for this one's.
+      rowsFor = null;
       start.setConversations(null);
+      start.setConversationsLoad('loading');
+    } else if (start.conversationsLoad === 'failed') {
+      // Asked again: a second retry (return and reconnect at once) sees it under way.
       start.setConversationsLoad('loading');
     }
     const noted = noteStatus();
     const settleFailed = () => {
       const store = useAppStore.getState();
-      // A failed refresh keeps the list shown; a list never read for this number failed.
       if (!sameId(store.activeNumberId, numberId) || request !== latestRequest) return;
-      if (store.conversationsLoad === 'ready' && sameId(rowsFor, numberId)) return;
+      // A failed refresh keeps the rows shown, and is failed all the same: the retries on return
+      // and at reconnect ask again for what it would have brought (a thread just opened).
       store.setConversationsLoad('failed');
     };
     getConversations(numberId, noted.options).then(

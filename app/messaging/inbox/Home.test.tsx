@@ -142,13 +142,18 @@ describe('the inbox', () => {
     expect(inAppReviewTesting.requests()).toBe(reviews);
   });
 
-  it.each([[1], [3]])('marks a thread with %p unread messages read before opening it', async (unread) => {
+  it.each([[1], [3]])('marks a thread with %p unread messages read and opens it while the write is still out', async (unread) => {
     useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z', { unread_messages: unread })] });
+    let release: (a: Answer) => void = () => undefined;
+    answer = (r) => (r.path.endsWith('mark-all-as-read') ? new Promise<Answer>((resolve) => (release = resolve)) : { data: {} });
     renderHome();
     fireEvent.press(screen.getByTestId('homeButtonNavigateMessageDetails'));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(lines()[0]).toBe('POST api/conversations/1/mark-all-as-read');
+    expect(lines()).toEqual(['POST api/conversations/1/mark-all-as-read']);
     expect(opened[0]).toMatchObject({ unread: 0, params: { screen: 'message', item: { id: 1 }, allDatas: { id: 1 } } });
+    // The numbers' counts are read again only after the server has taken the read mark.
+    await act(async () => release({ data: {} }));
+    await waitFor(() => expect(lines()).toContain('GET api/numbers'));
   });
 
   it('locks swipes while a delete waits, removes the thread on success and keeps it on failure', async () => {

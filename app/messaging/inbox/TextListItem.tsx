@@ -42,12 +42,11 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const preview = Array.isArray(last?.files) && last.files.length > 0 ? localize('messages.has-media-message') : (last?.text ?? '');
   const avatar = (contact?.image as string | undefined) ?? conversation.source ?? conversation.avatarUrl;
 
-  const open = useCallback(async () => {
+  const open = useCallback(() => {
     if (gesture?.swiping()) return;
-    if (unread > 0) {
-      await readMessages(conversation.id);
-      void fetchNumberData();
-    }
+    // The row reads 0 at once; the thread does not wait on the server's write. The numbers'
+    // counts are asked for only once it has answered, or they would bring the old count back.
+    if (unread > 0) void readMessages(conversation.id).then(() => fetchNumberData());
     navigation.navigate(Route.messageBox, { item: conversation, screen: 'message', allDatas: conversation });
   }, [gesture, unread, conversation, fetchNumberData, navigation]);
 

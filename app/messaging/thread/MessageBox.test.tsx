@@ -47,6 +47,23 @@ describe('MessageBox', () => {
     await waitFor(() => expect(api.requests.map((r) => `${r.path}?${r.query.page}`)).toEqual(['api/conversations/501/messages?1']));
   });
 
+  it('after the first send, replies go to the created thread while the refetched list lacks it', async () => {
+    useAppStore.setState({ activeNumber: number(['sms']) });
+    api.restore();
+    api = installApi((r) =>
+      r.method === 'POST' ? { data: { message: { id: 9001, status: 1 } } } : { data: { messages: [], pagination: { current_page: 1, total: 0, from: 1 } } },
+    );
+    const created = { id: 777, destination_number: '+16465550134', has_message: true, has_message_received: false };
+    const contact = { id: 5, name: 'Dana', phone: '+16465550134' };
+    mount({ screen: 'message', newConversation: created, selectedContactItem: contact });
+    await waitFor(() => expect(api.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET api/conversations/777/messages']));
+    act(() => fireEvent.changeText(screen.getByTestId('messageInput'), 'Second'));
+    await act(async () => fireEvent.press(screen.getByTestId('sendButton')));
+    // No first-message notice: the created thread has its message.
+    expect(screen.queryByTestId('authAlertModal')).toBeNull();
+    await waitFor(() => expect(api.requests.map((r) => `${r.method} ${r.path}`)).toContain('POST api/conversations/777/messages'));
+  });
+
   it('without MMS a chosen source opens the no-MMS alert instead of the picker', async () => {
     useAppStore.setState({ activeNumber: number(['sms']) });
     mount({ screen: 'message', item: { id: 501, destination_number: '+14155550199' }, allDatas: { id: 501 } as never });

@@ -89,9 +89,13 @@ export function MessageBox() {
     [conversations, typedNumber],
   );
   const blocked = (blockNumbers ?? []).find((b) => b?.destination_number === recipient);
-  const baseId = (params.allDatas as { id?: ConversationRecord['id'] } | undefined)?.id ?? typedConversation?.id;
+  // The conversation the first send created: the thread until the refetched list holds it, which
+  // a failed refetch may put off for long.
+  const created = screen === 'message' ? (params.newConversation ?? newConversations[0]) : undefined;
+  const baseId = (params.allDatas as { id?: ConversationRecord['id'] } | undefined)?.id ?? typedConversation?.id ?? created?.id;
   const threadId = screen === 'NewMessage' ? (newConversations[0]?.id ?? baseId) : baseId;
-  const threadConversation = (conversations ?? []).find((c) => sameId(c?.id, threadId));
+  const threadConversation =
+    (conversations ?? []).find((c) => sameId(c?.id, threadId)) ?? (created && sameId(created.id, threadId) ? created : undefined);
   const hasMessage = threadConversation?.has_message ?? false;
   const hasMessageReceived = threadConversation?.has_message_received ?? false;
   const recipientContact = useFindContact(recipient);

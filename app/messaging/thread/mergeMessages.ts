@@ -1,15 +1,25 @@
 import { sameId, type MessageRecord } from '../../data/records';
-import { chatMessageSchema, OTHER_USER_ID, OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
+import { chatMessageSchema, drawableFiles, OTHER_USER_ID, OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
+import { messageStatusFlags } from '../mapping/messageStatus';
+
+/** A payload with a text or a file to draw: a bare status event (id, status, thread) has neither. */
+const hasContent = (data: MessageRecord) =>
+  (typeof data.text === 'string' && data.text !== '') || (drawableFiles(data.files)?.length ?? 0) > 0;
 
 /**
  * Applies a real-time message or status change to the shown list (newest first). A status event
  * carries only `id`, `status` and the thread, so a message already shown keeps its text, media and
- * side and takes the delivery flags and whatever fields the event does carry.
+ * side and takes the delivery flags and whatever fields the event does carry. A bare status for a
+ * message not shown would draw an empty bubble: it is `held` instead, for the send reply or page
+ * that brings the message (`withHeldStatus`).
  */
-export function mergeRealtime(shown: ChatMessage[], data: MessageRecord): { list: ChatMessage[]; added: boolean } {
+export function mergeRealtime(shown: ChatMessage[], data: MessageRecord): { list: ChatMessage[]; added: boolean; held: boolean } {
   const mapped = chatMessageSchema(data);
   const index = shown.findIndex((m) => sameId(m._id, data.id));
-  if (index < 0) return { list: [mapped, ...shown], added: true };
+  if (index < 0) {
+    if (hasContent(data)) return { list: [mapped, ...shown], added: true, held: false };
+    return { list: shown, added: false, held: data.id !== undefined && data.id !== null && data.id !== '' };
+  }
   const current = shown[index];
   const merged: ChatMessage = {
     ...current,
@@ -24,7 +34,19 @@ export function mergeRealtime(shown: ChatMessage[], data: MessageRecord): { list
   };
   const list = shown.slice();
   list[index] = merged;
-  return { list, added: false };
+  return { list, added: false, held: false };
+}
+
+/**
+ * A message a send reply or a page brings, with the status event held for it: the event is the
+ * newer word while the message still shows no delivery mark, or waits for one. Statuses only move
+ * on from waiting, so a message already marked sent or rejected keeps its own mark.
+ */
+export function withHeldStatus(message: ChatMessage, held: MessageRecord | undefined): ChatMessage {
+  if (!held || message.sent || message.rejected) return message;
+  const flags = messageStatusFlags(held.status);
+  if (!flags.sent && !flags.rejected && !flags.waiting) return message;
+  return { ...message, ...flags };
 }
 
 /**

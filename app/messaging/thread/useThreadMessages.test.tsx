@@ -203,7 +203,9 @@ describe('real-time changes', () => {
   it.each<[string, MessageRecord, (number | undefined)[], number, boolean]>([
     ['a status change of a shown message replaces it in place, unread', { id: 2, status: 2, conversation: { id: 7 } }, [3, 2, 1], 0, false],
     ['a new message of the thread joins as newest and marks it read', record(4, { from_me: false, status: 2 }), [4, 3, 2, 1], 1, false],
-    ['a status change of a message not shown joins as newest and marks it read', { id: 40, status: 2, conversation: { id: 7 } }, [40, 3, 2, 1], 1, false],
+    ['a bare status change of a message not shown draws nothing and marks nothing read', { id: 40, status: 2, conversation: { id: 7 } }, [3, 2, 1], 0, false],
+    ['a status change of a message not shown that carries its text joins as newest and marks it read', { id: 40, status: 2, text: 'hi', conversation: { id: 7 } }, [40, 3, 2, 1], 1, false],
+    ['one that carries a file joins too', { id: 40, status: 2, text: null, files: [{ url: 'https://x/y.jpg' }], conversation: { id: 7 } }, [40, 3, 2, 1], 1, false],
     ['a message of another thread stays in the store', record(5, { conversation: { id: 8 } }), [3, 2, 1], 0, true],
   ])('%s', async (_case, data, expected, readCount, left) => {
     const { result } = mount();
@@ -221,13 +223,28 @@ describe('real-time changes', () => {
     expect(result.current.messages[1]).toMatchObject({ _id: 2, text: 'text 2', user: { _id: 1 }, media: [], rejected: true, waiting: false });
   });
 
-  it('a send whose status event came first shows the sent text with the newer mark', async () => {
+  it('a send whose status event came first shows no empty bubble meanwhile, then the sent text with the newer mark', async () => {
     const { result } = mount();
     await waitFor(() => expect(result.current.messages).toHaveLength(3));
     await publish({ id: 60, status: 2, conversation: { id: 7 } });
+    expect(ids(result.current.messages)).toEqual([3, 2, 1]);
     act(() => result.current.addSentMessage(chatMessageSchema(record(60, { text: 'just sent', status: 1 }))));
     expect(ids(result.current.messages)).toEqual([60, 3, 2, 1]);
     expect(result.current.messages[0]).toMatchObject({ text: 'just sent', sent: true, waiting: false });
+    expect(reads()).toBe(0);
+  });
+
+  it.each<[string, MessageRecord, Partial<ChatMessage>]>([
+    ['a page that still shows it waiting takes the held mark', record(61, { status: 1 }), { sent: false, rejected: true, waiting: false }],
+    ['a page that shows it marked keeps its own mark', record(61, { status: 2 }), { sent: true, rejected: false, waiting: false }],
+  ])('a status held for a message not shown: %s', async (_case, brought, flags) => {
+    const { result } = mount();
+    await waitFor(() => expect(result.current.messages).toHaveLength(3));
+    await publish({ id: 61, status: 3, conversation: { id: 7 } });
+    answer = () => ({ data: { messages: [brought, record(3), record(2), record(1)], pagination: { current_page: 1, total: 4, from: 1 } } });
+    await act(async () => runCatchUp());
+    await waitFor(() => expect(ids(result.current.messages)).toEqual([61, 3, 2, 1]));
+    expect(result.current.messages[0]).toMatchObject({ text: 'text 61', ...flags });
   });
 
   it('applies every one of twenty status events set between two renders', async () => {

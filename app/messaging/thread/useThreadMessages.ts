@@ -8,7 +8,7 @@ import { sameId, type MessageRecord, type RecordId } from '../../data/records';
 import type { RealtimeEventEnvelope } from '../../data/realtimeEvents';
 import { useAppStore } from '../../store';
 import { chatMessageSchema, type ChatMessage } from '../mapping/chatMessageSchema';
-import { addSent, appendPage, mergePageOne, mergeRealtime } from './mergeMessages';
+import { addSent, appendPage, mergePageOne, mergeRealtime, withHeldStatus } from './mergeMessages';
 import { appendOlderPage, cacheEntry, writePageOne } from './threadCache';
 
 /** Fewer than this many messages left past a page's first index: no further page. */
@@ -69,13 +69,26 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     (id: RecordId): LoadState => (sameId(loadRef.current.id, id) ? loadRef.current.state : openingState(id)),
     [],
   );
+  // Status events for messages not shown yet (one that outran its send reply), by message id.
+  const heldStatus = useRef(new Map<string, MessageRecord>());
+  const settle = useCallback((list: ChatMessage[]): ChatMessage[] => {
+    const held = heldStatus.current;
+    if (held.size === 0) return list;
+    return list.map((m) => {
+      const key = String(m._id);
+      const status = held.get(key);
+      if (!status) return m;
+      held.delete(key);
+      return withHeldStatus(m, status);
+    });
+  }, []);
 
   const fetchMessages = useCallback(async (id: RecordId): Promise<void> => {
     if (loadOf(id) !== 'ready') setLoad({ id, state: 'loading' });
     try {
       const reply = await getMessages(id);
       if (!sameId(threadRef.current, id)) return;
-      const mapped = mapPage(reply?.messages);
+      const mapped = settle(mapPage(reply?.messages));
       page.current = reply?.pagination?.current_page ?? null;
       pageOneOf.current = id;
       update(() => mapped);
@@ -89,7 +102,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
       // A cached or loaded thread stays on screen; with nothing to keep, the failure is not an empty thread.
       if (loadOf(id) !== 'ready') setLoad({ id, state: 'failed' });
     }
-  }, [update, loadOf, setLoad]);
+  }, [update, loadOf, setLoad, settle]);
 
   // Page 1 merged into what is shown, by message id: the older pages, the page counter and the
   // scroll place stay; the cache takes page 1 as a page-1 load writes it.
@@ -98,7 +111,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
       const reply = await getMessages(id);
       // A thread the user has left takes nothing, not even a read mark for what it never showed.
       if (!open.current || !sameId(threadRef.current, id)) return;
-      const mapped = mapPage(reply?.messages);
+      const mapped = settle(mapPage(reply?.messages));
       let added = false;
       update((list) => {
         const result = mergePageOne(list, mapped);
@@ -111,7 +124,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     } catch (error) {
       console.log(failureText('GET', `api/conversations/${id}/messages`, error));
     }
-  }, [update]);
+  }, [update, settle]);
 
   const loadMoreMessage = useCallback(async (): Promise<void> => {
     const id = threadRef.current;
@@ -122,7 +135,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     try {
       const reply = await getMessages(id, current + 1);
       if (!sameId(threadRef.current, id)) return;
-      const mapped = mapPage(reply?.messages);
+      const mapped = settle(mapPage(reply?.messages));
       update((list) => appendPage(list, mapped));
       appendOlderPage(id, mapped);
       const total = Number(reply?.pagination?.total);
@@ -133,7 +146,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     } finally {
       pageLoading.current = false;
     }
-  }, [update]);
+  }, [update, settle]);
 
   useEffect(() => {
     if (screen === 'message' && present(threadId) && appState === 'active') void fetchMessages(threadId);
@@ -158,11 +171,15 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
       // Another thread's envelope stays for that thread.
       if (!data || !sameId(data.conversation?.id, threadId)) return;
       let added = false;
+      let held = false;
       update((list) => {
         const result = mergeRealtime(list, data);
         added = result.added;
+        held = result.held;
         return result.list;
       });
+      if (held) heldStatus.current.set(String(data.id), data);
+      else heldStatus.current.delete(String(data.id));
       if (added) void readMessages(threadId);
       useAppStore.getState().setNewMessage(null);
     };
@@ -173,7 +190,7 @@ export function useThreadMessages(threadId: RecordId | null | undefined, screen:
     });
   }, [threadId, update]);
 
-  const addSentMessage = useCallback((sent: ChatMessage) => update((list) => addSent(list, sent)), [update]);
+  const addSentMessage = useCallback((sent: ChatMessage) => update((list) => addSent(list, settle([sent])[0])), [update, settle]);
 
   const loadState: LoadState = screen !== 'message' || !present(threadId) ? 'idle' : sameId(load.id, threadId) ? load.state : openingState(threadId);
   const retry = useCallback(() => {
