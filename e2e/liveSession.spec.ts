@@ -101,3 +101,17 @@ test('a channel authorisation that fails once is asked again: live messages arri
   await threadIsLive(page, server);
   expect(consoleErrors.filter((e) => e.startsWith('onSubscriptionError'))).toHaveLength(1);
 });
+
+test('a channel authorisation the server never answers ends at the read deadline and is asked again', async ({ page, server }) => {
+  await page.clock.install();
+  await server.control.delay({ method: 'POST', path: 'broadcasting/auth', ms: 120_000 });
+  await openHome(page);
+  await openThread(page, 'Alice Moreau');
+  const channel = await deviceChannel(server);
+  await server.control.delay({ method: 'POST', path: 'broadcasting/auth', ms: 0 });
+
+  await page.clock.fastForward('00:31');
+  await publishDelivered(server, channel, 'session.probe', { data: {} });
+  expect(await count(server, 'POST broadcasting/auth')).toBe(2);
+  await threadIsLive(page, server);
+});
