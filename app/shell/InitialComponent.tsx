@@ -11,7 +11,7 @@ import { useGetContact } from '../data/useGetContact';
 import { useGetNumber } from '../data/useGetNumber';
 import { useGetNumberHistories } from '../data/useGetNumberHistories';
 import { useGetServices } from '../data/useGetServices';
-import { useHello } from '../data/useHello';
+import { helloAnswered, useHello } from '../data/useHello';
 import { askUntilAnswered } from '../connectivity/askUntilAnswered';
 import { useRefreshMayStart } from './useLaunchViewGone';
 
@@ -74,7 +74,7 @@ export function InitialComponent(): null {
     return askUntilAnswered(() => {
       const retry = asked;
       asked = true;
-      return retry && useAppStore.getState().helloAnswered ? Promise.resolve(true) : getHello();
+      return retry ? helloAnswered() : getHello();
     });
   }, [appLoaded, getHello]);
 
