@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { voiceTesting } from '@platform/voice/testing';
 import { Voice } from '@platform/voice';
 import { useAppStore } from '../store';
+import { installApi, type Answer } from '../data/apiTesting';
 import type { PhoneNumberRecord } from '../data/records';
 import { renderInStack } from './testing/renderInStack';
 import { useCallStart } from './useCallStart';
@@ -58,7 +59,7 @@ async function press(state: object, args: [string?, string?, string?] = [CALLEE,
 
 describe('startCall refusals, in the gate order', () => {
   it.each<[string, object, [string?, string?, string?], string | null, string | null]>([
-    ['unverified first, even with no number', { ...ready, isVerified: false, activeNumber: null, myNumbers: [] }, [CALLEE, '', ACTIVE.number], 'verification', null],
+    ['unverified first, even with no number', { ...ready, isVerified: false, helloAnswered: true, activeNumber: null, myNumbers: [] }, [CALLEE, '', ACTIVE.number], 'verification', null],
     ['blacklisted, even with an empty number', { ...ready, isBlacklisted: true }, ['', '', ACTIVE.number], 'start', 'alert.warning'],
     ['no active number', { ...ready, activeNumber: null, myNumbers: [] }, undefined as never, 'start', 'alert.active-number-not-yet-header'],
     ['an expired number', { ...ready, activeNumber: EXPIRED, myNumbers: [EXPIRED] }, undefined as never, 'start', 'alert.expired-reactive-number-header'],
@@ -95,6 +96,25 @@ describe('startCall refusals, in the gate order', () => {
     const { navigation } = await press({ ...ready, ...change });
     expect(navigation.getCurrentRoute()?.name).toBe('permissions');
     expect(voiceTesting.calls()).toEqual([]);
+  });
+});
+
+describe('before a hello has answered, the call asks for it and decides on its answer', () => {
+  let server: ReturnType<typeof installApi>;
+  afterEach(() => server.restore());
+
+  it.each<[string, Answer, string, string | null, number]>([
+    ['verified: the call starts', { data: { data: { is_verified: true, voice_token: 'voice-token' } } }, 'calls', null, 1],
+    ['not verified: the verification', { data: { data: { is_verified: false } } }, 'verification', null, 0],
+    ['no answer: says the call did not start', { failStatus: 500 }, 'start', 'call.start-failed.title', 0],
+  ])('%s', async (_case, reply, routeName, alertTitle, calls) => {
+    server = installApi(() => reply);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigation } = await press({ ...ready, isVerified: false });
+    expect(server.requests.map((r) => r.path)).toEqual(['api/hello']);
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
+    expect(alert.mock.calls[0]?.slice(0, 2) ?? null).toEqual(alertTitle && [alertTitle, 'view.main.generalErrorAlert']);
+    expect(voiceTesting.calls()).toHaveLength(calls);
   });
 });
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
+import { Alert } from '@platform/alert';
 import { RESULTS } from '@platform/permissions';
 import { Voice } from '@platform/voice';
 import { useLocalize } from 'pendrel-rn';
+import { helloAnswered } from '../data/useHello';
 import { useNavigation } from '../navigation';
 import { Route } from '../shell/routes';
 import { useAppStore } from '../store';
@@ -16,6 +18,8 @@ export interface CallScreenParams {
   from: string;
   image?: string | null;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Only the granted status passes: a boolean a request left behind does not.
 const granted = (value: unknown) => value === RESULTS.GRANTED;
@@ -38,8 +42,19 @@ export function useCallStart() {
     async (number?: string | null, name?: string | null, from?: string | null, image?: string | null): Promise<void> => {
       const { isVerified, isBlacklisted, activeNumber, microphonePermission, callPermission, hasPhonePermission } = inputs;
       if (!isVerified) {
-        navigation.navigate(Route.verification);
-        return;
+        // Before a hello has answered, false is only the start value: the call waits for one.
+        if (!useAppStore.getState().helloAnswered) {
+          if (!(await helloAnswered())) {
+            Alert.alert(localize('call.start-failed.title'), localize('view.main.generalErrorAlert'));
+            return;
+          }
+          // The voice service takes the token the hello brought as the app redraws.
+          await nextTask();
+        }
+        if (!useAppStore.getState().isVerified) {
+          navigation.navigate(Route.verification);
+          return;
+        }
       }
       if (isBlacklisted) {
         BlackListAlert(localize, navigation);

@@ -17,7 +17,7 @@ import { useGetContact } from './useGetContact';
 import { useGetNumber } from './useGetNumber';
 import { useGetNumberHistories } from './useGetNumberHistories';
 import { useGetServices } from './useGetServices';
-import { useHello } from './useHello';
+import { helloAnswered, useHello } from './useHello';
 
 const initial = useAppStore.getState();
 type Route = (request: SentRequest) => Answer | Promise<Answer> | undefined;
@@ -329,13 +329,31 @@ describe('useHello', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('a failure only clears the loading flag', async () => {
+  it.each([['a failure', { failStatus: 500 } as Answer], ...notAList])('%s only clears the loading flag: no verdict', async (_label, reply) => {
     useAppStore.getState().setDeviceId(7);
-    routes = answer('api/hello', { failStatus: 500 });
+    routes = answer('api/hello', reply);
     const { result } = renderHook(() => useHello());
-    await act(() => result.current.getHello());
-    expect(useAppStore.getState().deviceId).toBe(7);
+    await expect(act(() => result.current.getHello())).resolves.toBe(false);
+    expect(useAppStore.getState()).toMatchObject({ deviceId: 7, helloAnswered: false });
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('callers at the same time share one request; once one has answered, helloAnswered asks no more', async () => {
+    const reply = held({ data: { data: { is_verified: true, device_id: 42 } } });
+    routes = (request) => (request.path === 'api/hello' ? reply.route() : undefined);
+    const { result } = renderHook(() => useHello());
+    let both!: Promise<boolean[]>;
+    act(() => {
+      both = Promise.all([result.current.getHello(), helloAnswered()]);
+    });
+    reply.release();
+    await act(async () => {
+      await expect(both).resolves.toEqual([true, true]);
+    });
+    expect(server.requests).toHaveLength(1);
+    expect(useAppStore.getState()).toMatchObject({ isVerified: true, helloAnswered: true });
+    await expect(helloAnswered()).resolves.toBe(true);
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -228,6 +228,16 @@ it.each([
   if ('code' in drop) expect(lines).toContain('[PUSHER-STATE] DISCONNECTED');
 });
 
+it('one failed authorisation is asked for again: the channel subscribes and events arrive', async () => {
+  await control('fail', { method: 'POST', path: 'broadcasting/auth', status: 500 });
+  const requests = requestsFromHere();
+  await connected();
+  expect(requests().filter((r) => r === 'POST /broadcasting/auth')).toHaveLength(2);
+  expect(lines.some((l) => l.startsWith('onSubscriptionError: ') && l.includes(channel))).toBe(true);
+  await waitFor(async () => expect(await publish('credit.updated', { data: { credits: 4, extra_credits: 0 } })).toMatchObject({ delivered: 1 }));
+  await waitFor(() => expect(store().userCredits).toEqual({ credits: 4, extra_credits: 0 }));
+});
+
 it("refuses another device's channel: the authoriser answers false and the channel stays closed", async () => {
   const other = session.server.state.issueToken({ client_device_code: 'someone-else' }).device;
   const otherChannel = `private-Device.${other.id}`;

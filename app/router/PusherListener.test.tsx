@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { setAuthorization } from 'pendrel-rn/core/api/apiClient';
+import { READ_TIMEOUT_MS, setAuthorization } from 'pendrel-rn/core/api/apiClient';
 import { buildSettings } from '@platform/buildSettings';
 import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { SplashScreen } from '@platform/splashScreen';
@@ -12,12 +12,13 @@ import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
 import { PusherListener } from './PusherListener';
 import { RECONNECT_SETTLE_MS } from '../shell/reconnectCatchUp';
+import { RETRY_FIRST_MS } from '../connectivity/askUntilAnswered';
 
 const initial = useAppStore.getState();
 const CHANNEL = 'private-Device.42';
 let realtime: FakeRealtime;
 let server: ReturnType<typeof installApi>;
-let answer: (request: SentRequest) => Answer;
+let answer: (request: SentRequest) => Answer | Promise<Answer>;
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 
@@ -36,6 +37,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   splashScreenTesting.reset();
   uninstallFakeRealtime();
   server.restore();
@@ -166,6 +168,68 @@ describe('channel authorisation', () => {
     const line = error.mock.calls.map((c) => c.join(' ')).find((l) => l.includes('broadcasting/auth'));
     expect(line).toMatch(/POST broadcasting\/auth failed: status 403/);
     expect(line).not.toContain('secret-bearer');
+  });
+
+  it('a server that never answers fails it at the read deadline', async () => {
+    jest.useFakeTimers();
+    await connected();
+    answer = () => new Promise<Answer>(() => undefined);
+    let outcome: unknown = 'waiting';
+    void realtime.authorize(CHANNEL).then((value) => (outcome = value));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+    expect(outcome).toBe('waiting');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(outcome).toBe(false);
+  });
+});
+
+describe('a refused subscription', () => {
+  const CATCH_UP = ['GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const refuse = () => act(() => realtime.failSubscription(CHANNEL, 'The channel was not authorised', 'AuthError'));
+
+  beforeEach(() => {
+    netInfoTesting.reset();
+    useAppStore.setState({ appLoaded: true });
+    jest.useFakeTimers();
+  });
+
+  it('is asked for again while the socket stays up, each wait twice the last; the success runs the catch-up', async () => {
+    await connected();
+    refuse();
+    await pass(RETRY_FIRST_MS - 1);
+    expect(realtime.subscribeCalls).toHaveLength(1);
+    await pass(1);
+    expect(realtime.subscribeCalls).toHaveLength(2);
+
+    refuse();
+    await pass(2 * RETRY_FIRST_MS - 1);
+    expect(realtime.subscribeCalls).toHaveLength(2);
+    await pass(1);
+    expect(realtime.subscribeCalls).toHaveLength(3);
+
+    // Nothing reached the channel meanwhile: what it would have changed is fetched.
+    act(() => realtime.succeedSubscription(CHANNEL));
+    await pass(RECONNECT_SETTLE_MS);
+    expect(paths().sort()).toEqual(CATCH_UP);
+    await pass(60_000);
+    expect(realtime.subscribeCalls).toHaveLength(3);
+  });
+
+  it('is asked for at once when the connection comes back, and off the socket at the next connection', async () => {
+    await connected();
+    refuse();
+    act(() => netInfoTesting.setConnected(false));
+    act(() => netInfoTesting.setConnected(true));
+    expect(realtime.subscribeCalls).toHaveLength(2);
+
+    refuse();
+    act(() => realtime.setState('CONNECTING'));
+    await pass(60_000);
+    expect(realtime.subscribeCalls).toHaveLength(2);
+    act(() => realtime.setState('CONNECTED'));
+    await pass(0);
+    expect(realtime.subscribeCalls).toHaveLength(3);
   });
 });
 

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AxiosInstance } from 'axios';
 import { useRating } from 'pendrel-rn';
-import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { ASKING, apiClient } from 'pendrel-rn/core/api/apiClient';
 import { buildSettings } from '@platform/buildSettings';
 import { CallKeeping } from '@platform/callKeeping';
 import { getRealtime, type ConnectionState, type RealtimeClient, type RealtimeEvent } from '@platform/realtime';
 import { useMessageListMapSchema } from '../messaging/mapping/useMessageListMapSchema';
 import { useAppStore } from '../store';
+import { RETRY_FIRST_MS, RETRY_MAX_MS } from '../connectivity/askUntilAnswered';
+import { onReconnect } from '../connectivity/onReconnect';
 import { failureText } from '../data/failureText';
 import {
   asRecord,
@@ -30,14 +32,17 @@ const present = (id: RecordId | null | undefined): id is RecordId => id !== null
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Posts the channel's authorisation request with the bearer token in force at this moment. */
+/**
+ * Posts the channel's authorisation request with the bearer token in force at this moment. It only
+ * asks, so a server that stays silent fails it at the read deadline and the retry can follow.
+ */
 async function authorize(client: AxiosInstance, channelName: string, socketId: string) {
   try {
     const bearer = apiClient.defaults.headers.common.Authorization;
     const reply = await client.post(
       `${buildSettings.API_URL}broadcasting/auth`,
       { socket_id: socketId, channel_name: channelName },
-      { headers: bearer ? { Authorization: bearer } : {} },
+      { ...ASKING, headers: bearer ? { Authorization: bearer } : {} },
     );
     return reply.data as Record<string, unknown>;
   } catch (error) {
@@ -53,13 +58,19 @@ export function PusherListener(): null {
   const conversationsStale = useRef(false);
   const pendingCallData = useRef<unknown>(undefined);
   const flushScheduled = useRef(false);
-  // The channel's subscription as the client last reported it; a later success is a resubscription.
+  // The channel's subscription as the client last reported it. A success after an earlier outcome
+  // (a success or a refusal) is a resubscription: events published in between were missed.
   const channelSubscribed = useRef(false);
-  const subscribedBefore = useRef(false);
+  const triedBefore = useRef(false);
+  const connectionNow = useRef<ConnectionState | null>(null);
+  // A refused subscription is asked for again after this wait, which doubles with each refusal.
+  const retryWaitMs = useRef(RETRY_FIRST_MS);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The client keeps the callbacks it was given first; they reach the latest handlers through this.
-  const handlers = useRef<{ handleEvent: (event: RealtimeEvent) => void; flush: () => void }>({
+  const handlers = useRef<{ handleEvent: (event: RealtimeEvent) => void; flush: () => void; subscriptionRefused: () => void }>({
     handleEvent: () => undefined,
     flush: () => undefined,
+    subscriptionRefused: () => undefined,
   });
 
   const { fetchConversationsData } = useFetchFeatData();
@@ -168,9 +179,45 @@ export function PusherListener(): null {
     [fetchNumberData, newMessageListUpdated, scheduleFlush, showRating],
   );
 
+  const subscribeChannel = useCallback(() => {
+    const channelName = `private-Device.${useAppStore.getState().deviceId}`;
+    getRealtime()
+      .subscribe({ channelName, onEvent: (event) => handlers.current.handleEvent(event) })
+      .then(
+        () => console.log('Successfully subscribed to the channel.'),
+        (error: unknown) => console.log('[PUSHER-SUBSCRIPTION-ERROR]', errorText(error)),
+      );
+  }, []);
+
+  const retrySubscription = useCallback(() => {
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+    // Off the socket the next "CONNECTED" subscribes anyway.
+    if (connectionNow.current === 'CONNECTED' && !channelSubscribed.current) subscribeChannel();
+  }, [subscribeChannel]);
+
+  // One refusal must not leave the session without its channel while the socket stays up.
+  const subscriptionRefused = useCallback(() => {
+    if (retryTimer.current !== undefined) return;
+    retryTimer.current = setTimeout(retrySubscription, retryWaitMs.current);
+    retryWaitMs.current = Math.min(retryWaitMs.current * 2, RETRY_MAX_MS);
+  }, [retrySubscription]);
+
   useLayoutEffect(() => {
-    handlers.current = { handleEvent, flush };
-  }, [handleEvent, flush]);
+    handlers.current = { handleEvent, flush, subscriptionRefused };
+  }, [handleEvent, flush, subscriptionRefused]);
+
+  // A retry that is due goes at once when the connection comes back.
+  useEffect(() => {
+    const stop = onReconnect(() => {
+      if (retryTimer.current !== undefined) retrySubscription();
+    });
+    return () => {
+      stop();
+      clearTimeout(retryTimer.current);
+      retryTimer.current = undefined;
+    };
+  }, [retrySubscription]);
 
   // Start, once both ids are known.
   useEffect(() => {
@@ -187,6 +234,7 @@ export function PusherListener(): null {
           cluster: 'mt1',
           onConnectionStateChange: (current) => {
             if (current !== 'CONNECTED') channelSubscribed.current = false;
+            connectionNow.current = current;
             setConnectionState(current);
             console.log(`[PUSHER-STATE] ${current}`);
           },
@@ -194,13 +242,20 @@ export function PusherListener(): null {
           onSubscriptionSucceeded: (channelName) => {
             console.log(`[PUSHER-SUBSCRIBED-CHANNEL] ${channelName}`);
             channelSubscribed.current = true;
+            clearTimeout(retryTimer.current);
+            retryTimer.current = undefined;
+            retryWaitMs.current = RETRY_FIRST_MS;
             // Events published while the channel was away are lost: fetch what they would have changed.
-            if (subscribedBefore.current) catchUp.resumeAfterReconnect('channel');
+            if (triedBefore.current) catchUp.resumeAfterReconnect('channel');
             else catchUp.channelSubscribed();
-            subscribedBefore.current = true;
+            triedBefore.current = true;
           },
-          onSubscriptionError: (channelName, message, e) =>
-            console.error(`onSubscriptionError: ${message}, channelName: ${channelName} e: ${String(e)}`),
+          onSubscriptionError: (channelName, message, e) => {
+            console.error(`onSubscriptionError: ${message}, channelName: ${channelName} e: ${String(e)}`);
+            channelSubscribed.current = false;
+            triedBefore.current = true;
+            handlers.current.subscriptionRefused();
+          },
         });
         client.connect().catch((error: unknown) => console.error('[PUSHER] connect failed', errorText(error)));
         console.log('Kanala başarıyla abone olundu.');
@@ -212,15 +267,8 @@ export function PusherListener(): null {
 
   // Each time the connection is up, (re)subscribe the device's channel; the client keeps the first callback.
   useEffect(() => {
-    if (connectionState !== 'CONNECTED') return;
-    const channelName = `private-Device.${useAppStore.getState().deviceId}`;
-    getRealtime()
-      .subscribe({ channelName, onEvent: (event) => handlers.current.handleEvent(event) })
-      .then(
-        () => console.log('Successfully subscribed to the channel.'),
-        (error: unknown) => console.log('[PUSHER-SUBSCRIPTION-ERROR]', errorText(error)),
-      );
-  }, [connectionState]);
+    if (connectionState === 'CONNECTED') subscribeChannel();
+  }, [connectionState, subscribeChannel]);
 
   // Reconnect at once on every drop while both ids are known.
   useEffect(() => {

@@ -11,6 +11,7 @@ import { AppStorageKeys } from '../constants';
 import { ShellStorageKeys } from '../constants/shellStorageKeys';
 import { useAppStore } from '../store';
 import { installApi, type Answer, type SentRequest } from '../data/apiTesting';
+import { RETRY_FIRST_MS, RETRY_MAX_MS } from '../connectivity/askUntilAnswered';
 import { InitialComponent } from './InitialComponent';
 
 const initial = useAppStore.getState();
@@ -23,13 +24,15 @@ beforeEach(async () => {
   navigationBarTesting.reset();
   // The first screen is up.
   SplashScreen.hide();
-  answer = () => ({ data: {} });
+  // A hello that answers, or it would be asked again on every return.
+  answer = (r) => (r.path === 'api/hello' ? { data: { data: {} } } : { data: {} });
   server = installApi((request) => answer(request));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   splashScreenTesting.reset();
   server.restore();
   jest.restoreAllMocks();
@@ -123,6 +126,31 @@ describe('InitialComponent', () => {
       await settle();
     }
     expect(sent()).toEqual(['api/conversations/1', 'api/conversations/1']);
+  });
+
+  it('asks for a failed hello again until one answers: after a wait, and at once on a return', async () => {
+    jest.useFakeTimers();
+    let failures = 2;
+    answer = (r) => {
+      if (r.path !== 'api/hello') return { data: {} };
+      failures -= 1;
+      return failures >= 0 ? { failStatus: 500 } : { data: { data: { is_verified: true, device_id: 42 } } };
+    };
+    const hellos = () => server.requests.filter((r) => r.path === 'api/hello').length;
+    const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    render(<InitialComponent />);
+    act(() => store().setAppLoaded(true));
+    await pass(0);
+    expect(hellos()).toBe(1);
+    await pass(RETRY_FIRST_MS);
+    expect(hellos()).toBe(2);
+    act(() => store().setAppState('background'));
+    act(() => store().setAppState('active'));
+    await pass(0);
+    expect(hellos()).toBe(3);
+    expect(store()).toMatchObject({ deviceId: 42, isVerified: true, helloAnswered: true });
+    await pass(2 * RETRY_MAX_MS);
+    expect(hellos()).toBe(3);
   });
 
   it('normalises a restored truthy import flag to true and stores it', async () => {

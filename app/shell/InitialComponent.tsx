@@ -11,7 +11,8 @@ import { useGetContact } from '../data/useGetContact';
 import { useGetNumber } from '../data/useGetNumber';
 import { useGetNumberHistories } from '../data/useGetNumberHistories';
 import { useGetServices } from '../data/useGetServices';
-import { useHello } from '../data/useHello';
+import { helloAnswered, useHello } from '../data/useHello';
+import { askUntilAnswered } from '../connectivity/askUntilAnswered';
 import { useRefreshMayStart } from './useLaunchViewGone';
 
 /** Fills the store once the app is loaded and keeps the active number's data fresh; draws nothing. */
@@ -65,9 +66,16 @@ export function InitialComponent(): null {
     if (appLoaded && hasActiveId) fetchBlockNumberData();
   }, [appLoaded, activeId, hasActiveId, fetchBlockNumberData]);
 
-  // 5. Hello record.
+  // 5. Hello record. It names the real-time channel and says whether the user is verified, so
+  // it is asked again until one answers; a send that asked for it meanwhile may have the answer.
   useEffect(() => {
-    if (appLoaded) void getHello();
+    if (!appLoaded) return undefined;
+    let asked = false;
+    return askUntilAnswered(() => {
+      const retry = asked;
+      asked = true;
+      return retry ? helloAnswered() : getHello();
+    });
   }, [appLoaded, getHello]);
 
   // 6. Contact-import flag: a restored truthy flag becomes true, and the stored copy follows.

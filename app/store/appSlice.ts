@@ -61,6 +61,8 @@ export interface AppState {
   calling: boolean;
   activeCall: boolean;
   isVerified: boolean;
+  /** A hello record has answered in this run: until then `isVerified` is only its start value. */
+  helloAnswered: boolean;
   appContacts: AppContactRecord[];
   isExpiredNumber: boolean;
   deviceContacts: DeviceContactRecord[];
@@ -119,6 +121,7 @@ export interface AppSetters {
   setActiveCall: (v: boolean) => void;
   setIsVerified: (v: boolean) => void;
   toggleVerify: () => void;
+  setHelloAnswered: (v: boolean) => void;
   setAppContacts: (v: AppContactRecord[]) => void;
   setIsExpiredNumber: (v: boolean) => void;
   setDeviceContacts: (v: DeviceContactRecord[]) => void;
@@ -179,6 +182,7 @@ export function appInitialState(): AppState {
     calling: false,
     activeCall: false,
     isVerified: false,
+    helloAnswered: false,
     appContacts: [],
     isExpiredNumber: false,
     deviceContacts: [],
@@ -242,6 +246,7 @@ export function appSlice(
     setActiveCall: (activeCall) => set({ activeCall }),
     setIsVerified: (isVerified) => set({ isVerified }),
     toggleVerify: () => set({ isVerified: !get().isVerified }),
+    setHelloAnswered: (helloAnswered) => set({ helloAnswered }),
     setAppContacts: (appContacts) => set({ appContacts }),
     setIsExpiredNumber: (isExpiredNumber) => set({ isExpiredNumber }),
     setDeviceContacts: (deviceContacts) => set({ deviceContacts }),

@@ -93,4 +93,32 @@ describe('real-time client on the local server', () => {
     expect(typeof message).toBe('string');
     expect(kind).toBe('AuthError');
   });
+
+  it('subscribes a refused channel again on a second subscribe, events reaching the first callback', async () => {
+    const { token, device } = local.server.state.issueToken({ uuid: 'w' });
+    const channelName = `private-Device.${device.id}`;
+    subscribed.length = 0;
+    errors.length = 0;
+    let refuse = true;
+    const init = options(token);
+    const authorise = init.onAuthorizer;
+    init.onAuthorizer = (name, socketId) => (refuse ? Promise.resolve(false) : authorise(name, socketId));
+    client = createPusherRealtime({ host: '127.0.0.1', port: local.server.port });
+    await client.init(init);
+    await client.connect();
+    await waitFor(() => (states.includes('CONNECTED') ? true : undefined));
+    const events: RealtimeEvent[] = [];
+    await client.subscribe({ channelName, onEvent: (e) => events.push(e) });
+    await waitFor(() => errors.find(([name]) => name === channelName));
+    expect(subscribed).not.toContain(channelName);
+
+    refuse = false;
+    await client.subscribe({ channelName, onEvent: () => undefined });
+    await waitFor(() => (subscribed.includes(channelName) ? true : undefined));
+    // Asked once more while subscribed, nothing is sent again.
+    await client.subscribe({ channelName, onEvent: () => undefined });
+    expect(await publish(channelName, 'credit.updated', { data: { credits: 1 } })).toMatchObject({ delivered: 1 });
+    await waitFor(() => (events.length > 0 ? true : undefined));
+    expect(subscribed.filter((name) => name === channelName)).toHaveLength(1);
+  });
 });

@@ -101,7 +101,12 @@ export function createPusherRealtime(local: LocalServer = {}): RealtimeClient & 
 
     async subscribe({ channelName, onEvent }: SubscribeOptions) {
       const held = channels.get(channelName);
-      if (held) return held.handle;
+      if (held) {
+        // A channel whose subscription failed is asked for again, with a new authorisation; pusher-js
+        // keeps the channel and what is bound to it.
+        if (pusher && !held.channel.subscribed && !held.channel.subscriptionPending) pusher.subscribe(channelName);
+        return held.handle;
+      }
       if (!pusher || !options) throw new Error('The real-time client is not connected');
       const init = options;
       const channel = pusher.subscribe(channelName);

@@ -155,7 +155,7 @@ describe('the checks, in order: each refusal says why, sends nothing and hands t
     ['a blocked recipient on a blacklisted device: the block first', { blockedEntry: { id: 1, destination_number: '+14155550199' } }, { isBlacklisted: true }, { alert: ['', 'message.screen.block-number'] }],
     ['a blacklisted device', {}, { isBlacklisted: true }, { alert: ['alert.warning', 'alert.write-support'] }],
     ['an expired number', {}, { activeNumber: expired }, { opener: 'openExpiredNumberModal' }],
-    ['an unverified user', {}, { isVerified: false }, { route: 'verification' }],
+    ['an unverified user, by the hello', {}, { isVerified: false, helloAnswered: true }, { route: 'verification' }],
     ['481 UTF-16 units (an emoji counts 2)', {}, {}, { alert: ['base.alert.warning', 'message.too.long.warning'] }, `${'a'.repeat(479)}😀`],
     ['an impossible recipient', { recipient: '+1415' }, {}, { opener: 'openInvalidNumberAlert' }],
     ['a US recipient from a GB number, whatever the consent state', { activeCountry: 'GB', activeCallingCode: '44', hasMessage: false }, { activeNumber: { ...number101, campaigned_at: null } }, { alert: ['base.alert.warning', 'message.not-send-us-number'] }],
@@ -214,6 +214,26 @@ describe('the checks, in order: each refusal says why, sends nothing and hands t
     useAppStore.setState({ activeNumber: { ...number101, campaigned_at: null } });
     renderThread({ parsedRecipient: { countryCallingCode: '44', country: 'GB' }, ...given });
     expect(seen.pipeline.willOpenAlertModal).toBe(expected);
+  });
+});
+
+describe('before a hello has answered, the send asks for it and decides on its answer', () => {
+  const hello = (reply: Answer) => (request: SentRequest) => (request.path === 'api/hello' ? reply : standard(request));
+
+  it.each<[string, Answer, SendOutcome['kind'], string, string[][]]>([
+    ['verified: the message goes', { data: { data: { is_verified: true, device_id: 42 } } }, 'started', 'thread', []],
+    ['not verified: the verification', { data: { data: { is_verified: false } } }, 'refused', 'verification', []],
+    ['no answer: not sent, with the text kept', { failStatus: 500 }, 'failed', 'thread', [['backend.error.warning', 'view.main.generalErrorAlert']]],
+  ])('%s', async (_name, reply, kind, route, alerts) => {
+    useAppStore.setState({ isVerified: false });
+    answer = hello(reply);
+    const navigation = renderThread();
+    const outcome = await sendAndSettle('hello');
+    expect(outcome).toMatchObject({ kind, text: 'hello' });
+    expect(api.requests[0]).toMatchObject({ method: 'GET', path: 'api/hello' });
+    expect(posts().map((r) => r.path)).toEqual(kind === 'started' ? ['api/conversations/501/messages'] : []);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(alerted()).toEqual(alerts);
   });
 });
 

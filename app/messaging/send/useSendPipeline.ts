@@ -4,6 +4,7 @@ import { useLocalize } from 'pendrel-rn';
 import { createMediaObject, sendMessage, sendNewMessage } from '../../data/endpoints';
 import type { MessageRecord, RecordId } from '../../data/records';
 import { useFetchFeatData } from '../../data/useFetchFeatData';
+import { helloAnswered } from '../../data/useHello';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
@@ -156,8 +157,15 @@ export function useSendPipeline(thread: SendThread) {
           return refused;
         }
         if (!store.isVerified) {
-          navigation.navigate(Route.verification);
-          return refused;
+          // Before a hello has answered, false is only the start value: the send waits for one.
+          if (!store.helloAnswered && !(await helloAnswered())) {
+            failedMessages();
+            return { kind: 'failed', text: typed };
+          }
+          if (!useAppStore.getState().isVerified) {
+            navigation.navigate(Route.verification);
+            return refused;
+          }
         }
         if (text !== null && !messageLengthCheck(text)) {
           Alert.alert(localize('base.alert.warning'), localize('message.too.long.warning'));

@@ -43,7 +43,7 @@ export interface ApiClient extends Omit<AxiosInstance, Verb> {
   post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
   put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
-  /** A plain client from the shared defaults in force now (base URL, bearer), without either step. */
+  /** A plain client from the shared defaults in force now (base URL, bearer), without either step; its reads keep the deadline. */
   create(config?: CreateAxiosDefaults): AxiosInstance;
 }
 
@@ -167,10 +167,24 @@ function withDeadline(adapter: AxiosAdapter, ms: number): AxiosAdapter {
     });
 }
 
-instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+function keepReadDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (isRead(config) && !config.timeout) {
     config.adapter = withDeadline(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), READ_TIMEOUT_MS);
   }
+  return config;
+}
+
+// A plain client runs neither step, but its reads end as the shared client's do: a silent
+// server must not hold its caller for ever.
+const createPlain = instance.create;
+instance.create = (config?: CreateAxiosDefaults) => {
+  const plain = createPlain(config);
+  plain.interceptors.request.use(keepReadDeadline);
+  return plain;
+};
+
+instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  keepReadDeadline(config);
   // One slash between base URL and path, whether the path was written with a leading one or not.
   if (typeof config.url === 'string' && !/^[a-z][a-z\d+.-]*:/i.test(config.url)) {
     config.url = config.url.replace(/^\/+/, '');
