@@ -258,7 +258,7 @@ export function appSlice(
     setNewMessage: (newMessage) => set({ newMessage }),
     setPromoCredit: (promoCredit) => set({ promoCredit }),
     setCodes: (codes) => set({ codes }),
-    setCodesFirstPage: (codes) => set((s) => ({ codes, codesFirstPages: s.codesFirstPages + 1 })),
+    setCodesFirstPage: (codes) => set({ codes, codesFirstPages: get().codesFirstPages + 1 }),
     setCodesLoad: (codesLoad) => set({ codesLoad }),
     setNoCodes: (noCodes) => set({ noCodes }),
     setServices: (services) => set({ services }),
