@@ -15,6 +15,26 @@ async function openCodes(page: Page) {
 }
 
 const row = (page: Page, id: number) => page.getByTestId(`codeRow.${id}`);
+const codePages = async (server: TestServer) =>
+  (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/codes' && r.query.status === undefined).map((r) => r.query.page);
+
+/** A change of a code order, published on the device channel as the server does. */
+async function codeUpdate(server: TestServer, change: { id: number; status?: string; code?: string }) {
+  const res = await fetch(`${server.url}__dev/code-update`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) });
+  expect(res.status).toBe(200);
+}
+
+/** Scrolls the code list down, one stop at a time (each stop asks for the next page), until `last` shows. */
+async function scrollCodesTo(page: Page, last: number) {
+  const list = page.getByTestId('codesList');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 5000);
+    await expect(row(page, last)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** From the code list to the confirmation of WhatsApp in the United Kingdom. */
@@ -156,4 +176,41 @@ test('an order that expires on screen offers the change-number button', async ({
   const expiring = row(page, 605);
   await expect(expiring.getByTestId('codeStatusCountdown')).toBeVisible();
   await expect(expiring.getByTestId('changeNumberButton')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a code that arrives while the connection is down shows on the open details and the list once it is back', async ({ page, server, context }) => {
+  await openCodes(page);
+  await row(page, 602).getByTestId('homeButtonNavigateMessageDetails').click();
+  await expect(page.getByTestId('codeDetailsMessage')).toHaveText(/^Waiting for the code/);
+
+  await context.setOffline(true);
+  await server.control.dropSockets();
+  await codeUpdate(server, { id: 602, status: 'completed', code: '918273' });
+  await context.setOffline(false);
+
+  await expect(page.getByTestId('codeBox')).toHaveText('918273', { timeout: 15_000 });
+  await page.getByTestId('closeButton').click();
+  await expect(row(page, 602)).toContainText('918273');
+});
+
+test('after a purchase the code list pages on past its first page again', async ({ page, server }) => {
+  const [template] = await server.control.fixture<Record<string, unknown>[]>('codes');
+  const orders = Array.from({ length: 25 }, (_, i) => ({
+    ...template,
+    id: 700 + i,
+    phone_number: { ...(template.phone_number as object), number: `+1415555${String(1000 + i)}`, created_at: `now-${i + 1}h` },
+  }));
+  await server.control.seed('codes', orders);
+  await openCodes(page);
+  await scrollCodesTo(page, 724);
+  expect(await codePages(server)).toEqual(['1', '2', '3']);
+
+  await openOffer(page);
+  await page.getByTestId('hereYourNumberContinue').click();
+  await expect(page.getByTestId('codeDetails')).toBeVisible();
+  await page.getByTestId('closeButton').click();
+  await expect(page.getByTestId('codesScreen')).toBeVisible();
+  // The purchase reloaded page 1: scrolling asks for the older pages once more.
+  await scrollCodesTo(page, 724);
+  expect((await codePages(server)).slice(3).filter((p) => p !== '1')).toEqual(['2', '3']);
 });

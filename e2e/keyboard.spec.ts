@@ -56,8 +56,8 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
     ['button', 'Copy number'],
     ['button', 'My numbers'],
     ['button', 'Switch number, now +1 415 555 0123'],
-    // Each thread of the inbox: the delete action behind its row, then the row, heard as it reads:
-    // the party, the last message, then its time (and unread count).
+    // Each thread of the inbox: the row, heard as it reads (the party, the last message, then its
+    // time and unread count), then its delete action.
     ...[
       'Alice Moreau Look at this view',
       '+1 718 555 0122 Photo or video',
@@ -65,8 +65,8 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
       '+1 310 555 0166 Call me when you can',
       '+1 617 555 0111',
     ].flatMap((start) => [
-      ['button', 'Delete'],
       ['button', expect.stringMatching(new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`))],
+      ['button', 'Delete'],
     ]),
     ['button', 'New message'],
     // The browser has no phone account: it asks only for the microphone it has not been granted.
@@ -96,6 +96,40 @@ test('the home tab walks by keyboard: every stop is a named control, nothing hid
   await expect(page.getByTestId('callList')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Calls' })).toHaveAttribute('aria-selected', 'true');
   expect(consoleErrors).toEqual([]);
+});
+
+/** The focused control is drawn on top where it is: a press at its centre lands on it. */
+const focusedOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return { testId: el.dataset.testid, onTop: Boolean(hit && el.contains(hit)), opacity: getComputedStyle(el).opacity };
+  });
+
+test('a thread’s and a call’s Delete come after their row and show while focused; Enter asks first', async ({ page }) => {
+  await openHome(page);
+  for (const [row, question] of [
+    [page.getByTestId('homeButtonNavigateMessageDetails').filter({ hasText: 'bob' }), 'Delete this conversation?'],
+    [null, 'Delete this call?'],
+  ] as const) {
+    if (row === null) {
+      await page.getByRole('tab', { name: 'Calls' }).click();
+      await expect(page.getByTestId('callList')).toBeVisible();
+    }
+    const target = row ?? page.getByTestId('homeButtonNavigateCallDetails').first();
+    await target.focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedOnTop(page)).toEqual({ testId: 'rowDeleteAction', onTop: true, opacity: '1' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(question)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(question)).toBeHidden();
+  }
+  // Unfocused, the action is neither seen nor in a pointer's way.
+  await page.getByTestId('homeButtonNavigateCallDetails').first().focus();
+  await expect(page.getByTestId('rowDeleteAction').first()).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('rowDeleteAction').first()).toHaveCSS('pointer-events', 'none');
 });
 
 test('by role and name: the header buttons and the sheet answer as a screen reader finds them', async ({ page }) => {

@@ -52,6 +52,26 @@ test('at 320 px every number in the sheet stays on one line', async ({ page }) =
   }
 });
 
+test('at 320 px no tab scrolls sideways: the hidden toast fits the screen too', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openHome(page);
+  for (const [tab, list] of [
+    ['Messages', 'homeList'],
+    ['Calls', 'callList'],
+    ['Contacts', 'contactsList'],
+    ['Codes', 'codesScreen'],
+    ['Settings', 'settingsList'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByTestId(list)).toBeVisible();
+    const sideways = await page.evaluate(() => {
+      window.scrollTo(50, 0);
+      return { width: document.documentElement.scrollWidth, x: window.scrollX };
+    });
+    expect(sideways, tab).toEqual({ width: 320, x: 0 });
+  }
+});
+
 test('the promo tag in the sheet is drawn on its pill', async ({ page, server }) => {
   await server.control.seed('numbers', [
     { id: 101, number: '+14155550123', country: 'US', capabilities: ['sms', 'promo'], purchase: { name: 'Work', expiration_date: 'now+20d' } },

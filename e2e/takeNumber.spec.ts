@@ -200,3 +200,18 @@ test('Back from a country’s regions returns to the catalogue with its search t
   await expect(page.getByTestId('US')).toBeVisible();
   await expect(page.getByTestId('DE')).toHaveCount(0);
 });
+
+test('Back during a purchase: the offers list behind the success no longer offers the number bought', async ({ page, server }) => {
+  await openHome(page);
+  await openOffer(page, 'US', '+19175550191', 'NY');
+  await server.control.delay({ method: 'POST', path: 'api/buy-numbers', ms: 2000 });
+  await page.getByTestId(BUY).click();
+  await page.goBack();
+  await expect(page.getByTestId('getNumberScreen')).toHaveCount(0);
+
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('+12125550142')).toBeVisible();
+  await expect(page.getByTestId('+19175550191')).toHaveCount(0);
+  expect(await purchases(server)).toHaveLength(1);
+});

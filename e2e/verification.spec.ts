@@ -79,3 +79,38 @@ test('a wrong code keeps its digits; a refused send shows the server’s message
   await expect(page.getByTestId('codeVerifyField')).toHaveValue(wrong);
   await expect(page.getByTestId('codeVerifyScreen')).toBeVisible();
 });
+
+test('a code pasted with blanks, a dash or a letter fills the cells with its six digits and verifies', async ({ page, server }) => {
+  await server.control.seed('verificationCode', '567117');
+  await openVerification(page, server);
+  await fillForm(page);
+  await page.getByTestId('verificationVerifyYour-number').click();
+  await expect(page.getByTestId('codeVerifyScreen')).toBeVisible();
+
+  const field = page.getByTestId('codeVerifyField');
+  const cells = page.getByTestId(/^codeCell\./);
+  for (const pasted of ['567 117', '567-117', ' 567117', 'a567117']) {
+    await field.fill(pasted);
+    await expect(cells).toHaveText(['5', '6', '7', '1', '1', '7']);
+  }
+  await page.getByTestId('verificationSubmitCode').click();
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  expect((await lines(server, 'POST api/verifications/check-code')).map((r) => r.body)).toEqual([{ phone_number: '+447700900123', code: '567117' }]);
+});
+
+test('three presses in one task send one code and check it once', async ({ page, server }) => {
+  await server.control.seed('verificationCode', '567117');
+  await openVerification(page, server);
+  await fillForm(page);
+  const pressThrice = (testId: string) =>
+    page.getByTestId(testId).evaluate((button) => {
+      for (let i = 0; i < 3; i++) (button as HTMLElement).click();
+    });
+  await pressThrice('verificationVerifyYour-number');
+  await expect(page.getByTestId('codeVerifyScreen')).toBeVisible();
+  await page.getByTestId('codeVerifyField').pressSequentially('000000');
+  await pressThrice('verificationSubmitCode');
+  await expect(page.getByText('The code is not right. Check it and try again.')).toBeVisible();
+  expect(await lines(server, 'POST api/verifications/send-code')).toHaveLength(1);
+  expect(await lines(server, 'POST api/verifications/check-code')).toHaveLength(1);
+});

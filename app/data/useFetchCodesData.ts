@@ -24,7 +24,9 @@ export function useFetchCodesData() {
           settle('failed');
           return;
         }
-        useAppStore.getState().setCodes(reply.codes);
+        const store = useAppStore.getState();
+        if (status === null && page === 1) store.setCodesFirstPage(reply.codes);
+        else store.setCodes(reply.codes);
         settle('ready');
       },
       (error: unknown) => {

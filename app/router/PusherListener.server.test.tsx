@@ -258,7 +258,7 @@ it("refuses another device's channel: the authoriser answers false and the chann
 describe('catch-up after a reconnect', () => {
   type NumberRow = { id: number; purchase: Record<string, unknown> };
   const fixtureNumbers = () => JSON.parse(readFileSync(path.join(devFixturesDir, 'app', 'numbers.json'), 'utf8')) as NumberRow[];
-  const CATCH_UP = ['GET /api/conversations/101', 'GET /api/numbers', 'GET /api/numbers/101/histories'];
+  const CATCH_UP = ['GET /api/codes', 'GET /api/conversations/101', 'GET /api/numbers', 'GET /api/numbers/101/histories'];
   const seedFirstNumber = (change: Record<string, unknown>) => {
     const rows = fixtureNumbers();
     rows[0].purchase = { ...rows[0].purchase, ...change };

@@ -365,7 +365,8 @@ describe('events', () => {
 });
 
 describe('catch-up after a reconnect', () => {
-  const CATCH_UP = ['GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
+  // The code orders too: a code sent while the socket was down is otherwise never shown.
+  const CATCH_UP = ['GET api/codes', 'GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
 
   beforeEach(() => {
     netInfoTesting.reset();

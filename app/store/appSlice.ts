@@ -77,6 +77,8 @@ export interface AppState {
   codes: CodeRecord[];
   /** The first page of `codes`, unfiltered. */
   codesLoad: LoadState;
+  /** Counts the times `codes` was replaced by a first page: the list's paging starts again at each. */
+  codesFirstPages: number;
   noCodes: CodeRecord[];
   services: ServiceRecord[];
   changeNumber: CodeRecord | null;
@@ -133,6 +135,8 @@ export interface AppSetters {
   setNewMessage: (v: RealtimeEventEnvelope | null) => void;
   setPromoCredit: (v: unknown) => void;
   setCodes: (v: CodeRecord[]) => void;
+  /** Replaces `codes` with a freshly loaded first page. */
+  setCodesFirstPage: (v: CodeRecord[]) => void;
   setCodesLoad: (v: LoadState) => void;
   setNoCodes: (v: CodeRecord[]) => void;
   setServices: (v: ServiceRecord[]) => void;
@@ -195,6 +199,7 @@ export function appInitialState(): AppState {
     promoCredit: {},
     codes: [],
     codesLoad: 'idle',
+    codesFirstPages: 0,
     noCodes: [],
     services: [],
     changeNumber: null,
@@ -258,6 +263,7 @@ export function appSlice(
     setNewMessage: (newMessage) => set({ newMessage }),
     setPromoCredit: (promoCredit) => set({ promoCredit }),
     setCodes: (codes) => set({ codes }),
+    setCodesFirstPage: (codes) => set({ codes, codesFirstPages: get().codesFirstPages + 1 }),
     setCodesLoad: (codesLoad) => set({ codesLoad }),
     setNoCodes: (noCodes) => set({ noCodes }),
     setServices: (services) => set({ services }),

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 import { adsTesting } from '@platform/ads/testing';
+import * as identity from '../core/identity/uniqueId';
 import { storeData } from '../core/storage';
 import { bindStore } from '../core/store/boundStore';
 import { pendrelStore, type PendrelSlice } from '../core/store/pendrelStore';
@@ -81,6 +82,33 @@ describe('rewarded kinds', () => {
     });
     expect(onClose).toHaveBeenLastCalledWith('here', earned);
     expect(onReward).toHaveBeenCalledTimes(earned ? 1 : 0);
+  });
+});
+
+describe.each([
+  ['rewarded', (o: object) => useRewardedAd('here', [], o), 'loadRewardedAd'],
+  ['rewarded_interstitial', (o: object) => useRewardedInterstitialAd('here', [], o), 'loadRewardedInterstitialAd'],
+] as const)('%s whose creation failed', (type, hook, loadName) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is created again and loaded by the next load; a failure again is told again', async () => {
+    const identityRead = jest.spyOn(identity, 'getUniqueId').mockRejectedValueOnce(new Error('keychain locked'));
+    configured(entry(type));
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => hook({ onLoad, onError, loadOnStart: false }) as Record<string, () => void>);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('here', 'other', expect.any(Error)));
+    expect(adsTesting.fullScreenAds()).toHaveLength(0);
+
+    identityRead.mockRejectedValueOnce(new Error('keychain locked'));
+    act(() => result.current[loadName]());
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
+    expect(onError.mock.calls.map((call) => call[1])).toEqual(['other', 'other']);
+
+    act(() => result.current[loadName]());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(adsTesting.fullScreenAds()).toHaveLength(1);
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -43,6 +43,15 @@ export function useFullScreenAd(location: string, keywords: string[], options: A
   const appLoaded = useLibraryStore((state) => state.appLoaded);
   const [ad, setAd] = useState<FullScreenAd | null>(null);
   const created = useRef(false);
+  // A creation that failed is tried again by the next load, which then loads the ad it makes.
+  const [attempt, setAttempt] = useState(0);
+  const creationFailed = useRef(false);
+  const loadWhenCreated = useRef(false);
+  const createAgain = useCallback(() => {
+    creationFailed.current = false;
+    loadWhenCreated.current = true;
+    setAttempt((n) => n + 1);
+  }, []);
   const loaded = useRef(false);
   const rewarded = useRef(false);
   const callbacks = useRef(options);
@@ -59,6 +68,8 @@ export function useFullScreenAd(location: string, keywords: string[], options: A
       setAd(createFullScreenAd(rules.kind, latched, { requestNonPersonalizedAdsOnly, keywords, ...(serverSideVerificationOptions && { serverSideVerificationOptions }) }));
     })().catch((error: unknown) => {
       created.current = false;
+      creationFailed.current = true;
+      loadWhenCreated.current = false;
       callbacks.current.onError?.(location, AD_ERROR.OTHER, error);
     });
     return () => {
@@ -66,9 +77,9 @@ export function useFullScreenAd(location: string, keywords: string[], options: A
     };
     // The ad keeps its first unit and options.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latched, appLoaded]);
+  }, [latched, appLoaded, attempt]);
 
-  return { ad, latched, appLoaded, loaded, rewarded, callbacks, loadOnStart, extraDeps };
+  return { ad, latched, appLoaded, loaded, rewarded, callbacks, loadOnStart, extraDeps, creationFailed, loadWhenCreated, createAgain };
 }
 
 type Core = ReturnType<typeof useFullScreenAd>;
@@ -90,7 +101,10 @@ export function useAdListeners(
       if (before && !(await before(ad))) return;
       if (gone) return;
       removers = attach(ad);
-      if (loadOnStart) ad.load();
+      if (loadOnStart || core.loadWhenCreated.current) {
+        core.loadWhenCreated.current = false;
+        ad.load();
+      }
     })().catch((error: unknown) => core.callbacks.current.onError?.(location, AD_ERROR.OTHER, error));
     return () => {
       gone = true;
@@ -105,6 +119,7 @@ export function useLoadFunction(core: Core, location: string) {
   const { ad, latched } = core;
   return useCallback(() => {
     if (!latched) return core.callbacks.current.onError?.(location, AD_ERROR.NO_UNIT_ID);
+    if (!ad && core.creationFailed.current) return core.createAgain();
     if (!ad) return core.callbacks.current.onError?.(location, AD_ERROR.NO_INIT);
     ad.load();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,6 +14,7 @@ import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberPlaceholder } from '../../shell/home/NoNumberPlaceholder';
+import { DeletableRow } from '../../shell/home/DeletableRow';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
@@ -107,7 +108,14 @@ function CallView() {
     if (!removed) Alert.alert(localize('alert.warning'), localize('home.call-delete-failed'));
   }, [confirm, localize, setDeleting, setPendingId]);
 
-  const renderItem = useCallback((data: SwipeListEntry) => <CallHistoryListItem item={data.item} />, []);
+  const renderItem = useCallback(
+    (data: SwipeListEntry) => (
+      <DeletableRow data={data} deleteRow={askDelete} isDeleting={pendingId !== null && sameId((data.item as CallHistoryRecord).id, pendingId)}>
+        <CallHistoryListItem item={data.item} />
+      </DeletableRow>
+    ),
+    [askDelete, pendingId],
+  );
   const renderHiddenItem = useCallback(
     (data: SwipeListEntry) => (
       <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={pendingId !== null && sameId((data.item as CallHistoryRecord).id, pendingId)} />

@@ -17,6 +17,7 @@ import { ExpiredNumberModal } from '../../numbers/ExpiredNumberModal';
 import { TabScreenLayout } from '../../shell/frame/TabScreenLayout';
 import { EmptyComponent } from '../../shell/home/EmptyComponent';
 import { NoNumberPlaceholder } from '../../shell/home/NoNumberPlaceholder';
+import { DeletableRow } from '../../shell/home/DeletableRow';
 import { SwipeListHiddenItem } from '../../shell/home/SwipeListHiddenItem';
 import type { SwipeListEntry } from '../../shell/home/swipeListEntry';
 import { useCalculateUnreadAndUnseen } from '../../shell/home/useCalculateUnreadAndUnseen';
@@ -126,7 +127,14 @@ function HomeView() {
     settle();
   }, [pendingId, deleting, settle]);
 
-  const renderItem = useCallback((data: SwipeListEntry) => <TextListItem item={data.item} allDatas={data} />, []);
+  const renderItem = useCallback(
+    (data: SwipeListEntry) => (
+      <DeletableRow data={data} deleteRow={askDelete} isDeleting={deleting && sameId((data.item as ConversationRecord).id, pendingId)}>
+        <TextListItem item={data.item} allDatas={data} />
+      </DeletableRow>
+    ),
+    [askDelete, deleting, pendingId],
+  );
   const renderHiddenItem = useCallback(
     (data: SwipeListEntry) => (
       <SwipeListHiddenItem data={data} deleteRow={askDelete} isDeleting={deleting && sameId((data.item as ConversationRecord).id, pendingId)} />

@@ -30,6 +30,11 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
+const settle = async () => {
+  fireEvent(screen.getByTestId('codesList'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+  await flush();
+};
+const page = (n: number, codes: CodeRecord[]): Answer => ({ data: { codes, pagination: { current_page: n, total_pages: 3 } } });
 const rowIds = () => screen.queryAllByTestId(/^codeRow\./).map((row) => Number(row.props.testID.split('.')[1]));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).props.accessibilityState?.selected;
@@ -84,14 +89,32 @@ describe('Codes', () => {
     };
     answer = (request) => pages[request.query.page]?.shift() ?? { failStatus: 404 };
     await openCodes([codeRecord(1)]);
-    const settle = async () => {
-      fireEvent(screen.getByTestId('codesList'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
-      await flush();
-    };
     for (let i = 0; i < 4; i++) await settle();
     expect(server.requests.map((r) => r.query.page)).toEqual(['2', '2', '3']);
     expect(server.requests.every((r) => r.query.status === undefined)).toBe(true);
     expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([1, 11, 12]);
+  });
+
+  it('after the list is reloaded from page 1 its paging starts again, and a page asked for before the reload is dropped', async () => {
+    let releasePage3: (answer: Answer) => void = () => undefined;
+    const pages: Record<string, (Answer | Promise<Answer>)[]> = {
+      '2': [page(2, [codeRecord(11)]), page(2, [codeRecord(11)])],
+      '3': [new Promise<Answer>((resolve) => (releasePage3 = resolve)), page(3, [codeRecord(12)])],
+    };
+    answer = (request) => pages[request.query.page]?.shift() ?? { failStatus: 404 };
+    await openCodes([codeRecord(1)]);
+    await settle();
+    await settle();
+    expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([1, 11]);
+
+    // A purchase, a retry or a reconnect puts page 1 back while page 3 is on its way.
+    act(() => useAppStore.getState().setCodesFirstPage([codeRecord(5), codeRecord(1)]));
+    await act(async () => releasePage3(page(3, [codeRecord(12)])));
+    expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([5, 1]);
+    await settle();
+    await settle();
+    expect(server.requests.map((r) => r.query.page)).toEqual(['2', '3', '2', '3']);
+    expect(useAppStore.getState().codes.map((c) => c.id)).toEqual([5, 1, 11, 12]);
   });
 
   it('a failed first load says so instead of "no codes", and its retry brings the list', async () => {

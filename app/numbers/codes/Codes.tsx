@@ -61,7 +61,8 @@ export function Codes() {
   // Two filters applied in quick succession: only the latest one's reply lands.
   const latestFilter = useRef(0);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const paging = useRef({ page: 1, busy: false, more: true });
+  // `firstPages` is the store's count of first-page reloads this paging follows.
+  const paging = useRef({ page: 1, busy: false, more: true, firstPages: useAppStore.getState().codesFirstPages });
 
   const active = useMemo(() => activeCodes(codes ?? [], noCodes ?? []), [codes, noCodes]);
   const old = useMemo(() => oldCodes(codes ?? [], noCodes ?? []), [codes, noCodes]);
@@ -130,11 +131,16 @@ export function Codes() {
 
   const onSettled = useCallback(() => {
     const state = paging.current;
+    // The list was reloaded from page 1 (a purchase, a retry, a reconnect): page on from there.
+    const firstPages = useAppStore.getState().codesFirstPages;
+    if (state.firstPages !== firstPages) Object.assign(state, { page: 1, more: true, busy: false, firstPages });
     if (state.busy || !state.more) return;
     state.busy = true;
     getCodes(null, state.page + 1).then(
       (reply) => {
         const store = useAppStore.getState();
+        // A page asked for before a reload belongs to the list that reload replaced.
+        if (store.codesFirstPages !== firstPages) return;
         store.setCodes(appendPage(store.codes ?? [], reply?.codes));
         state.page += 1;
         const pagination = reply?.pagination;
@@ -143,7 +149,7 @@ export function Codes() {
       },
       (error: unknown) => {
         // The same page is asked for again at the next stop.
-        state.busy = false;
+        if (useAppStore.getState().codesFirstPages === firstPages) state.busy = false;
         RemoteLogger.logWarning(failureText('GET', 'api/codes', error));
       },
     );

@@ -56,7 +56,7 @@ export function HereYourNumber() {
     try {
       const reply = await getCodes();
       const codes = Array.isArray(reply?.codes) ? reply.codes : [];
-      useAppStore.getState().setCodes(codes);
+      useAppStore.getState().setCodesFirstPage(codes);
       if (codes[0]) {
         // In place of this screen: its held button must never be seen again.
         navigation.replace(Route.codeDetails, { selectedItem: codes[0] });

@@ -147,7 +147,9 @@ describe('GetNumber: the hold running out', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('mid-purchase goes back at once; the late success opens nothing, is told, and makes the number active', async () => {
+  it('mid-purchase goes back at once; the late success opens nothing, is told, makes the number active and leaves the offer list', async () => {
+    const other = { phone_number: '+12125550199', iso_country: 'US', region: 'CA' };
+    useAppStore.getState().setSearchNumbers([OFFER, other]);
     let release: (answer: Answer) => void = () => undefined;
     purchase = () =>
       new Promise((resolve) => {
@@ -165,5 +167,6 @@ describe('GetNumber: the hold running out', () => {
     expect(routeNames()).toEqual(['tabs', 'numberList']);
     expect(alert).toHaveBeenCalledWith('buy.number.alert.header', 'getNumber.congrat-start-using');
     expect(useAppStore.getState().activeNumber?.number).toBe('+12125550142');
+    expect(useAppStore.getState().searchNumbers).toEqual([other]);
   });
 });

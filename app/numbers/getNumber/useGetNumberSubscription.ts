@@ -6,6 +6,8 @@ import { failureText } from '../../data/failureText';
 import { serverMessageOf } from '../../data/serverMessage';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
+import { useAppStore } from '../../store';
+import { offerNumber } from './offerFields';
 
 export const BUY_ALERT_HEADER = 'buy.number.alert.header';
 
@@ -34,6 +36,10 @@ export function useGetNumberSubscription() {
       if (!number || !navigate) return false;
       try {
         await postBuyNumber({ number, country, region, name: name ?? '', promo_number: promo_number ?? false });
+        // The offer list behind (Back during the purchase lands on it) must not offer it again.
+        const store = useAppStore.getState();
+        const offers = store.searchNumbers;
+        if (Array.isArray(offers)) store.setSearchNumbers(offers.filter((offer) => offerNumber(offer) !== number));
         await fetchNumberData();
         if (navigation.isFocused()) {
           if (replace) navigation.replace(navigate);

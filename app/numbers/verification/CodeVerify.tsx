@@ -15,6 +15,12 @@ import type { VerificationPhone } from './Verification';
 import { useVerification } from './useVerification';
 import { verificationNumber } from './verificationNumber';
 
+// Room for a code pasted with its grouping ("567 117", "567-117") or a prefix, before its digits are picked.
+const PASTE_ROOM = 64;
+
+/** The digits of what was typed or pasted, the first six: a browser's keyboard is not digits only. */
+export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, CELL_COUNT);
+
 export interface CodeVerifyParams {
   phone?: VerificationPhone;
 }
@@ -58,8 +64,9 @@ export function CodeVerify() {
         testID="codeVerifyField"
         accessibilityLabel={localize('codeVerify.title-header')}
         value={value}
-        onChangeText={setValue}
+        onChangeText={(text) => setValue(codeDigits(text))}
         cellCount={CELL_COUNT}
+        maxLength={PASTE_ROOM}
         autoFocus
         // The code reads as the message that brought it: cells fill left to right in every language.
         RootComponent={LeftToRight}

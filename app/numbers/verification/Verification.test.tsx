@@ -119,6 +119,37 @@ describe('Verification', () => {
   });
 });
 
+describe('presses within one frame', () => {
+  // One batch: no redraw between the presses, as in a browser that takes three clicks in one task.
+  const pressThrice = (button: ReturnType<typeof screen.getByTestId>) =>
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.press(button);
+    });
+
+  it('"Verify your number" sends one code', async () => {
+    await openForm();
+    await fill('Ada', 'Lovelace', '447700900123');
+    pressThrice(screen.getByTestId('verificationVerifyYour-number'));
+    await flush();
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('"Submit code" checks once, and a later press after the reply checks again', async () => {
+    checkReply = () => ({ data: { data: { is_active: 0 } } });
+    render(<NumberStack screens={{ codeVerify: CodeVerify }} />);
+    await flush();
+    act(() => globalNavigationRef.navigate('codeVerify', { phone: GB_PHONE }));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('codeVerifyField'), '123456');
+    pressThrice(screen.getByTestId('verificationSubmitCode'));
+    await flush();
+    expect(checks()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('verificationSubmitCode'));
+    await flush();
+    expect(checks()).toHaveLength(2);
+  });
+});
+
 describe('CodeVerify', () => {
   async function openCode(phone: object = GB_PHONE) {
     render(<NumberStack screens={{ codeVerify: CodeVerify, TopicDetails: Probe }} />);
@@ -131,6 +162,20 @@ describe('CodeVerify', () => {
     fireEvent.press(screen.getByTestId('verificationSubmitCode'));
     await flush();
   };
+
+  it.each([
+    ['567 117', '567117'],
+    ['567-117', '567117'],
+    [' 567117', '567117'],
+    ['a567117', '567117'],
+    ['5671178', '567117'],
+  ])('%p typed or pasted fills the cells with %p and sends it', async (typed, code) => {
+    checkReply = () => ({ data: { data: { is_active: 0 } } });
+    await openCode();
+    await submit(typed);
+    expect(screen.getByTestId('codeVerifyField').props.value).toBe(code);
+    expect(checks().map((r) => r.body)).toEqual([{ phone_number: '+447700900123', code }]);
+  });
 
   it('does nothing for five digits', async () => {
     await openCode();

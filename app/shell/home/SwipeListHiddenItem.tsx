@@ -6,6 +6,7 @@ import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import { activeOpacity } from '../../ui/designConstants';
 import { Icon } from '../../ui/icons';
+import { KEYBOARD_ACTION_AFTER_ROW } from './DeletableRow';
 import type { SwipeListEntry } from './swipeListEntry';
 
 export interface SwipeListHiddenItemProps {
@@ -31,6 +32,8 @@ function SwipeListHiddenItemView({ deleteRow, data, isDeleting = false }: SwipeL
       accessibilityLabel={localize('swipe.delete.data')}
       activeOpacity={activeOpacity}
       onPress={() => deleteRow?.(data)}
+      // In the browser it is for the pointer that swiped the row open; the keyboard's follows the row (DeletableRow).
+      {...(KEYBOARD_ACTION_AFTER_ROW ? { focusable: false, 'aria-hidden': true } : null)}
       style={[styles.back, styles.delete]}
     >
       <Icon icon="trash-04" fill="none" stroke={STATIC_COLORS.WHITE} strokeWidth={1.5} />

@@ -65,10 +65,14 @@ function hiddenWhenClosed({ isVisible, text1, text2 }: ToastConfigParams<unknown
   };
 }
 
+// The toolkit's toast is 340 wide whatever the screen: on a narrow one it would stick out at both
+// edges and, even closed, make every screen scroll sideways.
+const fitsScreen = { maxWidth: '92%' } as const;
+
 /** The library's toast looks; the app's toast host takes them in its `config`. */
 export const pendrelToastConfig: ToastConfig = {
-  success: (params) => <SuccessToast {...params} {...hiddenWhenClosed(params)} />,
-  error: (params) => <ErrorToast {...params} {...hiddenWhenClosed(params)} />,
-  info: (params) => <InfoToast {...params} {...hiddenWhenClosed(params)} />,
+  success: (params) => <SuccessToast {...params} {...hiddenWhenClosed(params)} style={fitsScreen} />,
+  error: (params) => <ErrorToast {...params} {...hiddenWhenClosed(params)} style={fitsScreen} />,
+  info: (params) => <InfoToast {...params} {...hiddenWhenClosed(params)} style={fitsScreen} />,
   [NO_INTERNET_TOAST]: (params) => <NoInternetToast {...params} />,
 };
