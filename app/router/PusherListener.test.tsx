@@ -61,6 +61,9 @@ async function connected() {
 
 const emit = (event: string, data: unknown) => act(() => realtime.emit(CHANNEL, event, data));
 
+// What the reconnect catch-up fetches, sorted.
+const CATCH_UP = ['GET api/codes', 'GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
+
 describe('start and connection', () => {
   it('starts only once the launch view has left the first screen', async () => {
     act(() => splashScreenTesting.reset());
@@ -184,7 +187,6 @@ describe('channel authorisation', () => {
 });
 
 describe('a refused subscription', () => {
-  const CATCH_UP = ['GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const refuse = () => act(() => realtime.failSubscription(CHANNEL, 'The channel was not authorised', 'AuthError'));
 
@@ -366,7 +368,6 @@ describe('events', () => {
 
 describe('catch-up after a reconnect', () => {
   // The code orders too: a code sent while the socket was down is otherwise never shown.
-  const CATCH_UP = ['GET api/codes', 'GET api/conversations/1', 'GET api/numbers', 'GET api/numbers/1/histories'];
 
   beforeEach(() => {
     netInfoTesting.reset();
