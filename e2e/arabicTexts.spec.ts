@@ -95,6 +95,10 @@ test('a number is taken through the catalogue in Arabic', async ({ page, server,
 
   await page.getByPlaceholder('بحث').last().fill('ger');
   await expect(page.getByTestId('DE')).toBeVisible();
+  // By its name in the user's language too.
+  await page.getByPlaceholder('بحث').last().fill('ألمانيا');
+  await expect(page.getByTestId('DE')).toBeVisible();
+  await expect(page.getByTestId('US')).toHaveCount(0);
   await page.getByPlaceholder('بحث').last().fill('');
   await page.getByTestId('US').click();
   await page.getByTestId('NY').click();

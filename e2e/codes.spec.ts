@@ -14,6 +14,8 @@ async function openCodes(page: Page) {
   await expect(page.getByTestId('codesScreen')).toBeVisible();
 }
 
+const NO_CODE_TEXT = 'No code came to this number. Get a new number in its place?';
+const EXPIRED_TEXT = "This number's time is over. Get a new number for the same service?";
 const row = (page: Page, id: number) => page.getByTestId(`codeRow.${id}`);
 const codePages = async (server: TestServer) =>
   (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/codes' && r.query.status === undefined).map((r) => r.query.page);
@@ -101,6 +103,8 @@ test('a no-code order replaced with Yes moves to the old tab; after No an unrela
   await openCodes(page);
   // No: the order stays where it is through a later purchase.
   await row(page, 604).getByTestId('changeNumberButton').click();
+  await expect(page.getByText(NO_CODE_TEXT)).toBeVisible();
+  await expect(page.getByText(EXPIRED_TEXT)).toHaveCount(0);
   await page.getByText('No', { exact: true }).click();
   await openOffer(page);
   await page.getByTestId('hereYourNumberContinue').click();
@@ -124,6 +128,14 @@ test('a no-code order replaced with Yes moves to the old tab; after No an unrela
   await tab(page, 'Old codes').click();
   await expect(row(page, 606).getByTestId('bannerNoCode')).toBeVisible();
   expect(await purchases(server)).toHaveLength(2);
+});
+
+test('an expired order pressed on the old tab asks with the expired text', async ({ page }) => {
+  await openCodes(page);
+  await tab(page, 'Old codes').click();
+  await row(page, 603).getByTestId('homeButtonNavigateMessageDetails').click();
+  await expect(page.getByText(EXPIRED_TEXT)).toBeVisible();
+  await expect(page.getByText(NO_CODE_TEXT)).toHaveCount(0);
 });
 
 test('the expired filter shows the server’s expired codes on the old tab; a tap on the active tab resets it', async ({ page, server }) => {

@@ -271,8 +271,8 @@ interface ComebackCase {
 }
 
 const back = (page: Page) => page.getByTestId('headerBackButton').last().click();
-const loads = async (server: TestServer, path: string) =>
-  (await server.control.requests()).filter((r) => requestLine(r) === `GET ${path}`).length;
+const loads = async (server: TestServer, fail: Pick<FailRule, 'method' | 'path'>) =>
+  (await server.control.requests()).filter((r) => requestLine(r) === `${fail.method ?? 'GET'} ${fail.path}`).length;
 
 const comebacks: ComebackCase[] = [
   {
@@ -307,6 +307,17 @@ const comebacks: ComebackCase[] = [
     failedView: (page) => visible(page.getByTestId('numberCategoriesFailed')),
     loaded: (page) => visible(page.getByTestId('GB')),
   },
+  {
+    name: 'tariffs',
+    fail: { method: 'POST', path: 'api/tariffs', status: 500 },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByTestId('settingsOptionTariffs').click();
+    },
+    reopen: (page) => page.getByTestId('settingsOptionTariffs').click(),
+    failedView: (page) => visible(page.getByTestId('tariffsFailed')),
+    loaded: (page) => visible(page.getByTestId('tariffRow').first()),
+  },
 ];
 
 const ways = [
@@ -339,11 +350,11 @@ for (const list of comebacks) {
       await way.cut(context, server, list.fail);
       await list.reopen(page);
       await expect(list.failedView(page)).toContainText(way.reason);
-      const asked = await loads(server, list.fail.path);
+      const asked = await loads(server, list.fail);
       await way.restore(context, server);
       await expect(list.loaded(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(FAILED_TITLE)).toHaveCount(0);
-      expect(await loads(server, list.fail.path)).toBe(asked + 1);
+      expect(await loads(server, list.fail)).toBe(asked + 1);
     });
   }
 }
@@ -355,19 +366,19 @@ test('a catalogue that failed behind the rows it held is asked for again on retu
   await back(page);
   await server.control.fail({ method: 'GET', path: 'api/number-categories', status: 500, times: 1 });
   await page.getByTestId('headerButtonAddNumber').click();
-  await expect.poll(() => loads(server, 'api/number-categories')).toBe(2);
+  await expect.poll(() => loads(server, { path: 'api/number-categories' })).toBe(2);
   await expect(visible(page.getByTestId('GB'))).toBeVisible();
 
   await visible(page.getByTestId('GB')).click();
   await expect(page.getByTestId('+447700900111')).toBeVisible();
   await back(page);
-  await expect.poll(() => loads(server, 'api/number-categories')).toBe(3);
+  await expect.poll(() => loads(server, { path: 'api/number-categories' })).toBe(3);
   // Loaded now: a further return leaves it alone.
   await visible(page.getByTestId('GB')).click();
   await expect(page.getByTestId('+447700900111')).toBeVisible();
   await back(page);
   await expect(visible(page.getByTestId('GB'))).toBeVisible();
-  expect(await loads(server, 'api/number-categories')).toBe(3);
+  expect(await loads(server, { path: 'api/number-categories' })).toBe(3);
 });
 
 test('a failed codes list still offers a code number and leads to the services', async ({ page, server }) => {

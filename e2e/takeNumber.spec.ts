@@ -108,7 +108,7 @@ test('a country without regions opens its offers; a promotional offer shows its 
   ]);
 });
 
-test('a refused purchase keeps the offer held; a double click sends one request', async ({ page, server }) => {
+test('a refused purchase keeps the offer held and the button working; a double click sends one request', async ({ page, server }) => {
   await server.control.seed('hello', { credits: 0 });
   await openHome(page);
   await openOffer(page, 'GB', '+447700900111');
@@ -121,6 +121,12 @@ test('a refused purchase keeps the offer held; a double click sends one request'
   await expect(page.getByTestId('numberLayoutTitle')).toHaveText('Here is your Quorvel number');
   const shown = await page.getByTestId('countdownText').textContent();
   await expect(page.getByTestId('countdownText')).not.toHaveText(shown ?? '');
+
+  // The button still buys after the refusal.
+  await page.getByTestId(BUY).click();
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('You do not have enough credits for this number.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await purchases(server)).toHaveLength(2);
 });
 
 test('an offer another buyer took is refused and the screen holds', async ({ page, server }) => {

@@ -33,3 +33,15 @@ test('the tab header shows the active number in international form with its coun
   await expect(row.locator('svg [fill="#bd3d44"]').first()).toBeAttached();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a disabled library button takes no press, an enabled one does', async ({ page }) => {
+  await page.goto('/testbed.html');
+  await expect(page.getByTestId('testbedState')).toHaveText('ready');
+  const disabled = page.getByTestId('kitDisabledContainer');
+  // Past Playwright's own wait for an enabled element: the page itself must refuse the click.
+  await disabled.click({ force: true });
+  await disabled.dispatchEvent('click');
+  await page.getByTestId('kitEnabledContainer').click();
+  // The enabled press is counted after the refused ones were handled.
+  await expect(page.getByTestId('kitPresses')).toHaveText('0|1');
+});

@@ -127,8 +127,14 @@ describe('call events into the call flags', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
   });
 
-  it('hangup without a SID does nothing', () => {
-    expect(() => hangup(null)).not.toThrow();
-    expect(() => hangup('')).not.toThrow();
+  it('hangup without a SID asks the voice service to end nothing; with one it ends that call', () => {
+    const endCall = jest.spyOn(Voice, 'endCall');
+    hangup(null);
+    hangup('');
+    hangup();
+    expect(endCall).not.toHaveBeenCalled();
+    hangup('CA-1');
+    expect(endCall.mock.calls).toEqual([['CA-1']]);
+    endCall.mockRestore();
   });
 });

@@ -104,6 +104,14 @@ describe('ExpiredNumberModal', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('expired.number.alert.header', 'Top up first.'));
   });
 
+  it('with a number given it renews that number, not the active one', async () => {
+    useAppStore.getState().setActiveNumber({ id: 8, number: '+15550000008' });
+    render(<Holder />);
+    fireEvent.press(screen.getByTestId('mynumbersContinue'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('expired.number.alert.header', 'expired.number.buy.success.message'));
+    expect(calls()[0]).toBe('PATCH api/numbers/7/repurchase');
+  });
+
   it('without a number it renews the one active at the press, not at the opening', async () => {
     const other: PhoneNumberRecord = { id: 8, number: '+15550000008' };
     useAppStore.getState().setActiveNumber(NUMBER);

@@ -6,6 +6,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { AlertHost } from '@platform/alert';
 import { videoThumbnail } from '@platform/videoThumbnail';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
+import { Btn } from 'pendrel-rn/ui/buttons';
 import type { ChatMessage } from '../../app/messaging/mapping/chatMessageSchema';
 import { ImagePickerModal, onPhotoPickerButtonPress, type SelectedMedia } from '../../app/messaging/media';
 import { useSendPipeline, type SendThread } from '../../app/messaging/send';
@@ -114,11 +115,24 @@ function Thread() {
         <Button id="attach" label="Attach" onPress={() => setSheet(true)} />
         <Button id="send" label="Send" onPress={() => void send()} disabled={loading} />
       </View>
+      <KitButtons />
       <ImagePickerModal
         modalVisible={sheet}
         closeModal={() => setSheet(false)}
         onPhotoSelectPress={(source) => void onPhotoPickerButtonPress(source, setSelectedImages, '')}
       />
+    </View>
+  );
+}
+
+/** The library's push button, disabled and enabled, each counting the presses it takes. */
+function KitButtons() {
+  const [presses, setPresses] = useState({ disabled: 0, enabled: 0 });
+  return (
+    <View style={styles.row}>
+      <Btn testId="kitDisabled" text="Disabled" disabled onPress={() => setPresses((p) => ({ ...p, disabled: p.disabled + 1 }))} />
+      <Btn testId="kitEnabled" text="Enabled" onPress={() => setPresses((p) => ({ ...p, enabled: p.enabled + 1 }))} />
+      <Text testID="kitPresses">{`${presses.disabled}|${presses.enabled}`}</Text>
     </View>
   );
 }

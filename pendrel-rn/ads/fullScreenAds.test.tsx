@@ -55,6 +55,21 @@ describe.each(KINDS)('%s', (type, hook, loadName) => {
     act(() => lastAd().emit('error', { code: 'internal' }));
     expect(onError).toHaveBeenCalledWith('here', 'other', { code: 'internal' });
   });
+
+  it("its listeners go with its owner: the ad's later events reach no callback", async () => {
+    configured(entry(type));
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const onClose = jest.fn();
+    const { unmount } = renderHook(() => hook({ onLoad, onError, onClose }));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    unmount();
+    const ad = lastAd();
+    for (const event of ['loaded', 'error', 'closed', 'earned_reward'] as const) ad.emit(event, { code: 'internal' });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
 
 describe('rewarded kinds', () => {

@@ -53,6 +53,15 @@ it.each([
   expect(inAppReviewTesting.requests()).toBe(0);
 });
 
+it.each([
+  ['the first asks 1: due', [{ location: 'success_code', count: 1 }, { location: 'success_code', count: 5 }], 1],
+  ['the first asks 5: not due', [{ location: 'success_code', count: 5 }, { location: 'success_code', count: 1 }], 0],
+])('of two entries for the place the first decides (%s)', async (_label, entries, requests) => {
+  config(entries);
+  await show(2);
+  expect(inAppReviewTesting.requests()).toBe(requests);
+});
+
 it('a failed request keeps the stored date and never rejects', async () => {
   config([{ location: 'success_code', count: 1 }]);
   const failure = new Error('no store');

@@ -7,6 +7,7 @@ import { addressBookTesting } from '@platform/addressBook/testing';
 import { contactPickerTesting } from '@platform/contactPicker/testing';
 import { PERMISSIONS } from '@platform/permissions';
 import { permissionsTesting } from '@platform/permissions/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
 import { installApi } from '../../data/apiTesting';
 import type { AppContactRecord, PhoneNumberRecord } from '../../data/records';
@@ -58,8 +59,9 @@ const showTab = async (key: '0' | '1') => {
   await act(async () => undefined);
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   useAppStore.setState(initial);
+  await AsyncStorage.clear();
   opened = [];
   permissionsTesting.reset();
   addressBookTesting.reset();
@@ -202,6 +204,10 @@ describe('the phone tab', () => {
     expect(state.isImportContact).toBe(true);
     expect(state.deviceContacts.map((c) => c.phone)).toEqual(['+447700900123', '+12125550100']);
     expect(state.permissions).toMatchObject({ contactPermission: true });
+    // Each under the key the next start reads it back from.
+    const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+    await waitFor(async () => expect(await stored('IMPORTED_DATA_STORE_KEY')).toBe(true));
+    await waitFor(async () => expect(await stored('DEVICE_CONTACTS_DATA_STORE_KEY')).toEqual(state.deviceContacts));
   });
 
   it('imports nothing when the permission is refused, and keeps the tab usable', async () => {

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Voice } from '@platform/voice';
 import { voiceTesting } from '@platform/voice/testing';
 import { deviceLayoutMetric } from 'pendrel-rn';
@@ -111,6 +112,31 @@ describe('Dial', () => {
     await open();
     await call();
     expect(alert.mock.calls[0][0]).toBe('alert.active-number-not-yet-header');
+  });
+
+  it.each([
+    ['a good number', '2025550199'],
+    ['an incomplete number', '12'],
+  ])('with an expired active number a press on %s offers the renewal first and calls no one', async (_case, digits) => {
+    const expired = { ...ACTIVE, purchase: { expired_at: '2026-12-01T00:00:00Z' } } as PhoneNumberRecord;
+    useAppStore.setState({ activeNumber: expired, myNumbers: [expired] });
+    await open();
+    type(digits);
+    await call();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['alert.expired-reactive-number-header']);
+    expect(voiceTesting.calls()).toEqual([]);
+  });
+
+  it('a contact picked through the contacts button after typing fills the pad', async () => {
+    const { navigation } = await open();
+    type('555');
+    fireEvent.press(screen.getByTestId('dialContacts'));
+    expect(navigation.getCurrentRoute()?.name).toBe('contacts');
+    await act(async () => {
+      navigation.dispatch(StackActions.popTo('start', { contact: { id: 9, name: 'Bo', full_name: 'Bo Lee', phone: '+12025550199' } }, { merge: true }));
+    });
+    await waitFor(() => expect(field().props.value.replace(/\D/g, '')).toBe('12025550199'));
+    expect(screen.getByText('Bo Lee')).toBeTruthy();
   });
 
   it('calls a typed US number under no name and opens the in-call screen', async () => {

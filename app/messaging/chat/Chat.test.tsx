@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { Alert } from '@platform/alert';
+import { imageViewerTesting } from '@platform/imageViewer/testing';
 import { installApi, type Answer } from '../../data/apiTesting';
 import { useAppStore } from '../../store';
 import type { SendOutcome } from '../send';
@@ -66,6 +69,16 @@ describe('the composer', () => {
     expect(sendDisabled()).toBe(true);
   });
 
+  it('with an attachment keeps the typed caption in the field and sends it, not the blank', async () => {
+    const onSend = jest.fn(async (messages: { text: string }[]): Promise<SendOutcome> => ({ kind: 'started', text: messages[0].text, delivered: Promise.resolve(true) }));
+    mount({ onSend, media: photo });
+    fireEvent.changeText(input(), 'Look at this');
+    expect(input().props.value).toBe('Look at this');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+    expect(onSend.mock.calls[0][0][0].text).toBe('Look at this');
+  });
+
   it.each<[string, (text: string) => SendOutcome]>([
     ['a refused send', (text) => ({ kind: 'refused', text })],
     ['a failed send', (text) => ({ kind: 'failed', text })],
@@ -110,6 +123,70 @@ describe('the number banner', () => {
   ])('%s', (_case, hasMessageReceived, banners) => {
     mount({ onSend: jest.fn(), overrides: { messages: [bubble(2, 'newer'), bubble(1, 'oldest')], hasMessageReceived } });
     expect(screen.queryAllByText('message.header-info-message')).toHaveLength(banners);
+  });
+
+  it('stands in the oldest bubble, after the newer one, not over the newest', () => {
+    mount({ onSend: jest.fn(), overrides: { messages: [bubble(3, 'newest'), bubble(2, 'middle'), bubble(1, 'oldest')], hasMessageReceived: false } });
+    // The list is newest first: the texts in drawing order show where the banner stands.
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') walk((node as { children?: unknown }).children ?? null);
+    };
+    walk(screen.toJSON());
+    const at = (text: string) => texts.indexOf(text);
+    expect(at('message.header-info-message')).toBeGreaterThan(at('middle'));
+    expect(at('message.header-info-message')).toBeLessThan(at('oldest'));
+  });
+});
+
+describe('a tap on a picture or video', () => {
+  const Stack = createNativeStackNavigator();
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    imageViewerTesting.reset();
+  });
+
+  const withMedia = (preview_image?: string): ChatProps['messages'][number] => ({
+    _id: 1,
+    text: '',
+    createdAt: '2026-05-01T10:00:00Z',
+    user: { _id: 2 },
+    sent: true,
+    rejected: false,
+    waiting: false,
+    image: true,
+    media: [{ url: 'http://media.test/m1', preview_image }],
+  } as ChatProps['messages'][number]);
+
+  it.each<[string, string, string | undefined, string | null]>([
+    ['a video without a preview clip opens the video screen', 'video/mp4', undefined, 'videoScreen'],
+    ['a video with a preview clip opens the video screen', 'video/mp4', 'http://media.test/p1', 'videoScreen'],
+    ['a picture opens the image viewer', 'image/jpeg', undefined, null],
+  ])('%s', async (_case, type, preview, route) => {
+    global.fetch = jest.fn(async () => ({ headers: { get: (name: string) => (name === 'Content-Type' ? type : null) } })) as unknown as typeof global.fetch;
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Thread = () => <Host onSend={jest.fn()} overrides={{ messages: [withMedia(preview)] }} />;
+    const Video = () => <Text>video</Text>;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="thread" component={Thread} />
+          <Stack.Screen name="videoScreen" component={Video} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('mediaTile'));
+    await act(async () => undefined);
+    if (route) {
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { uri: 'http://media.test/m1' } });
+      expect(imageViewerTesting.shown()).toEqual([]);
+    } else {
+      expect(navigation.getCurrentRoute()?.name).toBe('thread');
+      expect(imageViewerTesting.shown()).toEqual([{ uri: 'http://media.test/m1' }]);
+    }
   });
 });
 

@@ -180,6 +180,22 @@ describe('the inbox', () => {
     expect(useAppStore.getState().messageDetails).toEqual([]);
   });
 
+  it('a cancelled delete deletes nothing and leaves every row swipeable; another row can then be deleted', async () => {
+    const swipesOff = () => screen.UNSAFE_getAllByType(SwipeRow).some((row) => row.props.disableLeftSwipe === true);
+    useAppStore.setState({ myNumbers: [number], activeNumber: number, conversations: [thread(1, '2026-05-01T08:00:00Z'), thread(2, '2026-05-01T07:00:00Z')] });
+    renderHome();
+    fireEvent.press(screen.getAllByTestId('swipeDeleteData')[0]);
+    fireEvent.press(screen.getByTestId('homeDeleteButton-no'));
+    expect(screen.queryByTestId('homeDeleteButton-yes')).toBeNull();
+    expect(swipesOff()).toBe(false);
+    expect(lines().filter((l) => l.startsWith('DELETE'))).toEqual([]);
+
+    fireEvent.press(screen.getAllByTestId('swipeDeleteData')[1]);
+    fireEvent.press(screen.getByTestId('homeDeleteButton-yes'));
+    await waitFor(() => expect(names()).toEqual(['+1 415 555 0001']));
+    expect(lines()).toContain('DELETE api/conversations/2');
+  });
+
   it('keeps a live change that arrives while a delete runs', async () => {
     let finish: (answer: Answer) => void = () => undefined;
     answer = (r) => (r.method === 'DELETE' ? new Promise<Answer>((resolve) => (finish = resolve)) : { data: {} });

@@ -39,6 +39,15 @@ describe('newMessageListUpdated', () => {
   });
 
   it.each([
+    ['without from_me', {}],
+    ['with from_me of the wrong shape', { from_me: 'false' }],
+  ])('a message %s counts as received', (_case, fields) => {
+    useAppStore.setState({ conversations: [{ id: 7, has_message_received: false }] });
+    newMessageListUpdated({ id: 2, text: 'hi', date: '2026-01-01T10:00:00Z', conversation: { id: 7 }, ...fields } as Parameters<typeof newMessageListUpdated>[0]);
+    expect(list()[0]).toMatchObject({ has_message_received: true });
+  });
+
+  it.each([
     ['no message', undefined, [{ id: 8 }]],
     ['no list held', { id: 1, conversation: { id: 8 } }, null],
     ['a message of a thread the list lacks', { id: 1, from_me: false, conversation: { id: 9, destination_number: '+1555' } }, [{ id: 8 }]],

@@ -183,6 +183,14 @@ describe('the checks, in order: each refusal says why, sends nothing and hands t
     expect(alerted()).toEqual([]);
   });
 
+  it('a Canadian +1 recipient is not a US one: from a GB number without a campaign it sends', async () => {
+    useAppStore.setState({ activeNumber: { ...number101, country: 'GB', campaigned_at: null } });
+    renderThread({ recipient: '+16045550199', parsedRecipient: { countryCallingCode: '1', country: 'CA' }, activeCountry: 'GB', activeCallingCode: '44' });
+    expect((await sendAndSettle('hello')).kind).toBe('started');
+    expect(alerted()).toEqual([]);
+    expect(openers.openConsentModal).not.toHaveBeenCalled();
+  });
+
   it('sends 480 units', async () => {
     renderThread();
     expect((await sendAndSettle(`${'a'.repeat(478)}😀`)).kind).toBe('started');
@@ -210,6 +218,7 @@ describe('the checks, in order: each refusal says why, sends nothing and hands t
     [{ hasMessage: false }, true],
     [{ hasMessage: false, isConfirmAlert: true }, false],
     [{ parsedRecipient: { countryCallingCode: '1', country: 'US' } }, true],
+    [{ parsedRecipient: { countryCallingCode: '1', country: 'CA' } }, false],
   ])('willOpenAlertModal for %j without a campaign: %s', (given, expected) => {
     useAppStore.setState({ activeNumber: { ...number101, campaigned_at: null } });
     renderThread({ parsedRecipient: { countryCallingCode: '44', country: 'GB' }, ...given });

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Alert } from '@platform/alert';
 import { installApi } from '../../data/apiTesting';
 import type { PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
@@ -70,5 +71,16 @@ describe('MessageBox', () => {
     fireEvent.press(screen.getByTestId('messageButtonCamera'));
     await act(async () => fireEvent.press(await screen.findByTestId('imageModalItemGallery')));
     expect(await screen.findByText('messages-not-have-mms-features')).toBeTruthy();
+  });
+
+  it('a thread with a blocked party sends nothing and says the number is blocked', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    useAppStore.setState({ activeNumber: number(['sms']), blockNumbers: [{ id: 1, destination_number: '+14155550199' }] });
+    mount({ screen: 'message', item: { id: 501, destination_number: '+14155550199' }, allDatas: { id: 501 } as never });
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'hello');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'message.screen.block-number'));
+    expect(api.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    alert.mockRestore();
   });
 });

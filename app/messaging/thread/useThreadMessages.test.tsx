@@ -58,6 +58,19 @@ describe('loading a thread', () => {
     await waitFor(() => expect(messagePaths()).toEqual(['api/conversations/7/messages?1']));
   });
 
+  it('page 1 of a thread left for another, answered late, shows nothing in the new one', async () => {
+    const held = new Map<string, (answer: Answer) => void>();
+    answer = (r) => new Promise<Answer>((resolve) => held.set(r.path, resolve));
+    const { result, rerender } = mount(7);
+    await waitFor(() => expect(held.has('api/conversations/7/messages')).toBe(true));
+    rerender({ id: 8 });
+    await waitFor(() => expect(held.has('api/conversations/8/messages')).toBe(true));
+    await act(async () => held.get('api/conversations/8/messages')!({ data: { messages: [record(80, { conversation: { id: 8 } })], pagination: { current_page: 1 } } }));
+    await act(async () => held.get('api/conversations/7/messages')!(page([3, 2, 1])));
+    expect(ids(result.current.messages)).toEqual([80]);
+    expect(result.current.loadState).toBe('ready');
+  });
+
   it('keeps the cached thread when page 1 is refused with no body (a 429)', async () => {
     useAppStore.setState({ messageDetails: [{ id: 7, message: [chatMessageSchema(record(9))] }] });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

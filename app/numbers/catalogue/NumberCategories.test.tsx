@@ -105,6 +105,15 @@ describe('NumberCategories: categories and regions', () => {
     expect(screen.getByTestId('US')).toBeTruthy();
   });
 
+  it("finds a country by its name in the user's language", async () => {
+    useAppStore.setState({ localization: { localization_list: [{ key: 'country.us', value: 'Vereinigte Staaten' }] } });
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('view.general.search'), 'Vereinigte');
+    await flush();
+    expect(screen.getByTestId('US')).toBeTruthy();
+    expect(screen.queryByTestId('CA')).toBeNull();
+  });
+
   it('a region press empties the offers held from before', async () => {
     await open();
     fireEvent.press(screen.getByTestId('US'));

@@ -158,6 +158,32 @@ describe('Codes', () => {
   });
 
   it.each([
+    ['a 200 reply without a list', { data: {} }],
+    ['a list of the wrong shape', { data: { codes: { id: 7 } } }],
+  ] as const)('a filter answered with %s says it failed, not "no codes"', async (_case, reply) => {
+    answer = () => reply;
+    await openCodes([codeRecord(1)]);
+    await applyFilter('radio.code-ready');
+    expect(screen.getByText('list.failed.title')).toBeTruthy();
+    expect(screen.queryByTestId('emptyList')).toBeNull();
+  });
+
+  it.each([
+    ['an expired order, pressed on the old tab', codeRecord(5, { status: 'expired', secondsLeft: -10 }), 'homeButtonNavigateMessageDetails', 'home.expired-number-description', 'home.change-number-description'],
+    ['an order whose time ran out without a code', codeRecord(6, { secondsLeft: -10 }), 'changeNumberButton', 'home.change-number-description', 'home.expired-number-description'],
+  ] as const)('the change-number dialog for %s says why', async (_case, code, press, text, other) => {
+    await openCodes([code]);
+    if (code.status === 'expired') {
+      fireEvent.press(tab('home.title.old-codes'));
+      await flush();
+    }
+    fireEvent.press(screen.getByTestId(press));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(other)).toBeNull();
+  });
+
+  it.each([
     ['the first load', null, 'in-progress'],
     ['a filter', 'radio.expired-codes', 'expired'],
   ] as const)('%s that failed is asked for once at a reconnect catch-up, however many come while it runs', async (_case, radio, status) => {

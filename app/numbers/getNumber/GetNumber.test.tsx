@@ -126,7 +126,7 @@ describe('GetNumber: buying', () => {
     ['the server message', { failStatus: 422, data: { message: 'This number is no longer available.' } }, 'This number is no longer available.'],
     ['a rate-limited call', { failStatus: 429 }, 'view.something.wrong'],
     ['a network failure', { network: true }, 'view.something.wrong'],
-  ])('a refusal with %s is told and the offer stays held', async (_case, answer, message) => {
+  ])('a refusal with %s is told, the offer stays held and the button buys again', async (_case, answer, message) => {
     purchase = () => answer;
     await open({ country: US, number: OFFER });
     fireEvent.press(screen.getByTestId(BUY));
@@ -136,6 +136,10 @@ describe('GetNumber: buying', () => {
     expect(screen.getByTestId(BUY)).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('countdownText')).not.toHaveTextContent('05:00');
+
+    fireEvent.press(screen.getByTestId(BUY));
+    await flush();
+    expect(posts()).toHaveLength(2);
   });
 });
 

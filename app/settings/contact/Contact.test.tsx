@@ -51,6 +51,8 @@ describe('contactProblem', () => {
     ['', 'bad', '', 'base.contact.nameNullValidation'],
     ['Al', 'al@example.com', 'Hello', 'base.contact.nameNullValidation'],
     ['   ', 'bad', 'Hello', 'base.contact.emailFormatValidation'],
+    // The e-mail is checked before the message.
+    ['Ann', 'bad', 'Hey', 'base.contact.emailFormatValidation'],
     ['Ann', 'ann@example.com', 'Hey', 'base.contact.messageNullValidation'],
     ['Ann', 'ann@example.com', 'Heya', undefined],
     // Lengths are UTF-16 units: one emoji is two.

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { runCatchUp } from '../../connectivity/catchUp';
 import { postTariffs } from '../../data/endpoints';
 import { useAppStore } from '../../store';
 import type { CountryEntry } from '../../ui/phoneEntry/types';
@@ -29,12 +30,16 @@ function CountryStub({ route, navigation }: { route: { params: { setSelectedCoun
   return null;
 }
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Elsewhere = () => null;
+
 async function openTariffs() {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="tariffs" component={Tariffs} />
         <Stack.Screen name="countryList" component={CountryStub as never} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -152,5 +157,30 @@ describe('Tariffs', () => {
     await act(async () => undefined);
     expect(post.mock.calls).toEqual([['US'], ['US']]);
     expect(texts('tariffPrice')).toEqual(['0.00', '0.02']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'on return to the screen',
+      async () => {
+        act(() => navigation.navigate('elsewhere'));
+        await act(async () => undefined);
+        act(() => navigation.goBack());
+        await act(async () => undefined);
+      },
+    ],
+    ['at a reconnect catch-up', async () => act(async () => runCatchUp())],
+  ])('a failed table is asked for again by itself %s; a shown one is not', async (_case, comeBack) => {
+    post.mockResolvedValue(undefined);
+    await openTariffs();
+    expect(screen.getByTestId('tariffsFailed')).toBeTruthy();
+
+    post.mockResolvedValue({ data: US });
+    await comeBack();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(texts('tariffPrice')).toEqual(['0.00', '0.02']);
+
+    await comeBack();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -146,6 +146,15 @@ describe('getColorByBackgroundColor', () => {
     // 299*200 + 587*200 + 114*200 = 200000: exactly 200 reads as light.
     ['#C8C8C8', '#000'],
     ['#C7C8C8', '#FFFFFF'],
+    // Saturated colours, where each channel's weight decides.
+    ['#FFFF00', '#000'],
+    ['#ffff00', '#000'],
+    ['#FF00FF', '#FFFFFF'],
+    ['#80FF80', '#000'],
+    ['#FFD700', '#000'],
+    ['#87CEEB', '#FFFFFF'],
+    ['#0000FF', '#FFFFFF'],
+    ['#20C662', '#FFFFFF'],
     ['#FFF', '#FFFFFF'],
     ['#GG0000', '#FFFFFF'],
     ['', ''],

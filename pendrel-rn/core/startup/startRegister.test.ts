@@ -148,6 +148,16 @@ describe('returning device', () => {
     expect(useAppStore.getState().showVersionControl).toBeUndefined();
   });
 
+  it('fetches no onboarding records, even newer ones, while they are not taken from the server', async () => {
+    const held = [{ key: 'app_onboard', theme: 'held' }];
+    useAppStore.setState({ useDynamicOnBoard: false, appOnBoards: held });
+    api.registerDevice.mockResolvedValue({ result: { ...registration().result, versions: { localization: 5, faq: 3, onboard: 3 } } });
+    getOnboards.mockResolvedValue({ result: { onboards: [{ key: 'app_onboard', theme: 'fetched' }] } });
+    await startRegister();
+    expect(getOnboards).not.toHaveBeenCalled();
+    expect(useAppStore.getState().appOnBoards).toBe(held);
+  });
+
   // Any failure of a waited-for refresh fails the registration; only the help topics may fail quietly.
   it.each([
     ['localization', () => {

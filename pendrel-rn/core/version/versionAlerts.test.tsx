@@ -72,11 +72,28 @@ const verdict = (showVersionControl: 'forced' | 'soft' | undefined) =>
   act(() => store.setState({ showVersionControl, isShowVersionControlUpToDate: true, appLoaded: true }));
 
 describe('useAppLanded', () => {
-  it('waits until loaded, ready and up to date, then shows the soft alert once per run', () => {
-    render(<Landed ready={false} />).rerender(<Landed ready={false} />);
-    act(() => store.setState({ showVersionControl: 'soft', appLoaded: true }));
+  // Each row holds back one of the three conditions; the other two are met.
+  it.each([
+    ['not loaded', { appLoaded: false, ready: true, upToDate: true }],
+    ['not ready for landing actions', { appLoaded: true, ready: false, upToDate: true }],
+    ["without this run's version verdict", { appLoaded: true, ready: true, upToDate: false }],
+  ])('waits while %s, then shows the soft alert once per run', (_case, { appLoaded, ready, upToDate }) => {
+    const view = render(<Landed ready={ready} />);
+    act(() => store.setState({ showVersionControl: 'soft', appLoaded, isShowVersionControlUpToDate: upToDate }));
     expect(alert).not.toHaveBeenCalled();
-    act(() => store.setState({ isShowVersionControlUpToDate: true }));
+
+    view.rerender(<Landed ready />);
+    act(() => store.setState({ appLoaded: true, isShowVersionControlUpToDate: true }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => store.setState({ showVersionControl: 'forced' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no alert for a forced verdict stored by an earlier run that this run clears', () => {
+    render(<Landed />);
+    act(() => store.setState({ showVersionControl: 'forced', appLoaded: true }));
+    expect(alert).not.toHaveBeenCalled();
+    act(() => store.setState({ showVersionControl: undefined, isShowVersionControlUpToDate: true }));
     expect(alert).not.toHaveBeenCalled();
   });
 

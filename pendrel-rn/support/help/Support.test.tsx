@@ -34,8 +34,10 @@ const TOPICS: FaqTopic[] = [
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-async function renderSupport(faqs: unknown[] = TOPICS, contactTop = false) {
-  useAppStore.setState({ faqs, appConfig: { show_contact_top: contactTop } });
+const ABSENT = Symbol('absent');
+
+async function renderSupport(faqs: unknown[] = TOPICS, contactTop: unknown = false) {
+  useAppStore.setState({ faqs, appConfig: contactTop === ABSENT ? {} : { show_contact_top: contactTop } });
   render(<Support navigation={navigation} route={{ params: { isManualChat: true, navigationKey: 'contact' } }} />);
   // The tab view settles its pages after the first drawing.
   await act(async () => undefined);
@@ -70,12 +72,15 @@ describe('Support', () => {
     expect(headingsShown()).toEqual(HEADINGS);
   });
 
-  it.each([
-    [true, 'stays below the scroll view', 1],
-    [false, 'is not drawn', 0],
-  ])('with show_contact_top %s the contact button %s while searching', async (contactTop, _case, count) => {
+  it.each<[string, string, number, unknown]>([
+    ['true', 'stays below the scroll view', 1, true],
+    ['false', 'is not drawn', 0, false],
+    // Absent or of the wrong shape reads as false.
+    ['absent', 'is not drawn', 0, ABSENT],
+    ['the text "true"', 'is not drawn', 0, 'true'],
+  ])('with show_contact_top %s the contact button %s while searching', async (_value, _case, count, contactTop) => {
     await renderSupport(TOPICS, contactTop);
-    expect(within(screen.getByTestId('supportScroll')).queryAllByTestId('faqContactButtonContainer')).toHaveLength(contactTop ? 0 : 1);
+    expect(within(screen.getByTestId('supportScroll')).queryAllByTestId('faqContactButtonContainer')).toHaveLength(count === 1 ? 0 : 1);
     fireEvent(screen.getByTestId('searchBarInput'), 'focus');
     expect(screen.queryByTestId('faqIntro')).toBeNull();
     expect(screen.queryByTestId('supportScroll')).toBeNull();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppStore } from '../../../app/store';
 import { f } from '../design/scaling';
 import { Btn } from './Btn';
@@ -13,6 +13,17 @@ beforeEach(() => useAppStore.setState(initial));
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const icon = <Text>★</Text>;
+
+/**
+ * A press that only the touchable's own `disabled` prop refuses. The test library's press also
+ * refuses one on the accessibility state, which the kit sets either way, so it cannot tell a
+ * disabled button from one that only says it is.
+ */
+function pressUnlessDisabled(testID: string) {
+  const touchable = screen.UNSAFE_getAllByType(TouchableOpacity).find((node) => node.props.testID === testID);
+  if (!touchable) throw new Error(`no touchable ${testID}`);
+  if (touchable.props.disabled !== true) touchable.props.onPress?.();
+}
 
 describe('Btn', () => {
   it.each([
@@ -47,7 +58,7 @@ describe('Btn', () => {
     expect(flat(screen.getByTestId('buttonContainer')).backgroundColor).toBe('#E0E0E0');
     expect(flat(screen.getByTestId('buttonText')).color).toBe(label);
     expect(screen.getByText('★')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('buttonContainer'));
+    pressUnlessDisabled('buttonContainer');
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -80,8 +91,11 @@ describe('Btn', () => {
     expect(onPress.mock.calls).toEqual([[]]);
     expect(spring).not.toHaveBeenCalled();
     view.rerender(<Btn text="base.ok" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('buttonContainer'));
+    pressUnlessDisabled('buttonContainer');
     expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<Btn text="base.ok" onPress={onPress} />);
+    pressUnlessDisabled('buttonContainer');
+    expect(onPress).toHaveBeenCalledTimes(2);
     view.rerender(<Btn text="base.ok" onPress={onPress} isAnimateOnClick />);
     fireEvent(screen.getByTestId('buttonContainer'), 'pressIn');
     fireEvent(screen.getByTestId('buttonContainer'), 'pressOut');
@@ -108,6 +122,16 @@ describe('library Button', () => {
     expect(flat(screen.getByTestId('b')).backgroundColor).toBe(background);
     if (label) expect(flat(screen.getByText('base.ok')).color).toBe(label);
     expect(Boolean(spinner())).toBe(spins);
+  });
+
+  it('takes a press, and none while disabled', () => {
+    const onPress = jest.fn();
+    const view = render(<Button testID="b" text="base.ok" onPress={onPress} disabled />);
+    pressUnlessDisabled('b');
+    expect(onPress).not.toHaveBeenCalled();
+    view.rerender(<Button testID="b" text="base.ok" onPress={onPress} />);
+    pressUnlessDisabled('b');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('gives its touchable the testID handed to it, lets the caller style win, and spins in white by default', () => {
