@@ -31,13 +31,13 @@ const contacts: AppContactRecord[] = [
   { id: 3, name: 'Cara', surname: 'Stone', full_name: 'Cara Stone', phone: '+14155550003' },
 ];
 
-function renderContacts(params?: object, start = 'contacts', stored: AppContactRecord[] = contacts, editing: React.ComponentType<never> = Stub) {
+function renderContacts(params?: object, start = 'contacts', stored: AppContactRecord[] = contacts, editing: typeof Stub | typeof ContactEditing = Stub) {
   const list = stored.map((c) => ({ ...c }));
   useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list), contactsLoad: 'ready' });
   renderScreen(params, start, editing);
 }
 
-function renderScreen(params?: object, start = 'contacts', editing: React.ComponentType<never> = Stub) {
+function renderScreen(params?: object, start = 'contacts', editing: typeof Stub | typeof ContactEditing = Stub) {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={start}>
