@@ -139,6 +139,35 @@ test('a declined incoming call opens nothing and is recorded as missed', async (
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.history).toMatchObject({ direction: 'inbound', status: 'no-answer' });
 });
 
+test('Back during a connected call keeps its screen and the one call; after the hang-up Back goes on as before', async ({ page, server }) => {
+  await openDialPad(page);
+  await dial(page, '2025550199');
+  await page.getByTestId('dialCall').click();
+  const screen = page.getByTestId('callsScreen');
+  await expect(screen.getByTestId('callsStatus')).toHaveText(/^00:0[1-9]$/, { timeout: 10_000 });
+  await page.evaluate(() => {
+    const counted = window as unknown as { pops: number };
+    counted.pops = 0;
+    window.addEventListener('popstate', () => (counted.pops += 1));
+  });
+
+  await page.goBack();
+  // The app answers the Back by moving the history forward again, to the call's own entry.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pops: number }).pops)).toBe(2);
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('callsHangup')).toBeVisible();
+  const calls = await voiceCalls(server.url);
+  expect(calls.map((c) => c.state)).toEqual(['connected']);
+
+  await screen.getByTestId('callsHangup').click();
+  await expect(page.getByTestId('callsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('dialScreen')).toBeVisible();
+  expect((await voiceCalls(server.url)).map((c) => c.state)).toEqual(['ended']);
+  await page.goBack();
+  await expect(page.getByTestId('dialScreen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Dial a number' })).toBeVisible();
+});
+
 test.describe('failures leave nothing stuck', () => {
   test('an impossible number shows the error alert with the typed text', async ({ page, server }) => {
     await openDialPad(page);

@@ -1,7 +1,25 @@
+import { execFileSync } from 'node:child_process';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 
 // The permission card in the browser: only the microphone is ever asked for, never a phone account.
+
+// Chromium's fake microphone, but its real prompt state: nothing is granted until a test grants it.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--allow-loopback-in-peer-connection',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
 
 test('a microphone not yet granted brings up its card on the home and call tabs', async ({ page }) => {
   await openHome(page);
@@ -55,4 +73,28 @@ test.describe('the card never covers a row', () => {
       }
     });
   }
+});
+
+test('a microphone granted on the permissions screen lets the next call press place the call', async ({ page, context, server }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Calls' }).click();
+  await page.getByRole('button', { name: 'Dial a number' }).click();
+  for (const digit of '2025550199') await page.getByTestId('dialScreen').locator(`[data-testid="${digit}"]`).click();
+  await page.getByTestId('dialCall').click();
+  await expect(page.getByTestId('permissionsScreen')).toBeVisible();
+  // The browser's prompt, answered yes.
+  await context.grantPermissions(['microphone']);
+  const card = page.getByTestId('permissionCardMicrophone');
+  await card.getByRole('button', { name: 'Allow' }).click();
+  await expect(card).toContainText('Allowed');
+  await page.goBack();
+  await expect(page.getByTestId('permissionsScreen')).toHaveCount(0);
+
+  await page.getByTestId('dialCall').click();
+  await expect(page.getByTestId('callsScreen')).toBeVisible();
+  await expect(page.getByTestId('permissionsScreen')).toHaveCount(0);
+  const calls = async () => (await (await fetch(`${server.url}__dev/voice/calls`)).json()) as { state: string }[];
+  await expect.poll(async () => (await calls())[0]?.state, { timeout: 10_000 }).toBe('connected');
+  await page.getByTestId('callsHangup').click();
+  await expect(page.getByTestId('callsScreen')).toHaveCount(0);
 });

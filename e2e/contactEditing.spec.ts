@@ -109,3 +109,22 @@ test('the call row whose id equals a contact\'s id opens its own party, with no 
   await expect(details.getByTestId('contactCallRow')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('with an expired active number, a contact\'s Edit opens one renewal dialog, and Not now closes it', async ({ page, server, consoleErrors }) => {
+  await openHome(page);
+  await page.getByTestId('homeButtonHasNumber').click();
+  await page.getByTestId('bottomSheetModalCheckActiveNumber').filter({ hasText: 'Old Berlin' }).click();
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await rows(page).first().click();
+  const details = screenOf(page);
+  await expect(details.getByTestId('contactHeaderName')).toBeVisible();
+  await details.getByTestId('contactButtonSave').click();
+  const dialog = page.getByText('Renew your number');
+  await expect(dialog.first()).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(details.getByTestId('contactNameInput')).toHaveCount(0);
+  expect((await server.control.requests()).filter((r) => r.path.includes('repurchase'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -97,6 +97,15 @@ describe('startCall refusals, in the gate order', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('permissions');
     expect(voiceTesting.calls()).toEqual([]);
   });
+
+  it.each(['ios', 'android'] as const)('on %s a call in progress refuses a second one, whatever else is wrong', async (os) => {
+    Platform.OS = os;
+    const { navigation } = await press({ ...ready, isVerified: false, callInProgress: true, calling: false, currentCall: 'CA-live' });
+    expect(navigation.getCurrentRoute()?.name).toBe('start');
+    expect(alert).not.toHaveBeenCalled();
+    expect(voiceTesting.calls()).toEqual([]);
+    expect(useAppStore.getState()).toMatchObject({ callInProgress: true, calling: false, currentCall: 'CA-live' });
+  });
 });
 
 describe('before a hello has answered, the call asks for it and decides on its answer', () => {

@@ -41,6 +41,8 @@ export function useCallStart() {
   const startCall = useCallback(
     async (number?: string | null, name?: string | null, from?: string | null, image?: string | null): Promise<void> => {
       const { isVerified, isBlacklisted, activeNumber, microphonePermission, callPermission, hasPhonePermission } = inputs;
+      // One call at a time: a second one beside a live call would leave one of them without its screen.
+      if (useAppStore.getState().callInProgress === true) return;
       if (!isVerified) {
         // Before a hello has answered, false is only the start value: the call waits for one.
         if (!useAppStore.getState().helloAnswered) {

@@ -12,6 +12,9 @@ import { T } from '../../ui/text';
 import { useCallStart } from '../useCallStart';
 import { contactNumberOf, type ContactScreenItem } from './contactItem';
 
+const BUSY_MS = 300;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export interface ContactEditButtonsProps {
   isContact: boolean;
   item: ContactScreenItem;
@@ -35,13 +38,14 @@ export function ContactEditButtons({ isContact, item, saveContact, headerName }:
     });
   }, [navigation, isContact, item, number]);
 
-  // One call per press: the gate runs its checks before a second press can start another.
+  // One call per press: presses are dropped while the gate runs and for a short tail after it, as on the dial pad.
   const call = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     try {
       await startCall(number, headerName, useAppStore.getState().activeNumber?.number, item.image);
     } finally {
+      await wait(BUSY_MS);
       busy.current = false;
     }
   }, [startCall, item.image, number, headerName]);

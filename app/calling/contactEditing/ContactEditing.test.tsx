@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +12,7 @@ import { useAppStore } from '../../store';
 import { ContactEditing, type ContactEditingParams } from './ContactEditing';
 
 const initial = useAppStore.getState();
+const originalOS = Platform.OS;
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 let api: ReturnType<typeof installApi>;
@@ -227,6 +228,39 @@ describe('the contact details', () => {
     });
     expect(voiceTesting.calls()).toHaveLength(1);
     expect(voiceTesting.calls()[0]).toMatchObject({ to: ann.phone, name: 'Ann Lee', from: number.number });
+  });
+
+  it('after a start has settled, the call button drops presses for 300 ms, then takes them', async () => {
+    // Android, uninitialised voice: each start fails at once, with no screen opened over this one.
+    Platform.OS = 'android';
+    voiceTesting.reset();
+    const starts = jest.spyOn(Voice, 'startCall');
+    jest.useFakeTimers();
+    await open({ item: ann }, { isVerified: true, microphonePermission: 'granted', callPermission: 'granted', hasPhonePermission: true });
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('contactButtonNavigateCallScreen'));
+      });
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    try {
+      await press();
+      expect(starts).toHaveBeenCalledTimes(1);
+      expect(useAppStore.getState().callInProgress).toBe(false);
+      await advance(299);
+      await press();
+      expect(starts).toHaveBeenCalledTimes(1);
+      await advance(1);
+      await press();
+      expect(starts).toHaveBeenCalledTimes(2);
+    } finally {
+      // Unmounted while the clock is still held, so nothing left on it runs after the test.
+      screen.unmount();
+      jest.useRealTimers();
+      Platform.OS = originalOS;
+    }
   });
 
   it('blocks and unblocks the number, the request carrying the active number and the note', async () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { Alert } from '@platform/alert';
 import { useLocalize, useThemeColors } from 'pendrel-rn';
@@ -46,6 +47,7 @@ export function ContactEditing() {
   const colors = useThemeColors();
   const { localize } = useLocalize();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const route = useRoute<ContactEditingParams | undefined>();
   const { item: routeItem, screen, fromContact, phoneParam, fromMessage } = route.params ?? {};
   const item = useMemo<ContactScreenItem>(() => routeItem ?? {}, [routeItem]);
@@ -235,7 +237,7 @@ export function ContactEditing() {
           <CurrentContactEditing item={item} isContact={isAppContact} />
         )}
       </ContactLayout>
-      {isExpiredNumber ? <ExpiredNumberModal modalVisible={isExpiredNumber} setModalVisible={setIsExpiredNumber} number={activeNumber} /> : null}
+      {isExpiredNumber && focused ? <ExpiredNumberModal modalVisible={isExpiredNumber} setModalVisible={setIsExpiredNumber} number={activeNumber} /> : null}
       <NoNumberAlert />
     </View>
   );

@@ -12,6 +12,7 @@ import { groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
 import { installApi } from '../../data/apiTesting';
 import type { AppContactRecord, PhoneNumberRecord } from '../../data/records';
 import { useAppStore } from '../../store';
+import { ContactEditing } from '../contactEditing/ContactEditing';
 import { Contacts } from './Contacts';
 
 const initial = useAppStore.getState();
@@ -31,13 +32,13 @@ const contacts: AppContactRecord[] = [
   { id: 3, name: 'Cara', surname: 'Stone', full_name: 'Cara Stone', phone: '+14155550003' },
 ];
 
-function renderContacts(params?: object, start = 'contacts', stored: AppContactRecord[] = contacts) {
+function renderContacts(params?: object, start = 'contacts', stored: AppContactRecord[] = contacts, editing: typeof Stub | typeof ContactEditing = Stub) {
   const list = stored.map((c) => ({ ...c }));
   useAppStore.setState({ appContacts: list, contactsList: groupByAlphabeticForPhoneNumbers(list), contactsLoad: 'ready' });
-  renderScreen(params, start);
+  renderScreen(params, start, editing);
 }
 
-function renderScreen(params?: object, start = 'contacts') {
+function renderScreen(params?: object, start = 'contacts', editing: typeof Stub | typeof ContactEditing = Stub) {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={start}>
@@ -45,7 +46,7 @@ function renderScreen(params?: object, start = 'contacts') {
         <Stack.Screen name="contacts" component={Contacts} initialParams={params} />
         <Stack.Screen name="dial" component={Stub} />
         <Stack.Screen name="messageBox" component={Stub} />
-        <Stack.Screen name="contactEditing" component={Stub} />
+        <Stack.Screen name="contactEditing" component={editing} />
         <Stack.Screen name="numberCategories" component={Stub} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -173,6 +174,32 @@ describe('the empty list\'s add button', () => {
     await act(async () => undefined);
     expect(useAppStore.getState()).toMatchObject(flags);
     expect(opened.at(-1)?.name).toBe(route);
+  });
+});
+
+// The contacts tab stays mounted under a contact's screen, and both read the dialogs' flags.
+describe('a contact\'s Edit over the contacts tab', () => {
+  const expired: PhoneNumberRecord = { ...number, purchase: { name: 'Work', expired_at: '2026-01-01' } };
+  it.each<[string, PhoneNumberRecord | null, string]>([
+    ['an expired number: one renewal dialog', expired, 'mynumbers.info-expired-number'],
+    ['no number: one no-number alert', null, 'mynumbers.warn-title-opps'],
+  ])('with %s', async (_case, activeNumber, title) => {
+    const api = installApi(() => ({ data: {} }));
+    useAppStore.setState({ activeNumber });
+    renderContacts(undefined, 'contacts', contacts, ContactEditing);
+    fireEvent.press(screen.getAllByTestId('contactButtonNavigateContactDetails')[0]);
+    fireEvent.press(await screen.findByTestId('contactButtonSave'));
+    await act(async () => undefined);
+    // A dialog floats over every screen, so the one of the screen underneath is counted too.
+    const shown = () => screen.queryAllByText(title, { includeHiddenElements: true });
+    expect(shown()).toHaveLength(1);
+    fireEvent.press(screen.getByText('mynumbers.cancel'));
+    await act(async () => undefined);
+    expect(shown()).toHaveLength(0);
+    act(() => nav.goBack());
+    await act(async () => undefined);
+    expect(shown()).toHaveLength(0);
+    api.restore();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { getTestID, storeData, useLocalize } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, scale } from 'pendrel-rn/ui/design';
@@ -34,6 +35,7 @@ interface PickerReply {
 function ContactsView() {
   const { localize } = useLocalize();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const route = useRoute();
   const fromDialPad = (route.params as { isContact?: unknown } | undefined)?.isContact === 'isContact';
   const layout = useRef<TabScreenLayoutHandle>(null);
@@ -152,7 +154,8 @@ function ContactsView() {
         ) : null}
       </View>
       <NoNumberAlert />
-      <ExpiredNumberModal modalVisible={isExpiredNumber} setModalVisible={setIsExpiredNumber} number={activeNumber} />
+      {/* Only the screen in front draws the renewal dialog: a contact's screen over this tab reads the same flag. */}
+      {focused ? <ExpiredNumberModal modalVisible={isExpiredNumber} setModalVisible={setIsExpiredNumber} number={activeNumber} /> : null}
     </TabScreenLayout>
   );
 }

@@ -107,6 +107,15 @@ describe('Calls', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('start');
   });
 
+  it('a Back during the call leaves its screen and the call as they are; the end of the call closes it', async () => {
+    const { navigation } = await open();
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('calls');
+    expect(call().state).not.toBe('ended');
+    await act(async () => useAppStore.setState({ callInProgress: false }));
+    expect(navigation.getCurrentRoute()?.name).toBe('start');
+  });
+
   it('closes at once when opened with no call in progress', async () => {
     useAppStore.setState({ callInProgress: null });
     const { navigation } = await open({ contact: '', to: '', from: '' });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { usePreventRemove } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Sound } from '@platform/sound';
 import { Voice } from '@platform/voice';
@@ -73,6 +74,10 @@ export function Calls() {
     const timer = setInterval(() => setElapsed((seconds) => seconds + 1), 1000);
     return () => clearInterval(timer);
   }, [calling]);
+
+  // A live call keeps its screen: a Back (the browser's among them) would leave the call running with
+  // nothing to end it. The guard drops before the closing below, so the end of the call still closes it.
+  usePreventRemove(callInProgress === true, () => undefined);
 
   useEffect(() => {
     if (callInProgress === true || callPath() !== 'ios') return;

@@ -7,6 +7,7 @@ import { callKeepingTesting } from '@platform/callKeeping/testing';
 import { PERMISSIONS, permissionsTesting } from '@platform/permissions/testing';
 import { useAppStore } from '../../store';
 import { CardWithPermission } from './CardWithPermission';
+import { Permission } from '../permissions';
 import { Permissions } from './Permissions';
 
 const initial = useAppStore.getState();
@@ -41,6 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = originalOS;
+  jest.restoreAllMocks();
 });
 
 describe('Permissions', () => {
@@ -85,15 +87,44 @@ describe('Permissions', () => {
     expect(screen.getAllByTestId('permissionAllowed')).toHaveLength(cards().length);
   });
 
-  it('a request\'s true shows the card allowed but closing waits for the re-check\'s granted', async () => {
-    permissionsTesting.setStatus(PERMISSIONS.IOS.MICROPHONE, 'denied');
-    await open({ notificationPermission: 'granted', microphonePermission: 'denied' });
-    await tap('permissionCardMicrophone');
-    expect(useAppStore.getState().microphonePermission).toBe(true);
-    expect(card('permissionCardMicrophone').getByTestId('permissionAllowed')).toBeTruthy();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await grant({ microphonePermission: 'granted' });
+  // The gate takes only the status, and a browser has no return to the foreground after its prompt.
+  it.each<[string, string, Grants, string, 'microphonePermission' | 'callPermission']>([
+    ['the microphone on iOS', 'ios', { notificationPermission: 'granted', microphonePermission: 'denied' }, 'permissionCardMicrophone', 'microphonePermission'],
+    [
+      'the call permission on Android',
+      'android',
+      { notificationPermission: 'granted', microphonePermission: 'granted', callPermission: 'denied', hasPhonePermission: true },
+      'permissionCardCall',
+      'callPermission',
+    ],
+  ])('a granted request for %s is read back as the status at once, and the screen closes', async (_name, os, fields, id, field) => {
+    Platform.OS = os as typeof Platform.OS;
+    await open(fields);
+    await tap(id);
+    expect(permissionsTesting.prompts()).toHaveLength(1);
+    expect(useAppStore.getState()[field]).toBe('granted');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request\'s true that is not read back (a failed read, a notification) shows allowed; closing waits for the re-check', async () => {
+    jest.spyOn(Permission, 'checkPermission').mockResolvedValueOnce(false);
+    await open({ notificationPermission: 'denied', microphonePermission: 'denied' });
+    await tap('permissionCardMicrophone');
+    await tap('permissionCardNotification');
+    expect(useAppStore.getState()).toMatchObject({ microphonePermission: true, notificationPermission: true });
+    expect(screen.getAllByTestId('permissionAllowed')).toHaveLength(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await grant({ microphonePermission: 'granted', notificationPermission: 'granted' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused request is not read back', async () => {
+    const read = jest.spyOn(Permission, 'checkPermission');
+    permissionsTesting.setAnswer(PERMISSIONS.IOS.MICROPHONE, 'blocked');
+    await open({ microphonePermission: 'denied' });
+    await tap('permissionCardMicrophone');
+    expect(useAppStore.getState().microphonePermission).toBe(false);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('Android microphone refused: the first tap asks, the second opens the settings page once', async () => {

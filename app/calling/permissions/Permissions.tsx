@@ -7,7 +7,7 @@ import { CallKeeping } from '@platform/callKeeping';
 import { useAppStore } from '../../store';
 import { T } from '../../ui/text';
 import { callPath } from '../../constants/callPath';
-import { PERMISSION_TYPE, Permission, ensurePhoneAccountEnabledAndroid } from '../permissions';
+import { PERMISSION_TYPE, Permission, ensurePhoneAccountEnabledAndroid, type PermissionType } from '../permissions';
 import { CardWithPermission } from './CardWithPermission';
 import { notificationStep, phoneAccountReady, shouldClose, tapStep, type PermissionValue } from './permissionRules';
 
@@ -22,6 +22,19 @@ interface PermissionsProps {
 
 // A request leaves its boolean answer in a field that otherwise holds a status text.
 const asField = (value: boolean) => value as unknown as string;
+
+/**
+ * Stores a calling grant's request answer. A granted one is read back as its status at once: the
+ * call gate takes only the status, and a browser brings no return to the foreground after its
+ * prompt for the re-check to read it. A read that fails leaves the request's answer.
+ */
+function storeRequested(type: PermissionType, granted: boolean, store: (value: string) => void) {
+  store(asField(granted));
+  if (!granted) return;
+  void Permission.checkPermission(type).then((status) => {
+    if (typeof status === 'string') store(status);
+  });
+}
 
 /** Where the user grants what calling needs; unless opened from settings it closes once all is granted. */
 export function Permissions({ navigation, route }: PermissionsProps) {
@@ -71,7 +84,7 @@ export function Permissions({ navigation, route }: PermissionsProps) {
     if (step === 'settings') void Permission.openSettings();
     if (step === 'request') {
       void Permission.checkRequestPermission(PERMISSION_TYPE.microphone).then((granted) =>
-        useAppStore.getState().setMicrophonePermission(asField(granted)),
+        storeRequested(PERMISSION_TYPE.microphone, granted, useAppStore.getState().setMicrophonePermission),
       );
     }
   }, [microphone, android]);
@@ -82,7 +95,7 @@ export function Permissions({ navigation, route }: PermissionsProps) {
     if (step === 'settings') void Permission.openSettings();
     if (step === 'request') {
       void Permission.checkRequestPermission(PERMISSION_TYPE.call_phone).then((granted) =>
-        useAppStore.getState().setCallPermission(asField(granted)),
+        storeRequested(PERMISSION_TYPE.call_phone, granted, useAppStore.getState().setCallPermission),
       );
     }
   }, [call]);
