@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { chromiumLaunch } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 
@@ -6,19 +6,7 @@ import { openHome } from './support/home';
 
 // Chromium's fake microphone, but its real prompt state: nothing is granted until a test grants it.
 test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--allow-loopback-in-peer-connection',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: chromiumLaunch('--allow-loopback-in-peer-connection', '--use-fake-device-for-media-stream'),
 });
 
 test('a microphone not yet granted brings up its card on the home and call tabs', async ({ page }) => {

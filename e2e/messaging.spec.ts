@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { NEW_RECIPIENT, openHome, sendFirstMessage } from './support/home';
 
 // The inbox and a thread against the local server: reading, paging, a send whose delivery mark
 // changes live, the party's reply, and deleting a thread.
@@ -88,16 +88,7 @@ test('a first message to a typed US number passes the notice and the consent, th
   await messaging(server, 'messaging', { autoReply: false, statusAfterMs: 500 });
   await page.clock.install();
   await openHome(page);
-  await page.getByTestId('homeButtonAddNewNumber').click();
-  const field = page.getByTestId('recipientInput');
-  await field.fill('');
-  await field.pressSequentially('16465550134');
-  await expect(field).toHaveValue(/646/);
-  await page.getByTestId('messageInput').fill('Hello from my new number');
-
-  await page.getByTestId('sendButton').click();
-  const notice = page.getByTestId('authAlertModal');
-  await expect(notice).toContainText('Your first message');
+  const notice = await sendFirstMessage(page, 'Hello from my new number');
   const proceed = notice.getByTestId('smsAuth-buttonContinue');
   await expect(proceed).toContainText('Continue (10)');
   await expect(proceed).toBeDisabled();
@@ -122,7 +113,7 @@ test('a first message to a typed US number passes the notice and the consent, th
   await page.clock.runFor(2000);
   // Once the refetched threads hold the new one, the screen loads it as a thread.
   const sent = (await server.control.requests()).find((r) => requestLine(r) === 'POST api/conversations/101');
-  expect(sent?.body).toMatchObject({ destination_number: '+16465550134', message: 'Hello from my new number' });
+  expect(sent?.body).toMatchObject({ destination_number: NEW_RECIPIENT, message: 'Hello from my new number' });
   await expect.poll(async () => (await lines(server)).some((l) => /^GET api\/conversations\/\d+\/messages$/.test(l))).toBe(true);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { NEW_RECIPIENT, openHome, sendFirstMessage } from './support/home';
 import { deviceChannel, publishDelivered } from './support/realtime';
 
 // Messaging while the server is slow or lets one request down: a reply still reaches its thread,
@@ -35,15 +35,7 @@ test('after a first message whose thread list fails to load, a reply goes to the
   await quietParties(server);
   await page.clock.install();
   await openHome(page);
-  await page.getByTestId('homeButtonAddNewNumber').click();
-  const field = page.getByTestId('recipientInput');
-  await field.fill('');
-  await field.pressSequentially('16465550134');
-  await expect(field).toHaveValue(/646/);
-  await page.getByTestId('messageInput').fill('First');
-  await page.getByTestId('sendButton').click();
-  const notice = page.getByTestId('authAlertModal');
-  await expect(notice).toContainText('Your first message');
+  const notice = await sendFirstMessage(page, 'First');
   await page.clock.runFor(10_500);
   await notice.getByTestId('smsAuth-buttonContinue').click();
   await expect(notice).toBeHidden();
@@ -53,7 +45,7 @@ test('after a first message whose thread list fails to load, a reply goes to the
   await page.getByTestId('sendButton').click();
   await expect(page.getByTestId('bubbleOwn').filter({ hasText: 'First' })).toBeVisible();
   await expect.poll(async () => (await lines(server)).filter((l) => l === 'GET api/conversations/101').length).toBeGreaterThan(1);
-  const thread = ((await server.control.fixture<{ id: number; destination_number: string }[]>('conversations')).find((c) => c.destination_number === '+16465550134'))!.id;
+  const thread = ((await server.control.fixture<{ id: number; destination_number: string }[]>('conversations')).find((c) => c.destination_number === NEW_RECIPIENT))!.id;
   await expect.poll(() => lines(server)).toContain(`GET api/conversations/${thread}/messages`);
 
   // The reply needs no notice again: the thread has its message.

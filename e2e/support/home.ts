@@ -38,3 +38,20 @@ export async function listSettled(page: Page, rows: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The recipient a first message goes to: a number no thread of the fixtures holds. */
+export const NEW_RECIPIENT = '+16465550134';
+
+/** From the home tab, writes `text` to a new recipient and sends it; resolves the first-message notice it brings. */
+export async function sendFirstMessage(page: Page, text: string): Promise<Locator> {
+  await page.getByTestId('homeButtonAddNewNumber').click();
+  const field = page.getByTestId('recipientInput');
+  await field.fill('');
+  await field.pressSequentially(NEW_RECIPIENT.slice(1));
+  await expect(field).toHaveValue(/646/);
+  await page.getByTestId('messageInput').fill(text);
+  await page.getByTestId('sendButton').click();
+  const notice = page.getByTestId('authAlertModal');
+  await expect(notice).toContainText('Your first message');
+  return notice;
+}
