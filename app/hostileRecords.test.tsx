@@ -1,0 +1,224 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import fc from 'fast-check';
+import { globalNavigationRef, groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
+import { Call } from './calling/history/Call';
+import { ContactEditing } from './calling/contactEditing/ContactEditing';
+import { Contacts } from './calling/contacts/Contacts';
+import { installApi, type Answer, type SentRequest } from './data/apiTesting';
+import { hostileEntry, hostileList, hostileRecord, hostileRuns } from './data/hostileValues';
+import { callHistoryListMapSchema } from './data/useGetNumberHistories';
+import { Home } from './messaging/inbox/Home';
+import { MessageBox } from './messaging/thread/MessageBox';
+import { NumberCategories } from './numbers/catalogue/NumberCategories';
+import { CodeDetails } from './numbers/codes/CodeDetails';
+import { Codes } from './numbers/codes/Codes';
+import { Services } from './numbers/codes/Services';
+import { codeRecord } from './numbers/codes/testing';
+import { MyNumberList } from './numbers/myNumbers/MyNumberList';
+import { NumberDetail } from './numbers/numberDetail/NumberDetail';
+import { NumbersBottomSheet } from './numbers/numbersSheet/NumbersBottomSheet';
+import { NumberList } from './numbers/offers/NumberList';
+import { useAppStore, type StoreState } from './store';
+
+// Whatever a server, the real-time channel or a stored copy holds in any field of any record,
+// the screens that show it draw, and the sound records beside the spoiled ones still show.
+// The readable examples are in serverRecords.test.tsx; this covers the shapes no table lists.
+// A failure reports fast-check's seed and path; HOSTILE_SEED=<seed> replays another run.
+
+jest.mock('./shell/home/HomeCardWithPermission', () => ({ HomeCardWithPermission: () => null }));
+jest.mock('react-native-gifted-chat', () => require('../jest/giftedChatMock'));
+jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
+  useDevMode: () => ({ checkDevMode: () => Promise.resolve(), eligibleForDev: false }),
+}));
+
+const initial = useAppStore.getState();
+const Stack = createNativeStackNavigator();
+const RUNS = 12;
+let answer: (request: SentRequest) => Answer;
+let server: ReturnType<typeof installApi>;
+
+beforeEach(() => {
+  answer = () => ({ failStatus: 404 });
+  server = installApi((request) => answer(request));
+  for (const level of ['log', 'warn', 'error', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+const OTHERS = ['messageBox', 'contactEditing', 'numberCategories', 'numberList', 'services', 'codeDetails', 'numberDetail', 'dial', 'getNumber', 'hereYourNumber'];
+
+/** Renders `Screen` at its own route name with `params`, settles its loads and leaves. */
+async function drawn(name: string, Screen: React.ComponentType, params?: object) {
+  const view = render(
+    <NavigationContainer ref={globalNavigationRef}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        {OTHERS.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={Named} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return view;
+}
+
+const shownTexts = () =>
+  screen
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .flat(Infinity)
+    .filter((c): c is string => typeof c === 'string');
+
+async function expectDrawn(name: string, Screen: React.ComponentType, expected: string[], params?: object) {
+  const view = await drawn(name, Screen, params);
+  const texts = shownTexts().join('\n');
+  for (const text of expected) expect(texts).toContain(text);
+  view.unmount();
+}
+
+const withState = (state: Partial<StoreState>) => useAppStore.setState({ ...initial, ...state } as StoreState);
+
+// Sound records of each kind, and what a screen shows of them.
+const NUMBER = { id: 101, number: '+14155550123', name: null, country: 'US', created_at: '2024-01-01T10:00:00Z', capabilities: ['sms', 'voice'], unread_messages: 1, unseen_calls: 0, campaigned_at: null, purchase: { name: 'Work', color: '#20C662', notifications: ['text', 'call'], buy_date: '2024-01-01T10:00:00Z', expiration_date: '2099-01-01T10:00:00Z', expired_at: null } };
+const MESSAGE = { id: 9001, text: 'See you there', created_at: new Date().toISOString(), date: new Date().toISOString(), from_me: false, status: 2, files: [{ url: '/a.png', preview_image: null, content_type: 'image/png' }], destination_number: '+14155550199', conversation: { id: 501, destination_number: '+14155550199' } };
+const THREAD = { id: 501, destination_number: '+14155550199', unread_messages: 1, has_message: true, has_message_received: true, last_message: { ...MESSAGE, files: [] }, source: null, avatarUrl: null };
+const CONTACT = { id: 1, name: 'Ann', surname: 'Lee', full_name: 'Ann Lee', phone: '+14155550001', image: null };
+const DEVICE_CONTACT = { id: 'c0ffee00-0000-4000-8000-000000000001', displayName: 'Bo Ray', name: 'Bo', middleName: '', surname: 'Ray', company: 'Acme', jobTitle: 'Boss', thumbnail: '', full_name: 'Bo Ray', phone: '+14155550002', phone_e164: '+14155550002' };
+const CALL = { id: 1, remote_number: '+14155550111', direction: 'outbound', status: 'completed', created_at: new Date().toISOString(), duration_sec: 61 };
+const CODE = { ...codeRecord(1), code: '918273', received_at: new Date().toISOString(), status: 'completed' };
+const SERVICE = { id: 401, key: 'telegram', name: 'Telegram', image: '', description_key: null, description: null };
+const CATEGORY = { id: 1, key: 'country.us', name: 'United States', code: 'US', dialing_code: '+1', image: null, has_areas: true, states: [{ name: 'New York', abbr: 'NY', area_codes: [212, 646] }], capabilities: ['sms'] };
+const OFFER = { phone_number: '+12125550142', number: '+12125550142', iso_country: 'US', country: 'US', region: 'NY', capabilities: ['sms'] };
+
+const numbersState = (numbers: unknown[]) => ({ myNumbers: [NUMBER, ...numbers], activeNumber: NUMBER, activeNumberId: NUMBER.id }) as Partial<StoreState>;
+
+describe('screens drawing spoiled records beside sound ones', () => {
+  it('inbox, with its contacts and numbers spoiled too', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        hostileList(THREAD, 600),
+        hostileList(CONTACT, 10),
+        hostileList(NUMBER, 200),
+        async (threads, contacts, numbers) => {
+          withState({ ...numbersState(numbers), conversations: [THREAD, ...threads], appContacts: contacts } as Partial<StoreState>);
+          await expectDrawn('home', Home, ['See you there']);
+        },
+      ),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('an open thread, its messages as the server replies them', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(MESSAGE, 9100), hostileRecord(NUMBER, { keep: ['id'] }), async (messages, active) => {
+        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true, conversations: [THREAD] } as Partial<StoreState>);
+        answer = (request) =>
+          request.path === 'api/conversations/501/messages' ? { data: { messages: [MESSAGE, ...messages], pagination: { current_page: 1, total_pages: 1, total: 1, from: 1 } } } : { failStatus: 404 };
+        await expectDrawn('messageBox', MessageBox, ['See you there'], { screen: 'message', item: THREAD, allDatas: THREAD });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('the new-message screen with a spoiled active number', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileRecord(NUMBER, { keep: ['id'] }), async (active) => {
+        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true } as Partial<StoreState>);
+        await expectDrawn('messageBox', MessageBox, [], { screen: 'newMessage' });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it.each([0, 1])('my numbers, tab %p, and the numbers sheet', async (tab) => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(NUMBER, 200), async (numbers) => {
+        withState(numbersState(numbers));
+        await expectDrawn('myNumbers', () => <MyNumberList dataIndex={tab} />, ['+1 415 555 0123']);
+        withState({ ...numbersState(numbers), popupVisible: true } as Partial<StoreState>);
+        await expectDrawn('tabs', NumbersBottomSheet, ['+1 415 555 0123']);
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('a number’s details', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileRecord(NUMBER), async (number) => {
+        withState(numbersState([]));
+        await expectDrawn('numberDetail', NumberDetail, [], { numberItem: number });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('contacts, app and phone ones, and a contact’s details', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(CONTACT, 10), hostileList(DEVICE_CONTACT, 10), hostileEntry(CONTACT), async (contacts, device, opened) => {
+        const kept = [CONTACT, ...contacts].filter((c): c is typeof CONTACT => typeof c === 'object' && c !== null && !Array.isArray(c));
+        withState({ ...numbersState([]), appContacts: kept, deviceContacts: [DEVICE_CONTACT, ...device], contactsList: groupByAlphabeticForPhoneNumbers(kept) ?? [] } as Partial<StoreState>);
+        await expectDrawn('contacts', Contacts, ['Ann Lee']);
+        await expectDrawn('contactEditing', ContactEditing, [], { item: opened, fromContact: true, screen: 'contacts' });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('call history', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(CALL, 10), hostileList(CONTACT, 10), async (calls, contacts) => {
+        const rows = [CALL, ...calls].map((c) => callHistoryListMapSchema(c as never));
+        withState({ ...numbersState([]), numberCallHistories: rows, appContacts: contacts } as Partial<StoreState>);
+        await expectDrawn('calls', Call, ['+1 415 555 0111']);
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('codes and a code’s details', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(CODE, 10), hostileRecord(CODE, { keep: ['id'] }), async (codes, opened) => {
+        withState({ ...numbersState([]), codes: [CODE, ...codes] } as Partial<StoreState>);
+        await expectDrawn('tabs', Codes, ['918273']);
+        withState({ ...numbersState([]), codes: [opened] } as Partial<StoreState>);
+        await expectDrawn('codeDetails', CodeDetails, [], { selectedItem: opened });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('services', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(SERVICE, 402), async (services) => {
+        withState({ services: [SERVICE, ...services] } as Partial<StoreState>);
+        await expectDrawn('services', Services, ['Telegram']);
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('the catalogue and its offers', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(CATEGORY, 2), hostileList(OFFER, 2), hostileRecord(CATEGORY, { keep: ['code'] }), async (categories, offers, country) => {
+        withState({});
+        answer = (request) => {
+          if (request.path === 'api/number-categories') return { data: { categories: [CATEGORY, ...categories] } };
+          if (request.path.startsWith('api/')) return { data: { data: [OFFER, ...offers], numbers: [OFFER, ...offers] } };
+          return { failStatus: 404 };
+        };
+        await expectDrawn('numberCategories', NumberCategories, ['United States']);
+        await expectDrawn('numberList', NumberList, ['+1 212 555 0142'], { country, region: CATEGORY.states[0] });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+});
