@@ -215,7 +215,7 @@ describe('screens drawing spoiled records beside sound ones', () => {
           if (request.path.startsWith('api/')) return { data: { data: [OFFER, ...offers], numbers: [OFFER, ...offers] } };
           return { failStatus: 404 };
         };
-        await expectDrawn('numberCategories', NumberCategories, ['United States']);
+        await expectDrawn('numberCategories', NumberCategories, ['country.us']);
         await expectDrawn('numberList', NumberList, ['+1 212 555 0142'], { country, region: CATEGORY.states[0] });
       }),
       hostileRuns(RUNS),

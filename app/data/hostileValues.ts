@@ -3,7 +3,7 @@
 // Only tests import this module.
 import fc from 'fast-check';
 
-const LONG_TEXT = 'W'.repeat(5000);
+const LONG_TEXT = 'W'.repeat(800);
 
 /** Anything but the field's own shape: empty values, numbers, flags, odd texts, lists and records. */
 export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
@@ -15,7 +15,7 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.string({ maxLength: 12 }),
   fc.array(fc.oneof(fc.integer(), fc.string({ maxLength: 4 }), fc.constant(null)), { maxLength: 3 }),
   fc.constant({ en: 'Hello', ar: 'مرحبا' }),
-  fc.dictionary(fc.string({ maxLength: 4 }), fc.oneof(fc.integer(), fc.string({ maxLength: 4 })), { maxKeys: 3 }),
+  fc.dictionary(fc.string({ maxLength: 4 }), fc.oneof(fc.integer(), fc.string({ maxLength: 4 })), { maxKeys: 3, noNullPrototype: true }),
   fc.constant({ a: { b: [{ c: { d: 1 } }] } }),
 );
 

@@ -4,6 +4,7 @@ import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { LoadState } from '../../data/loadState';
+import { readDigits, readText } from '../../data/read';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
@@ -41,11 +42,11 @@ const CategoryRow = memo(function CategoryRow({
   const press = useCallback(() => onSelect(category), [category, onSelect]);
   return (
     <CountryListItem
-      code={category.code}
-      title={category.key || category.name}
-      image={category.image}
+      code={readText(category.code)}
+      title={readText(category.key) || readText(category.name)}
+      image={readText(category.image)}
       tags={tags}
-      dialingCode={category.dialing_code}
+      dialingCode={readDigits(category.dialing_code)}
       onPress={press}
     />
   );

@@ -10,7 +10,7 @@ import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { SvgComponent } from '../../ui/icons';
 import { FitText, T } from '../../ui/text';
-import type { CapabilityTag, PhoneNumberRecord } from '../../data/records';
+import { recordsOf, sameId, type CapabilityTag, type PhoneNumberRecord } from '../../data/records';
 import { useNumberStatus } from '../../shell/numberStatus/useNumberStatus';
 import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from '../../shell/sheet/drawings';
 
@@ -27,7 +27,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     setActiveNumber: s.setActiveNumber,
     setPopupVisible: s.setPopupVisible,
     // The list's own entry holds the fresh count; a restore may leave the list null.
-    unread: (Array.isArray(s.myNumbers) ? s.myNumbers.find((n) => n?.id === item.id) : undefined)?.unread_messages,
+    unread: recordsOf(s.myNumbers).find((n) => sameId(n.id, item.id))?.unread_messages,
     promoCredit: s.promoCredit,
   }));
   const { statusCode } = useNumberStatus(item);
