@@ -9,7 +9,7 @@ import { Call } from './calling/history/Call';
 import { ContactEditing } from './calling/contactEditing/ContactEditing';
 import { Contacts } from './calling/contacts/Contacts';
 import { installApi, type Answer, type SentRequest } from './data/apiTesting';
-import { hostileEntry, hostileList, hostileRecord, hostileRuns } from './data/hostileValues';
+import { hostileEntry, hostileList, hostileRecord, hostileRuns, hostileValue } from './data/hostileValues';
 import { callHistoryListMapSchema } from './data/useGetNumberHistories';
 import { Home } from './messaging/inbox/Home';
 import { MessageBox } from './messaging/thread/MessageBox';
@@ -22,7 +22,14 @@ import { MyNumberList } from './numbers/myNumbers/MyNumberList';
 import { NumberDetail } from './numbers/numberDetail/NumberDetail';
 import { NumbersBottomSheet } from './numbers/numbersSheet/NumbersBottomSheet';
 import { NumberList } from './numbers/offers/NumberList';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
+import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
+import { PusherListener } from './router/PusherListener';
+import { restoreStoredState } from './shell/splash/restoreStoredState';
 import { useAppStore, type StoreState } from './store';
+import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
 
 // Whatever a server, the real-time channel or a stored copy holds in any field of any record,
 // the screens that show it draw, and the sound records beside the spoiled ones still show.
@@ -31,6 +38,7 @@ import { useAppStore, type StoreState } from './store';
 
 jest.mock('./shell/home/HomeCardWithPermission', () => ({ HomeCardWithPermission: () => null }));
 jest.mock('react-native-gifted-chat', () => require('../jest/giftedChatMock'));
+jest.mock('pendrel-rn/core/startup/tokenStore', () => ({ getStoredToken: jest.fn(), saveToken: jest.fn() }));
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
   useDevMode: () => ({ checkDevMode: () => Promise.resolve(), eligibleForDev: false }),
 }));
@@ -55,8 +63,10 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.
 const OTHERS = ['messageBox', 'contactEditing', 'numberCategories', 'numberList', 'services', 'codeDetails', 'numberDetail', 'dial', 'getNumber', 'hereYourNumber'];
 
 /** Renders `Screen` at its own route name with `params`, settles its loads and leaves. */
-async function drawn(name: string, Screen: React.ComponentType, params?: object) {
+async function drawn(name: string, Screen: React.ComponentType, params?: object, beside: React.ReactNode = null) {
   const view = render(
+    <>
+    {beside}
     <NavigationContainer ref={globalNavigationRef}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={Screen} initialParams={params} />
@@ -64,7 +74,8 @@ async function drawn(name: string, Screen: React.ComponentType, params?: object)
           <Stack.Screen key={other} name={other} component={Named} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+    </>,
   );
   await act(async () => undefined);
   await act(async () => undefined);
@@ -218,6 +229,103 @@ describe('screens drawing spoiled records beside sound ones', () => {
         await expectDrawn('numberCategories', NumberCategories, ['country.us']);
         await expectDrawn('numberList', NumberList, ['+1 212 555 0142'], { country, region: CATEGORY.states[0] });
       }),
+      hostileRuns(RUNS),
+    );
+  });
+});
+
+// Each event the device's channel carries, with data of any shape, spoiled records among it.
+const CODE_UPDATE = { id: 1, code: '918273', status: 'completed', received_at: new Date().toISOString() };
+const CHANNEL = 'private-Device.42';
+const eventOf = fc.oneof(
+  fc.record({ name: fc.constant('message.received'), data: hostileEntry(MESSAGE) }),
+  fc.record({ name: fc.constant('message.status-updated'), data: hostileEntry({ id: 9001, status: 3, conversation: { id: 501 } }) }),
+  fc.record({ name: fc.constant('code.updated'), data: hostileEntry(CODE_UPDATE, { keep: ['id'] }) }),
+  fc.record({ name: fc.constantFrom('call.received', 'call.status-updated', 'call.ended'), data: hostileEntry(CALL) }),
+  fc.record({ name: fc.constant('credit.updated'), data: hostileEntry({ credits: 5, extra_credits: '2' }) }),
+  fc.record({ name: fc.constant('device.blacklisted'), data: hostileEntry({ status: false }) }),
+  fc.record({ name: fc.constantFrom('conversation.created', 'phoneNumber.canceled', 'phoneNumber.expired'), data: hostileEntry({ id: 1 }) }),
+);
+const envelopeOf = (data: unknown) => fc.oneof({ arbitrary: fc.constant({ data }), weight: 5 }, { arbitrary: fc.constant(data), weight: 1 });
+const eventsOf = fc.array(eventOf.chain((event) => envelopeOf(event.data).map((envelope) => ({ name: event.name, envelope }))), { minLength: 1, maxLength: 5 });
+
+describe('real-time events with spoiled data', () => {
+  let realtime: FakeRealtime;
+  beforeEach(() => {
+    realtime = installFakeRealtime();
+    SplashScreen.hide();
+  });
+  afterEach(() => {
+    splashScreenTesting.reset();
+    uninstallFakeRealtime();
+  });
+
+  /** The screen with the listener beside it, connected; then the events, then what shows. */
+  async function withEvents(events: { name: string; envelope: unknown }[], name: string, Screen: React.ComponentType, expected: string[], params?: object) {
+    realtime = installFakeRealtime();
+    const view = await drawn(name, Screen, params, <PusherListener />);
+    act(() => realtime.setState('CONNECTED'));
+    await act(async () => undefined);
+    for (const { name: event, envelope } of events) act(() => realtime.emit(CHANNEL, event, envelope));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    const texts = shownTexts().join('\n');
+    for (const text of expected) expect(texts).toContain(text);
+    view.unmount();
+  }
+
+  it('reach an open thread, the inbox and the codes', async () => {
+    await fc.assert(
+      fc.asyncProperty(eventsOf, async (events) => {
+        const state = { ...numbersState([]), deviceId: 42, isVerified: true, conversations: [structuredClone(THREAD)], codes: [structuredClone(CODE)] } as Partial<StoreState>;
+        answer = (request) =>
+          request.path === 'api/conversations/501/messages' ? { data: { messages: [MESSAGE] } } : { failStatus: 404 };
+        withState(state);
+        await withEvents(events, 'messageBox', MessageBox, ['See you there'], { screen: 'message', item: THREAD, allDatas: THREAD });
+        withState(state);
+        await withEvents(events, 'home', Home, []);
+        withState({ ...state, codes: [structuredClone(CODE), { ...structuredClone(CODE), id: 2, code: 'WAIT' }] } as Partial<StoreState>);
+        await withEvents(events, 'tabs', Codes, ['WAIT']);
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+});
+
+// What a returning start finds on the device: any stored text under each restored key.
+const storedText = (sound: unknown) =>
+  fc.oneof(
+    fc.constant(JSON.stringify(sound)),
+    fc.constant(JSON.stringify(sound).slice(0, 12)),
+    hostileValue.map((value) => JSON.stringify(value) ?? ''),
+  );
+
+describe('a returning start over spoiled stored copies', () => {
+  it('restores what it can read and the screens draw it', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          MY_NUMBER_STORE_KEY: fc.oneof(storedText([NUMBER]), hostileList(NUMBER, 200).map((list) => JSON.stringify([NUMBER, ...list]))),
+          ACTIVE_NUMBER_STORE_KEY: fc.oneof(storedText(NUMBER), hostileRecord(NUMBER).map((n) => JSON.stringify(n))),
+          CONTACTS_DATA_STORE_KEY: fc.oneof(storedText([CONTACT]), hostileList(CONTACT, 10).map((list) => JSON.stringify([CONTACT, ...list]))),
+          DEVICE_CONTACTS_DATA_STORE_KEY: fc.oneof(storedText([DEVICE_CONTACT]), hostileList(DEVICE_CONTACT, 10).map((list) => JSON.stringify(list))),
+          UNREAD_CONVERSATION_STORE_KEY: storedText([THREAD]),
+          MESSAGES_DATA_STORE_KEY: storedText([{ id: 501, message: [] }]),
+          IMPORTED_DATA_STORE_KEY: storedText(true),
+        }),
+        async (stored) => {
+          withState({});
+          await AsyncStorage.clear();
+          const entries = { ...stored, LOCALIZATION_DATA: JSON.stringify({ language: 'en', localization_list: {} }) };
+          for (const [key, text] of Object.entries(entries)) await AsyncStorage.setItem(key, text);
+          (getStoredToken as jest.Mock).mockResolvedValue('stored-token');
+          await expect(restoreStoredState()).resolves.toBe('restored');
+          // The server's inbox beside what the device kept.
+          useAppStore.setState({ conversations: [THREAD] as StoreState['conversations'] });
+          await expectDrawn('home', Home, ['See you there']);
+          await expectDrawn('contacts', Contacts, []);
+          await expectDrawn('myNumbers', () => <MyNumberList dataIndex={0} />, []);
+        },
+      ),
       hostileRuns(RUNS),
     );
   });
