@@ -45,7 +45,7 @@ jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
 
 const initial = useAppStore.getState();
 const Stack = createNativeStackNavigator();
-const RUNS = 12;
+const RUNS = 20;
 let answer: (request: SentRequest) => Answer;
 let server: ReturnType<typeof installApi>;
 

@@ -14,9 +14,10 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom('', ' ', LONG_TEXT, 'not a date', '+', '[object Object]'),
   fc.string({ maxLength: 12 }),
   fc.array(fc.oneof(fc.integer(), fc.string({ maxLength: 4 }), fc.constant(null)), { maxLength: 3 }),
-  fc.constant({ en: 'Hello', ar: 'مرحبا' }),
-  fc.dictionary(fc.string({ maxLength: 4 }), fc.oneof(fc.integer(), fc.string({ maxLength: 4 })), { maxKeys: 3, noNullPrototype: true }),
-  fc.constant({ a: { b: [{ c: { d: 1 } }] } }),
+  // Records where a text belongs are the shape screens meet least well: drawn more often.
+  { arbitrary: fc.constant({ en: 'Hello', ar: 'مرحبا' }), weight: 3 },
+  { arbitrary: fc.dictionary(fc.string({ maxLength: 4 }), fc.oneof(fc.integer(), fc.string({ maxLength: 4 })), { maxKeys: 3, noNullPrototype: true }), weight: 2 },
+  { arbitrary: fc.constant({ a: { b: [{ c: { d: 1 } }] } }), weight: 2 },
 );
 
 const ABSENT = Symbol('absent');

@@ -13,6 +13,7 @@ import { FitText, T } from '../../ui/text';
 import { recordsOf, sameId, type CapabilityTag, type PhoneNumberRecord } from '../../data/records';
 import { useNumberStatus } from '../../shell/numberStatus/useNumberStatus';
 import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from '../../shell/sheet/drawings';
+import { readRecord, readText } from '../../data/read';
 
 export interface RenderBottomSheetItemProps {
   item: PhoneNumberRecord;
@@ -31,6 +32,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     promoCredit: s.promoCredit,
   }));
   const { statusCode } = useNumberStatus(item);
+  const purchaseName = readText(readRecord(item.purchase)?.name) ?? '';
   const isActive = activeNumber != null && activeNumber.id === item.id;
   const greyed = statusCode === ENumberStatus.EXPIRED && !isActive;
   const textColor = greyed ? colors.STEEL : colors.MIDNIGHT;
@@ -52,7 +54,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     <TouchableOpacity
       testID={getTestID('bottom.sheet.modal.check.active.number')}
       accessibilityRole="button"
-      accessibilityLabel={localize('bottom.sheet.modal.check.active.number', { name: item.purchase?.name ?? '', number: parseCheck(item.number) })}
+      accessibilityLabel={localize('bottom.sheet.modal.check.active.number', { name: purchaseName, number: parseCheck(item.number) })}
       accessibilityState={{ selected: isActive }}
       activeOpacity={activeOpacity}
       onPress={choose}
@@ -63,7 +65,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
       <View style={styles.column}>
         <View style={styles.nameRow}>
           <T size={16} weight="600" lines={1} color={textColor} style={styles.name}>
-            {item.purchase?.name ?? ''}
+            {purchaseName}
           </T>
           {statusCode !== ENumberStatus.ACTIVE ? (
             <View testID="numberStatusMark">
