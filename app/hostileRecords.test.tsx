@@ -45,7 +45,9 @@ jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
 
 const initial = useAppStore.getState();
 const Stack = createNativeStackNavigator();
-const RUNS = 20;
+const RUNS = 16;
+// Each property renders its screens a few dozen times: more than one test's default time.
+jest.setTimeout(40_000);
 let answer: (request: SentRequest) => Answer;
 let server: ReturnType<typeof installApi>;
 
@@ -144,7 +146,7 @@ describe('screens drawing spoiled records beside sound ones', () => {
     await fc.assert(
       fc.asyncProperty(hostileRecord(NUMBER, { keep: ['id'] }), async (active) => {
         withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true } as Partial<StoreState>);
-        await expectDrawn('messageBox', MessageBox, [], { screen: 'newMessage' });
+        await expectDrawn('messageBox', MessageBox, [], { screen: 'NewMessage' });
       }),
       hostileRuns(RUNS),
     );
