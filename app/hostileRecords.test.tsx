@@ -1,10 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import fc from 'fast-check';
 import { globalNavigationRef, groupByAlphabeticForPhoneNumbers } from 'pendrel-rn';
+import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
+import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
+import { SplashScreen } from '@platform/splashScreen';
+import { splashScreenTesting } from '@platform/splashScreen/testing';
 import { Call } from './calling/history/Call';
 import { ContactEditing } from './calling/contactEditing/ContactEditing';
 import { Contacts } from './calling/contacts/Contacts';
@@ -22,14 +27,10 @@ import { MyNumberList } from './numbers/myNumbers/MyNumberList';
 import { NumberDetail } from './numbers/numberDetail/NumberDetail';
 import { NumbersBottomSheet } from './numbers/numbersSheet/NumbersBottomSheet';
 import { NumberList } from './numbers/offers/NumberList';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SplashScreen } from '@platform/splashScreen';
-import { splashScreenTesting } from '@platform/splashScreen/testing';
-import { installFakeRealtime, uninstallFakeRealtime, type FakeRealtime } from '@platform/realtime/testing';
 import { PusherListener } from './router/PusherListener';
+import { Settings } from './settings/Settings';
 import { restoreStoredState } from './shell/splash/restoreStoredState';
 import { useAppStore, type StoreState } from './store';
-import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
 
 // Whatever a server, the real-time channel or a stored copy holds in any field of any record,
 // the screens that show it draw, and the sound records beside the spoiled ones still show.
@@ -37,6 +38,7 @@ import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
 // A failure reports fast-check's seed and path; HOSTILE_SEED=<seed> replays another run.
 
 jest.mock('./shell/home/HomeCardWithPermission', () => ({ HomeCardWithPermission: () => null }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('react-native-gifted-chat', () => require('../jest/giftedChatMock'));
 jest.mock('pendrel-rn/core/startup/tokenStore', () => ({ getStoredToken: jest.fn(), saveToken: jest.fn() }));
 jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
@@ -64,19 +66,19 @@ afterEach(() => {
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 const OTHERS = ['messageBox', 'contactEditing', 'numberCategories', 'numberList', 'services', 'codeDetails', 'numberDetail', 'dial', 'getNumber', 'hereYourNumber'];
 
-/** Renders `Screen` at its own route name with `params`, settles its loads and leaves. */
+/** Renders `Screen` at its own route name with `params` (and `beside` it, e.g. a listener) and settles its loads. */
 async function drawn(name: string, Screen: React.ComponentType, params?: object, beside: React.ReactNode = null) {
   const view = render(
     <>
-    {beside}
-    <NavigationContainer ref={globalNavigationRef}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {OTHERS.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={Named} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+      {beside}
+      <NavigationContainer ref={globalNavigationRef}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {OTHERS.filter((other) => other !== name).map((other) => (
+            <Stack.Screen key={other} name={other} component={Named} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </>,
   );
   await act(async () => undefined);
@@ -110,6 +112,10 @@ const CALL = { id: 1, remote_number: '+14155550111', direction: 'outbound', stat
 const CODE = { ...codeRecord(1), code: '918273', received_at: new Date().toISOString(), status: 'completed' };
 const SERVICE = { id: 401, key: 'telegram', name: 'Telegram', image: '', description_key: null, description: null };
 const CATEGORY = { id: 1, key: 'country.us', name: 'United States', code: 'US', dialing_code: '+1', image: null, has_areas: true, states: [{ name: 'New York', abbr: 'NY', area_codes: [212, 646] }], capabilities: ['sms'] };
+const BLOCKED = { id: 1, destination_number: '+14155550177' };
+const PAGINATION = { current_page: 1, total_pages: 1, total: 1, from: 1 };
+const CREDITS = { credits: 12.5, extra_credits: '2' };
+const SERVICE_COUNTRY = { id: 1, code: 'GB', title: 'United Kingdom', calling_code: '+44', dialing_code: '+44', option: { id: 9, credits: 3, service: { id: 401 } } };
 const OFFER = { phone_number: '+12125550142', number: '+12125550142', iso_country: 'US', country: 'US', region: 'NY', capabilities: ['sms'] };
 
 const numbersState = (numbers: unknown[]) => ({ myNumbers: [NUMBER, ...numbers], activeNumber: NUMBER, activeNumberId: NUMBER.id }) as Partial<StoreState>;
@@ -132,10 +138,10 @@ describe('screens drawing spoiled records beside sound ones', () => {
 
   it('an open thread, its messages as the server replies them', async () => {
     await fc.assert(
-      fc.asyncProperty(hostileList(MESSAGE, 9100), hostileRecord(NUMBER, { keep: ['id'] }), async (messages, active) => {
-        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true, conversations: [THREAD] } as Partial<StoreState>);
+      fc.asyncProperty(hostileList(MESSAGE, 9100), hostileRecord(NUMBER, { keep: ['id'] }), hostileEntry(PAGINATION), hostileList(BLOCKED, 2), async (messages, active, pagination, blocked) => {
+        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true, conversations: [THREAD], blockNumbers: blocked } as Partial<StoreState>);
         answer = (request) =>
-          request.path === 'api/conversations/501/messages' ? { data: { messages: [MESSAGE, ...messages], pagination: { current_page: 1, total_pages: 1, total: 1, from: 1 } } } : { failStatus: 404 };
+          request.path === 'api/conversations/501/messages' ? { data: { messages: [MESSAGE, ...messages], pagination } } : { failStatus: 404 };
         await expectDrawn('messageBox', MessageBox, ['See you there'], { screen: 'message', item: THREAD, allDatas: THREAD });
       }),
       hostileRuns(RUNS),
@@ -214,6 +220,27 @@ describe('screens drawing spoiled records beside sound ones', () => {
       fc.asyncProperty(hostileList(SERVICE, 402), async (services) => {
         withState({ services: [SERVICE, ...services] } as Partial<StoreState>);
         await expectDrawn('services', Services, ['Telegram']);
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('the countries of a code service', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileList(SERVICE_COUNTRY, 2), async (countries) => {
+        withState({});
+        answer = (request) => (request.path === 'api/services/401/countries' ? { data: { countries: [SERVICE_COUNTRY, ...countries] } } : { failStatus: 404 });
+        await expectDrawn('numberCategories', NumberCategories, ['United Kingdom'], { codes: true, selectedService: SERVICE });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('the credits in settings', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileEntry(CREDITS), async (credits) => {
+        withState({ ...numbersState([]), userCredits: credits } as Partial<StoreState>);
+        await expectDrawn('settings', Settings, []);
       }),
       hostileRuns(RUNS),
     );

@@ -117,7 +117,7 @@ test('a message whose text is a record opens its thread at start and arrives liv
   await expectNoCrash(page, consoleErrors);
 });
 
-test('a returning start over spoiled stored lists shows the server’s copy and stores it again', async ({ page, server, consoleErrors }) => {
+test('a returning start over spoiled stored lists shows the server’s copy and stores it again', async ({ page, consoleErrors }) => {
   await openHome(page);
   // What an earlier run left: half-written numbers, a phone book that is no list, and app contacts
   // whose first name is a record (the server has since mended it).

@@ -4,7 +4,7 @@ import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { LoadState } from '../../data/loadState';
-import { readDigits, readText } from '../../data/read';
+import { readDigits, readNumber, readRecord, readText } from '../../data/read';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
@@ -29,6 +29,12 @@ export interface NumberCategoriesParams {
 type RegionRow = NumberRegionRecord & { area_codes: string[] };
 
 const NO_TAGS: CapabilityTag[] = [];
+
+/** A price as the server sent it, a number or its text; anything else shows none. */
+const creditsOf = (country: ServiceCountryRecord) => {
+  const credits = readRecord(country.option)?.credits;
+  return readNumber(credits) ?? readText(credits);
+};
 
 const CategoryRow = memo(function CategoryRow({
   category,
@@ -153,10 +159,10 @@ export function NumberCategories() {
         keyExtractor={(country) => String(country.id)}
         renderItem={({ item }) => (
           <CountryCodeItem
-            code={item.code}
-            title={item.title}
-            dialingCode={item.calling_code}
-            credits={item.option?.credits}
+            code={readText(item.code)}
+            title={readText(item.title)}
+            dialingCode={readDigits(item.calling_code)}
+            credits={creditsOf(item)}
             onPress={() => selectServiceCountry(item)}
           />
         )}
