@@ -26,6 +26,8 @@ import { codeRecord } from './numbers/codes/testing';
 import { MyNumberList } from './numbers/myNumbers/MyNumberList';
 import { NumberDetail } from './numbers/numberDetail/NumberDetail';
 import { NumbersBottomSheet } from './numbers/numbersSheet/NumbersBottomSheet';
+import { ExpressNumbers } from './numbers/express/ExpressNumbers';
+import { GetNumber } from './numbers/getNumber/GetNumber';
 import { NumberList } from './numbers/offers/NumberList';
 import { PusherListener } from './router/PusherListener';
 import { Settings } from './settings/Settings';
@@ -64,7 +66,7 @@ afterEach(() => {
 });
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-const OTHERS = ['messageBox', 'contactEditing', 'numberCategories', 'numberList', 'services', 'codeDetails', 'numberDetail', 'dial', 'getNumber', 'hereYourNumber'];
+const OTHERS = ['tabs', 'messageBox', 'contactEditing', 'numberCategories', 'numberList', 'services', 'codeDetails', 'numberDetail', 'dial', 'getNumber', 'hereYourNumber', 'expressNumbers'];
 
 /** Renders `Screen` at its own route name with `params` (and `beside` it, e.g. a listener) and settles its loads. */
 async function drawn(name: string, Screen: React.ComponentType, params?: object, beside: React.ReactNode = null) {
@@ -257,6 +259,18 @@ describe('screens drawing spoiled records beside sound ones', () => {
         };
         await expectDrawn('numberCategories', NumberCategories, ['country.us']);
         await expectDrawn('numberList', NumberList, ['+1 212 555 0142'], { country, region: CATEGORY.states[0] });
+      }),
+      hostileRuns(RUNS),
+    );
+  });
+
+  it('an offer taken from the catalogue, and the numbers reserved after onboarding', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileRecord(OFFER), hostileEntry(CATEGORY), hostileList(CATEGORY, 2), hostileList({ id: 901, ...OFFER }, 902), hostileEntry(CATEGORY.states[0]), async (offer, country, categories, reserved, region) => {
+        withState({ ...numbersState([]), numberCategories: [CATEGORY, ...categories] } as Partial<StoreState>);
+        answer = (request) => (request.path === 'api/express-numbers' ? { data: { reserved_numbers: [{ id: 901, ...OFFER }, ...reserved] } } : { failStatus: 404 });
+        await expectDrawn('getNumber', GetNumber, [], { number: offer, country, region });
+        await expectDrawn('expressNumbers', ExpressNumbers, []);
       }),
       hostileRuns(RUNS),
     );

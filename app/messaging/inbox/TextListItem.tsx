@@ -17,7 +17,7 @@ import { parseCheck, showFormattedDate } from '../../ui/format';
 import { UserImage } from '../../ui/images';
 import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
-import { readDigits, readText } from '../../data/read';
+import { readDigits, readNumber, readText } from '../../data/read';
 
 export interface TextListItemProps {
   item: unknown;
@@ -35,7 +35,7 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const language = useAppStore((s) => (s.localization as { language?: string } | null)?.language);
   const contact = useFindContact(conversation.destination_number);
   const last = conversation.last_message;
-  const unread = conversation.unread_messages ?? 0;
+  const unread = readNumber(conversation.unread_messages) ?? 0;
 
   const fullName = readText(contact?.full_name) ?? '';
   const named = fullName.trim() !== '';
