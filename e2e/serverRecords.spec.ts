@@ -15,9 +15,8 @@ const messages = () => JSON.parse(readFileSync(path.resolve('devserver/fixtures/
 const rows = (page: Page) => page.getByTestId('homeButtonNavigateMessageDetails');
 const list = (page: Page) => page.getByTestId('messageList');
 
-// The frame's permission card floats over the upper rows: rows are tapped at their top edge.
 async function openThread(page: Page, party: string) {
-  await rows(page).filter({ hasText: party }).click({ position: { x: 200, y: 6 } });
+  await rows(page).filter({ hasText: party }).click();
   await expect(page.getByTestId('messageBox')).toBeVisible();
 }
 
@@ -102,8 +101,7 @@ test('a message whose text is a record opens its thread at start and arrives liv
   await openHome(page);
   // The inbox row of that thread still shows its party.
   await expect(rows(page).filter({ hasText: 'Alice Moreau' })).toBeVisible();
-  await rows(page).filter({ hasText: 'Alice Moreau' }).click();
-  await expect(page.getByTestId('messageBox')).toBeVisible();
+  await openThread(page, 'Alice Moreau');
   await expect(list(page).getByText("Great, I'll book the table.").first()).toBeVisible();
 
   const channel = await deviceChannel(server);
@@ -165,8 +163,7 @@ test('an active number whose number comes as digits opens a thread and the new-m
   await page.goto('/');
   await expect(page.getByTestId('homeList')).toBeVisible();
   await listSettled(page, rows(page));
-  await rows(page).filter({ hasText: 'Alice Moreau' }).click();
-  await expect(page.getByTestId('messageBox')).toBeVisible();
+  await openThread(page, 'Alice Moreau');
   await expect(list(page).getByText("Great, I'll book the table.").first()).toBeVisible();
   await back(page);
   await page.getByTestId('homeButtonAddNewNumber').click();
