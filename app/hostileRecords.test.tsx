@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,6 +16,7 @@ import { Contacts } from './calling/contacts/Contacts';
 import { installApi, type Answer, type SentRequest } from './data/apiTesting';
 import { hostileEntry, hostileList, hostileRecord, hostileRuns, hostileValue } from './data/hostileValues';
 import { callHistoryListMapSchema } from './data/useGetNumberHistories';
+import { useHello } from './data/useHello';
 import { Home } from './messaging/inbox/Home';
 import { MessageBox } from './messaging/thread/MessageBox';
 import { NumberCategories } from './numbers/catalogue/NumberCategories';
@@ -117,6 +118,7 @@ const CATEGORY = { id: 1, key: 'country.us', name: 'United States', code: 'US', 
 const BLOCKED = { id: 1, destination_number: '+14155550177' };
 const PAGINATION = { current_page: 1, total_pages: 1, total: 1, from: 1 };
 const CREDITS = { credits: 12.5, extra_credits: '2' };
+const HELLO = { ...CREDITS, is_verified: true, voice_token: 'vt', device_id: 42, promo_credit: 3 };
 const SERVICE_COUNTRY = { id: 1, code: 'GB', title: 'United Kingdom', calling_code: '+44', dialing_code: '+44', option: { id: 9, credits: 3, service: { id: 401 } } };
 const OFFER = { phone_number: '+12125550142', number: '+12125550142', iso_country: 'US', country: 'US', region: 'NY', capabilities: ['sms'] };
 
@@ -238,11 +240,19 @@ describe('screens drawing spoiled records beside sound ones', () => {
     );
   });
 
-  it('the credits in settings', async () => {
+  it('the credits in settings, and the hello’s reply in settings and the numbers sheet', async () => {
     await fc.assert(
-      fc.asyncProperty(hostileEntry(CREDITS), async (credits) => {
+      fc.asyncProperty(hostileEntry(CREDITS), hostileEntry(HELLO), async (credits, hello) => {
         withState({ ...numbersState([]), userCredits: credits } as Partial<StoreState>);
         await expectDrawn('settings', Settings, []);
+        withState(numbersState([]));
+        answer = (request) => (request.path === 'api/hello' ? { data: { data: hello } } : { failStatus: 404 });
+        const { result, unmount } = renderHook(() => useHello());
+        await act(() => result.current.getHello());
+        unmount();
+        await expectDrawn('settings', Settings, []);
+        useAppStore.setState({ popupVisible: true });
+        await expectDrawn('tabs', NumbersBottomSheet, ['+1 415 555 0123']);
       }),
       hostileRuns(RUNS),
     );

@@ -325,6 +325,16 @@ describe('useHello', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['fields of other shapes as absent', { is_verified: 'yes', voice_token: { t: 1 }, device_id: { id: 42 } }, { isVerified: false, accessToken: '', deviceId: null }],
+    ['a device id sent as text as it came', { is_verified: true, voice_token: 'vt', device_id: '42' }, { isVerified: true, accessToken: 'vt', deviceId: '42' }],
+  ])('reads %s', async (_case, data, written) => {
+    routes = answer('api/hello', { data: { data } });
+    const { result } = renderHook(() => useHello());
+    await act(() => result.current.getHello());
+    expect(useAppStore.getState()).toMatchObject(written);
+  });
+
   it('a failure only clears the loading flag', async () => {
     useAppStore.getState().setDeviceId(7);
     routes = answer('api/hello', { failStatus: 500 });
