@@ -53,7 +53,7 @@ const Stack = createNativeStackNavigator();
 const RUNS = 16;
 // Each property renders its screens a few dozen times: more than one test's default time.
 jest.setTimeout(40_000);
-let answer: (request: SentRequest) => Answer;
+let answer: (request: SentRequest) => Answer | Promise<Answer>;
 let server: ReturnType<typeof installApi>;
 
 beforeEach(() => {
@@ -142,11 +142,11 @@ describe('screens drawing spoiled records beside sound ones', () => {
 
   it('an open thread, its messages as the server replies them', async () => {
     await fc.assert(
-      fc.asyncProperty(hostileList(MESSAGE, 9100), hostileRecord(NUMBER, { keep: ['id'] }), hostileEntry(PAGINATION), hostileList(BLOCKED, 2), async (messages, active, pagination, blocked) => {
-        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true, conversations: [THREAD], blockNumbers: blocked } as Partial<StoreState>);
+      fc.asyncProperty(hostileList(MESSAGE, 9100), hostileRecord(NUMBER, { keep: ['id'] }), hostileEntry(PAGINATION), hostileList(BLOCKED, 2), hostileRecord(THREAD, { keep: ['id'] }), async (messages, active, pagination, blocked, thread) => {
+        withState({ myNumbers: [active], activeNumber: active, activeNumberId: active.id, isVerified: true, conversations: [thread], blockNumbers: blocked } as Partial<StoreState>);
         answer = (request) =>
           request.path === 'api/conversations/501/messages' ? { data: { messages: [MESSAGE, ...messages], pagination } } : { failStatus: 404 };
-        await expectDrawn('messageBox', MessageBox, ['See you there'], { screen: 'message', item: THREAD, allDatas: THREAD });
+        await expectDrawn('messageBox', MessageBox, ['See you there'], { screen: 'message', item: thread, allDatas: thread });
       }),
       hostileRuns(RUNS),
     );
@@ -344,6 +344,9 @@ describe('real-time events with spoiled data', () => {
   });
 });
 
+// A message as the thread keeps it on the device.
+const KEPT = { _id: 9001, text: 'Kept copy', createdAt: new Date().toISOString(), user: { _id: 2 }, sent: true, rejected: false, waiting: false, media: [], image: true };
+
 // What a returning start finds on the device: any stored text under each restored key.
 const storedText = (sound: unknown) =>
   fc.oneof(
@@ -362,7 +365,11 @@ describe('a returning start over spoiled stored copies', () => {
           CONTACTS_DATA_STORE_KEY: fc.oneof(storedText([CONTACT]), hostileList(CONTACT, 10).map((list) => JSON.stringify([CONTACT, ...list]))),
           DEVICE_CONTACTS_DATA_STORE_KEY: fc.oneof(storedText([DEVICE_CONTACT]), hostileList(DEVICE_CONTACT, 10).map((list) => JSON.stringify(list))),
           UNREAD_CONVERSATION_STORE_KEY: storedText([THREAD]),
-          MESSAGES_DATA_STORE_KEY: storedText([{ id: 501, message: [] }]),
+          MESSAGES_DATA_STORE_KEY: fc.oneof(
+            storedText([{ id: 501, message: [KEPT] }]),
+            hostileList(KEPT, 2).map((kept) => JSON.stringify([{ id: 501, message: [KEPT, ...kept] }])),
+            hostileEntry({ id: 501, message: [KEPT] }, { keep: ['id'] }).map((entry) => JSON.stringify([entry])),
+          ),
           IMPORTED_DATA_STORE_KEY: storedText(true),
         }),
         async (stored) => {
@@ -377,6 +384,14 @@ describe('a returning start over spoiled stored copies', () => {
           await expectDrawn('home', Home, ['See you there']);
           await expectDrawn('contacts', Contacts, []);
           await expectDrawn('myNumbers', () => <MyNumberList dataIndex={0} />, []);
+          // The thread opens on what the device kept while page 1 is still on its way.
+          let release: (answer: Answer) => void = () => undefined;
+          const pageOne = new Promise<Answer>((resolve) => (release = resolve));
+          answer = (request) => (request.path === 'api/conversations/501/messages' ? pageOne : { failStatus: 404 });
+          useAppStore.setState({ isVerified: true, myNumbers: [NUMBER], activeNumber: NUMBER, activeNumberId: NUMBER.id } as Partial<StoreState>);
+          const keptWhole = stored.MESSAGES_DATA_STORE_KEY.startsWith(JSON.stringify([{ id: 501, message: [KEPT] }]).slice(0, -3));
+          await expectDrawn('messageBox', MessageBox, keptWhole ? ['Kept copy'] : [], { screen: 'message', item: THREAD, allDatas: THREAD });
+          release({ failStatus: 404 });
         },
       ),
       hostileRuns(RUNS),
