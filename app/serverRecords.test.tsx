@@ -89,6 +89,7 @@ describe.each([0, 1])('number rows on tab %p', (tab) => {
       { id: 3, number: '+14155550125', purchase: null, capabilities: 'sms' },
       { number: '+14155550126', purchase: { expired_at: 'not a date', expiration_date: 'soon', buy_date: 5, name: 5 } },
       { id: 5, number: { n: 1 }, purchase: [], capabilities: { sms: true } },
+      { id: 6, number: '+14155550127', purchase: { name: { en: 'Work', ar: 'عمل' } } },
     ]),
   )('%s', async (_case, bad) => {
     useAppStore.setState({ myNumbers: [NUMBER, bad] as PhoneNumberRecord[] });
@@ -123,6 +124,7 @@ describe('inbox rows', () => {
       { id: 4, last_message: { text: 5, created_at: 'not a date', files: { url: '/a.png' } } },
       { id: 5, last_message: [], source: 5, avatarUrl: {} },
       { destination_number: '+14155550005', last_message: { created_at: 5 } },
+      { id: 6, destination_number: '+14155550006', last_message: { text: { en: 'Hello', ar: 'مرحبا' } } },
     ]),
   )('%s', async (_case, bad) => {
     useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, conversations: [THREAD, bad] as ConversationRecord[] });
@@ -218,6 +220,7 @@ describe('code rows', () => {
       { id: 4, status: 'in-progress', expiration_date: 'not a date', phone_number: { number: 5, country: 5, created_at: 5 } },
       { status: 'in-progress', service: { key: 5, image: 5 } },
       { id: 6, status: null, phone_number: [], service: 'telegram' },
+      { id: 7, status: 'completed', code: { en: 'Hello', ar: 'مرحبا' }, service: { key: 'telegram', name: { en: 'Telegram' } } },
     ]),
   )('%s', async (_case, bad) => {
     useAppStore.setState({ myNumbers: [NUMBER], activeNumber: NUMBER, codes: [codeRecord(1), bad] as CodeRecord[] });
@@ -245,6 +248,7 @@ describe('contact rows', () => {
       { id: 3, name: null, full_name: null, phone: null },
       { phone: '+14155550004', full_name: ['Eve'], image: 5 },
       { id: 5, name: {}, surname: 5, full_name: '', phone: { n: 1 } },
+      { id: 6, name: 'Bo', full_name: { en: 'Bo', ar: 'بو' }, phone: '+14155550006' },
     ]),
   )('%s', async (_case, bad) => {
     // As the contacts loader keeps them: records only, grouped.
@@ -264,6 +268,7 @@ describe('service rows', () => {
       { id: 3, key: null, name: null, description: { text: 'x' } },
       { key: 'nameless', name: 'No id' },
       { id: 4, name: ['x'], description_key: 5 },
+      { id: 5, key: 'signal', name: { en: 'Signal', ar: 'سيجنال' } },
     ]),
   )('%s', async (_case, bad) => {
     const sound: ServiceRecord = { id: 401, key: 'telegram', name: 'Telegram', image: '' };

@@ -329,6 +329,16 @@ describe('useHello', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['fields of other shapes as absent', { is_verified: 'yes', voice_token: { t: 1 }, device_id: { id: 42 } }, { isVerified: false, accessToken: '', deviceId: null }],
+    ['a device id sent as text as it came', { is_verified: true, voice_token: 'vt', device_id: '42' }, { isVerified: true, accessToken: 'vt', deviceId: '42' }],
+  ])('reads %s', async (_case, data, written) => {
+    routes = answer('api/hello', { data: { data } });
+    const { result } = renderHook(() => useHello());
+    await act(() => result.current.getHello());
+    expect(useAppStore.getState()).toMatchObject(written);
+  });
+
   it.each([['a failure', { failStatus: 500 } as Answer], ...notAList])('%s only clears the loading flag: no verdict', async (_label, reply) => {
     useAppStore.getState().setDeviceId(7);
     routes = answer('api/hello', reply);

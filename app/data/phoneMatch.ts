@@ -1,4 +1,5 @@
 import type { DeviceContactRecord } from './records';
+import { readText } from './read';
 
 /**
  * The form phone numbers are compared in: "+" and digits only. Display forms such as
@@ -17,5 +18,6 @@ export function normalizePhone(text: string | null | undefined): string {
 
 /** The device contact's matching text: its stored E.164 form, else its display form normalised. */
 export function devicePhoneKey(contact: Pick<DeviceContactRecord, 'phone' | 'phone_e164'>): string {
-  return normalizePhone(contact.phone_e164 || contact.phone);
+  // A spoiled e164 copy (not a text) falls back to the phone itself.
+  return normalizePhone(readText(contact.phone_e164) || contact.phone);
 }

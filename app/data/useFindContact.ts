@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppStore } from '../store';
 import { devicePhoneKey, normalizePhone } from './phoneMatch';
-import type { AppContactRecord, DeviceContactRecord } from './records';
+import { recordsOf, type AppContactRecord, type DeviceContactRecord } from './records';
 
 /** The contact with this phone: an app contact first, else a phone contact, else null. */
 export function useFindContact(phone: string | null | undefined): AppContactRecord | DeviceContactRecord | null {
@@ -11,8 +11,8 @@ export function useFindContact(phone: string | null | undefined): AppContactReco
     const wanted = normalizePhone(phone);
     if (wanted === '') return null;
     return (
-      appContacts?.find((c) => normalizePhone(c?.phone) === wanted) ??
-      deviceContacts?.find((c) => c && devicePhoneKey(c) === wanted) ??
+      recordsOf(appContacts).find((c) => normalizePhone(c.phone) === wanted) ??
+      recordsOf(deviceContacts).find((c) => devicePhoneKey(c) === wanted) ??
       null
     );
   }, [appContacts, deviceContacts, phone]);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useAppStore } from '../store';
 import { hello, type HelloReply } from './endpoints';
+import { readNumber, readText } from './read';
 
 // One request at a time: the start's ask, its retries and a send waiting for the verdict share it.
 let running: Promise<boolean> | null = null;
@@ -11,9 +12,10 @@ function apply(reply: HelloReply | undefined): boolean {
   if (!data || typeof data !== 'object') return false;
   const store = useAppStore.getState();
   store.setUserCredits({ credits: data.credits, extra_credits: data.extra_credits });
-  store.setIsVerified(data.is_verified ?? false);
-  store.setAccessToken(data.voice_token ?? '');
-  store.setDeviceId(data.device_id ?? null);
+  // Only a real verdict verifies; a device id keeps the server's form (a number or a text).
+  store.setIsVerified(data.is_verified === true);
+  store.setAccessToken(readText(data.voice_token) ?? '');
+  store.setDeviceId(readNumber(data.device_id) ?? readText(data.device_id) ?? null);
   store.setPromoCredit(data.promo_credit);
   store.setHelloAnswered(true);
   return true;

@@ -18,7 +18,8 @@ import {
   type CreditPayload,
   type MessagePayload,
 } from '../data/realtimeEvents';
-import { sameId, type RecordId } from '../data/records';
+import { readRecord } from '../data/read';
+import { recordsOf, sameId, type RecordId } from '../data/records';
 import { useFetchFeatData } from '../data/useFetchFeatData';
 import { useGetNumber } from '../data/useGetNumber';
 import { useUpdateCallHistory } from '../data/useUpdateCallHistory';
@@ -118,7 +119,7 @@ export function PusherListener(): null {
       switch (event.eventName) {
         case 'code.updated': {
           const payload = asRecord<CodeUpdatedPayload>(envelope.data);
-          const record = payload && codes.find((c) => sameId(c.id, payload.id));
+          const record = payload && recordsOf(codes).find((c) => sameId(c.id, payload.id));
           if (!payload || !record) break;
           // The record itself changes, so an open code screen holding it sees the code.
           record.code = payload.code;
@@ -130,8 +131,8 @@ export function PusherListener(): null {
         }
         case 'message.received': {
           const payload = asRecord<MessagePayload>(envelope.data);
-          const threadId = payload?.conversation?.id;
-          if (payload && conversations && present(threadId) && conversations.some((c) => sameId(c.id, threadId))) {
+          const threadId = readRecord<{ id?: RecordId }>(payload?.conversation)?.id;
+          if (payload && Array.isArray(conversations) && present(threadId) && recordsOf(conversations).some((c) => sameId(c.id, threadId))) {
             newMessageListUpdated(payload);
             store.setNewMessage(envelope);
           } else {

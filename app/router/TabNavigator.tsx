@@ -17,6 +17,8 @@ import { TabBarIcon } from '../shell/tabs/TabBarIcon';
 import { lazyScreen } from '../shell/navigator/lazyScreen';
 // Home opens with the tabs, so it comes in their download; the other tabs download when first opened.
 import { Home } from '../messaging/inbox/Home';
+import { readRecord, readText } from '../data/read';
+import type { NumberPurchase } from '../data/records';
 
 const Call = lazyScreen(() => import('../calling/history/Call'), 'Call');
 const Contacts = lazyScreen(() => import('../calling/contacts/Contacts'), 'Contacts');
@@ -40,12 +42,13 @@ export function TabNavigator() {
   const headerTitle = useHeaderTitle();
   const { myNumbers, activeNumber } = useAppStore((s) => ({ myNumbers: s.myNumbers, activeNumber: s.activeNumber }));
 
-  const purchaseColor = activeNumber?.purchase?.color;
+  const purchase = readRecord<NumberPurchase>(activeNumber?.purchase);
+  const purchaseColor = readText(purchase?.color);
   const numberColor = useMemo(() => purchaseColor || colors.ALICE, [purchaseColor, colors.ALICE]);
   const titleColor = useMemo(() => getColorByBackgroundColor(numberColor), [numberColor]);
   // A restore may leave the list null: that reads as no numbers.
   const hasNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
-  const numberName = activeNumber?.purchase?.name ?? '';
+  const numberName = readText(purchase?.name) ?? '';
   const numberTitle = useMemo(
     () => headerTitle(hasNumbers ? numberName : 'header.title-add-number', titleColor, true),
     [headerTitle, hasNumbers, numberName, titleColor],

@@ -8,6 +8,7 @@ import { parseCheck } from '../../ui/format';
 import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
 import { ImageThumbnailPlaceholder } from './ImageThumbnailPlaceholder';
+import { readText } from '../../data/read';
 
 export type ContactItem = AppContactRecord | DeviceContactRecord;
 
@@ -53,7 +54,7 @@ export const ContactListItem = memo(function ContactListItem({ item, onPress }: 
         <View style={styles.text}>
           {withName ? (
             <T testID="contactName" size={16} weight={700} lines={1} color={colors.MIDNIGHT}>
-              {item.full_name}
+              {readText(item.full_name)}
             </T>
           ) : null}
           <NumberText testID="contactNumber" size={withName ? 14 : 16} weight={withName ? 400 : 700} lines={1} color={withName ? colors.STEEL : colors.MIDNIGHT}>

@@ -17,6 +17,7 @@ import { parseCheck, showFormattedDate } from '../../ui/format';
 import { UserImage } from '../../ui/images';
 import { NumberText } from '../../ui/direction';
 import { T } from '../../ui/text';
+import { readDigits, readNumber, readText } from '../../data/read';
 
 export interface TextListItemProps {
   item: unknown;
@@ -34,13 +35,14 @@ export const TextListItem = memo(function TextListItem({ item }: TextListItemPro
   const language = useAppStore((s) => (s.localization as { language?: string } | null)?.language);
   const contact = useFindContact(conversation.destination_number);
   const last = conversation.last_message;
-  const unread = conversation.unread_messages ?? 0;
+  const unread = readNumber(conversation.unread_messages) ?? 0;
 
-  const named = Boolean(contact?.full_name && contact.full_name.trim() !== '');
-  const name = named ? (contact?.full_name as string) : parseCheck(conversation.destination_number, false);
+  const fullName = readText(contact?.full_name) ?? '';
+  const named = fullName.trim() !== '';
+  const name = named ? fullName : parseCheck(conversation.destination_number, false);
   const Name = named ? T : NumberText;
-  const preview = Array.isArray(last?.files) && last.files.length > 0 ? localize('messages.has-media-message') : (last?.text ?? '');
-  const avatar = (contact?.image as string | undefined) ?? conversation.source ?? conversation.avatarUrl;
+  const preview = Array.isArray(last?.files) && last.files.length > 0 ? localize('messages.has-media-message') : (readDigits(last?.text) ?? '');
+  const avatar = readText(contact?.image) ?? readText(conversation.source) ?? readText(conversation.avatarUrl);
 
   const open = useCallback(() => {
     if (gesture?.swiping()) return;

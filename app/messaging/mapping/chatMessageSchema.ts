@@ -1,4 +1,5 @@
 import type { DateText, E164Text, MessageFile, MessageRecord, RecordId } from '../../data/records';
+import { readDigits, readRecord, readText } from '../../data/read';
 import { messageStatusFlags } from './messageStatus';
 
 /** The chat list's own user: 1 draws on the right. */
@@ -42,11 +43,11 @@ export function drawableFiles(files: unknown): MessageFile[] | null | undefined 
 export function chatMessageSchema(message?: MessageRecord | null): ChatMessage {
   return {
     _id: message?.id,
-    text: message?.text,
+    text: message?.text === null ? null : readDigits(message?.text),
     // Real-time payloads carry `date` instead of `created_at`.
-    createdAt: message?.created_at ?? message?.date,
+    createdAt: readText(message?.created_at) ?? readText(message?.date),
     user: { _id: message?.from_me === true ? OWN_USER_ID : OTHER_USER_ID },
-    destination_number: message?.destination_number ?? message?.conversation?.destination_number,
+    destination_number: readText(message?.destination_number) ?? readText(readRecord(message?.conversation)?.destination_number),
     ...messageStatusFlags(message?.status),
     media: drawableFiles(message?.files),
     image: true,

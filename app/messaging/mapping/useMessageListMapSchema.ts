@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { sameId, type ConversationRecord, type MessageRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { chatMessageSchema } from './chatMessageSchema';
+import { readNumber, readRecord } from '../../data/read';
 
 /**
  * Applies a message received in real time to its thread in the inbox's list. The thread is
@@ -10,7 +11,7 @@ import { chatMessageSchema } from './chatMessageSchema';
  */
 export function newMessageListUpdated(message: MessageRecord | null | undefined): void {
   const { conversations, setConversations } = useAppStore.getState();
-  const threadId = message?.conversation?.id;
+  const threadId = readRecord<{ id?: ConversationRecord['id'] }>(message?.conversation)?.id;
   if (!message || !Array.isArray(conversations) || threadId === undefined || threadId === null) return;
   let matched = false;
   const next = conversations.map((thread): ConversationRecord => {
@@ -21,7 +22,7 @@ export function newMessageListUpdated(message: MessageRecord | null | undefined)
       ...thread,
       last_message: { ...message, created_at: message.date ?? message.created_at, text: message.text },
       // Counted for own messages too, as the server counts them.
-      unread_messages: (thread.unread_messages ?? 0) + 1,
+      unread_messages: (readNumber(thread.unread_messages) ?? 0) + 1,
       has_message_received: message.from_me !== true ? true : thread.has_message_received,
     };
   });

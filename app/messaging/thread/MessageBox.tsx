@@ -6,6 +6,7 @@ import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { STATIC_COLORS } from '../../constants';
 import { DIAL_DEFAULT_SELECTED_COUNTRY } from '../../constants/dialDefaultCountry';
+import { readDigits } from '../../data/read';
 import { sameId, type AppContactRecord, type ConversationRecord, type DeviceContactRecord } from '../../data/records';
 import { useFindContact } from '../../data/useFindContact';
 import { useNavigation, useRoute } from '../../navigation';
@@ -100,7 +101,9 @@ export function MessageBox() {
   const hasMessageReceived = threadConversation?.has_message_received ?? false;
   const recipientContact = useFindContact(recipient);
   const mediaAllowed = hasMms(activeNumber?.capabilities);
-  const ownNumber = useMemo(() => (activeNumber?.number ? parsePhoneNumberFromString(activeNumber.number) : undefined), [activeNumber?.number]);
+  // The phone-number library throws on anything but a text.
+  const ownDigits = readDigits(activeNumber?.number);
+  const ownNumber = useMemo(() => (ownDigits ? parsePhoneNumberFromString(ownDigits) : undefined), [ownDigits]);
   const parsedRecipient = useMemo(() => (recipient ? findPhoneNumbersInText(recipient)[0]?.number : undefined), [recipient]);
 
   useEffect(() => {

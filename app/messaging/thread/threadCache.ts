@@ -1,6 +1,7 @@
 import { storeData } from 'pendrel-rn';
 import { AppStorageKeys } from '../../constants';
-import { sameId, type RecordId } from '../../data/records';
+import { readList } from '../../data/read';
+import { isRecord, recordsOf, sameId, type RecordId } from '../../data/records';
 import { useAppStore } from '../../store';
 import type { ChatMessage } from '../mapping/chatMessageSchema';
 
@@ -18,11 +19,13 @@ export const THREAD_CACHE_LIMIT = 50;
 /** The cache as the store holds it now: writers build from this, never from a value seen at render. */
 export function currentCache(): ThreadCacheEntry[] {
   const list = useAppStore.getState().messageDetails;
-  return Array.isArray(list) ? (list as ThreadCacheEntry[]).filter((e) => e && typeof e === 'object') : [];
+  return Array.isArray(list) ? (list as ThreadCacheEntry[]).filter(isRecord) : [];
 }
 
+/** The thread's entry, its messages read as a list of records whatever an older copy kept. */
 export function cacheEntry(id: RecordId | null | undefined): ThreadCacheEntry | undefined {
-  return currentCache().find((e) => sameId(e.id, id));
+  const entry = currentCache().find((e) => sameId(e.id, id));
+  return entry && { ...entry, message: recordsOf(readList(entry.message) as ChatMessage[]) };
 }
 
 function put(entry: ThreadCacheEntry): ThreadCacheEntry[] {

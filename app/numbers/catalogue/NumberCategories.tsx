@@ -4,6 +4,7 @@ import { Btn, Container, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import type { LoadState } from '../../data/loadState';
+import { readDigits, readNumber, readRecord, readText } from '../../data/read';
 import type { CapabilityTag, NumberCategoryRecord, NumberRegionRecord, ServiceCountryRecord, ServiceRecord } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route, useHeaderTitle } from '../../shell/routes';
@@ -29,6 +30,12 @@ type RegionRow = NumberRegionRecord & { area_codes: string[] };
 
 const NO_TAGS: CapabilityTag[] = [];
 
+/** A price as the server sent it, a number or its text; anything else shows none. */
+const creditsOf = (country: ServiceCountryRecord) => {
+  const credits = readRecord(country.option)?.credits;
+  return readNumber(credits) ?? readText(credits);
+};
+
 const CategoryRow = memo(function CategoryRow({
   category,
   tags,
@@ -41,11 +48,11 @@ const CategoryRow = memo(function CategoryRow({
   const press = useCallback(() => onSelect(category), [category, onSelect]);
   return (
     <CountryListItem
-      code={category.code}
-      title={category.key || category.name}
-      image={category.image}
+      code={readText(category.code)}
+      title={readText(category.key) || readText(category.name)}
+      image={readText(category.image)}
       tags={tags}
-      dialingCode={category.dialing_code}
+      dialingCode={readDigits(category.dialing_code)}
       onPress={press}
     />
   );
@@ -152,10 +159,10 @@ export function NumberCategories() {
         keyExtractor={(country) => String(country.id)}
         renderItem={({ item }) => (
           <CountryCodeItem
-            code={item.code}
-            title={item.title}
-            dialingCode={item.calling_code}
-            credits={item.option?.credits}
+            code={readText(item.code)}
+            title={readText(item.title)}
+            dialingCode={readDigits(item.calling_code)}
+            credits={creditsOf(item)}
             onPress={() => selectServiceCountry(item)}
           />
         )}

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { getCountriesOfService } from '../../data/endpoints';
-import type { RecordId, ServiceCountryRecord } from '../../data/records';
+import { recordsOf, type RecordId, type ServiceCountryRecord } from '../../data/records';
 import { useLoadState } from '../../data/useLoadState';
 
 /** The countries where a code number for one service can be had, searched on the server. */
@@ -21,7 +21,7 @@ export function useGetCountries(serviceId: RecordId | null | undefined = null) {
       setLoad('loading');
       const reply = await getCountriesOfService(serviceId, contains);
       if (request !== latest.current) return;
-      setCountries(Array.isArray(reply?.countries) ? reply.countries : []);
+      setCountries(recordsOf(reply?.countries));
       // A failure is not "no country offers it": the screen words the two apart.
       setLoad(Array.isArray(reply?.countries) ? 'ready' : 'failed');
     },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocalize } from 'pendrel-rn';
 import { getNumberCategories } from '../../data/endpoints';
-import type { NumberCategoryRecord } from '../../data/records';
+import { readText } from '../../data/read';
+import { recordsOf, type NumberCategoryRecord } from '../../data/records';
 import { useLoadState } from '../../data/useLoadState';
 import { useAppStore } from '../../store';
 
@@ -26,7 +27,7 @@ export function useNumberCategories() {
       // A later load elsewhere has written, or will write, a fresher list.
       setLoad('ready');
     } else if (Array.isArray(reply?.categories)) {
-      const list = reply.categories.map((category) => ({ ...category, localizedName: localize(category.key ?? '') }));
+      const list = recordsOf(reply.categories).map((category) => ({ ...category, localizedName: localize(readText(category.key) ?? '') }));
       useAppStore.getState().setNumberCategories(list);
       setLoad('ready');
     } else {

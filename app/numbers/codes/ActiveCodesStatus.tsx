@@ -7,6 +7,7 @@ import type { CodeRecord } from '../../data/records';
 import { Icon } from '../../ui/icons';
 import { CodeStatus } from './CodeStatus';
 import { ECodeStatus, isAboveZero } from './codeStatus';
+import { readDigits } from '../../data/read';
 
 export type HandleCopy = (event: GestureResponderEvent, messageKey: string, shift: boolean, text: string) => void;
 
@@ -24,13 +25,13 @@ function ActiveCodesStatusView({ item, timeDifference, handleCopy }: ActiveCodes
   return (
     // Only the copy button takes a press here; the rest falls through to the row under it.
     <View pointerEvents="box-none" style={styles.row}>
-      {showStatus ? <CodeStatus code={item.code} timeDifference={timeDifference} item={item} /> : null}
+      {showStatus ? <CodeStatus code={readDigits(item.code)} timeDifference={timeDifference} item={item} /> : null}
       {completed ? (
         <TouchableOpacity
           testID={getTestID('home.button.navigate.active.code.copy')}
           accessibilityRole="button"
           accessibilityLabel={localize('a11y.copy-code')}
-          onPress={(event) => handleCopy(event, 'code.copied', true, item.code ?? '')}
+          onPress={(event) => handleCopy(event, 'code.copied', true, readDigits(item.code) ?? '')}
           style={styles.icon}
         >
           <Icon icon="copy-06" fill="none" stroke={MIDNIGHT} strokeWidth={1.7} />

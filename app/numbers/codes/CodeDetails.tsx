@@ -9,7 +9,8 @@ import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ScaledSheet, deviceLayoutMetric, verticalScale } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
 import type { CodeRecord } from '../../data/records';
-import { sameId } from '../../data/records';
+import { readDigits, readRecord, readText } from '../../data/read';
+import { recordsOf, sameId } from '../../data/records';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
@@ -39,15 +40,16 @@ export interface CodeDetailsParams {
 }
 
 /** "+" and the stored number, without doubling a "+" it already carries. */
-export function numberToCopy(number: string | undefined): string {
-  const text = number ?? '';
+export function numberToCopy(number: unknown): string {
+  const text = readDigits(number) ?? '';
   return text.startsWith('+') ? text : `+${text}`;
 }
 
 /** The service's own name for the status texts, else its key. */
 export function serviceNameOf(record: CodeRecord): string {
-  const name = record.service?.name;
-  return typeof name === 'string' && name !== '' ? name : (record.service?.key ?? '');
+  const service = readRecord(record.service);
+  const name = readText(service?.name);
+  return name ? name : (readText(service?.key) ?? '');
 }
 
 function HelpDrawing({ color }: { color: string }) {
@@ -70,7 +72,7 @@ export function CodeDetails() {
   const routeItem = (route.params as CodeDetailsParams | undefined)?.selectedItem;
   // A reload of the codes replaces the objects the live updates land on: the store's record is the one shown.
   const { stored, noCodes, isDark, setChangeNumber } = useAppStore((s) => ({
-    stored: routeItem ? s.codes?.find((c) => sameId(c.id, routeItem.id)) : undefined,
+    stored: routeItem ? recordsOf(s.codes).find((c) => sameId(c.id, routeItem.id)) : undefined,
     noCodes: s.noCodes,
     isDark: s.isDark,
     setChangeNumber: s.setChangeNumber,

@@ -20,6 +20,7 @@ import { ExpiredCodesStatus } from './ExpiredCodesStatus';
 import { FormatPhoneNumber } from './formatPhoneNumber';
 import { ServiceIcon } from './ServiceIcon';
 import { useCountdown } from './useCountdown';
+import { readDigits } from '../../data/read';
 
 export interface ChangeNumberAlert {
   open: () => void;
@@ -127,7 +128,7 @@ function MyCodesItemView({ item, sortedCodes, changeNumberAlert, setChangeNumber
 export function codeRowName(item: CodeRecord, shown: string, seconds: number, replaced: boolean, localize: Localize): string {
   let pill: string | null | undefined = null;
   if (replaced || item.status === ECodeStatus.EXPIRED) pill = localize(item.status === ECodeStatus.EXPIRED ? 'home.banner-expired' : 'home.banner-no-code');
-  else if (item.status === ECodeStatus.COMPLETED) pill = item.code;
+  else if (item.status === ECodeStatus.COMPLETED) pill = readDigits(item.code);
   else if (item.status === ECodeStatus.IN_PROGRESS && isAboveZero(seconds)) pill = formatRemaining(seconds * 1000, 'mm:ss');
   return pill ? `${shown}, ${pill}` : shown;
 }

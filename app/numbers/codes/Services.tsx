@@ -14,6 +14,7 @@ import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
 import { useSettledValue } from '../offers/useSettledValue';
 import { ServicesListItem } from './ServicesListItem';
+import { readText } from '../../data/read';
 
 const PAGE_SIZE = 10;
 
@@ -88,7 +89,7 @@ export function Services() {
 
   const renderItem = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <ServicesListItem id={item.id} name={item.name} icon={item.key} image={item.image ?? ''} description={descriptionOf(item)} onPress={() => open(item)} />
+      <ServicesListItem id={item.id} name={readText(item.name) ?? ''} icon={readText(item.key)} image={readText(item.image) ?? ''} description={descriptionOf(item)} onPress={() => open(item)} />
     ),
     [open],
   );

@@ -5,7 +5,7 @@ import { getFontFamily, ScaledSheet, scale } from 'pendrel-rn/ui/design';
 import { Pager, type PagerHandle } from 'pendrel-rn/ui/pager';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
-import type { ExpressNumbersRecord, ReservedNumberRecord } from '../../data/records';
+import { recordsOf, type ExpressNumbersRecord, type ReservedNumberRecord } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation } from '../../navigation';
 import { splashScreenHide } from '../../shell/splash/splashScreenHide';
@@ -23,11 +23,11 @@ import { useGetNumberSubscription } from '../getNumber/useGetNumberSubscription'
 import { useInput } from '../getNumber/useInput';
 import { stateName } from './stateName';
 import { useExpressNumbers } from './useExpressNumbers';
+import { readText } from '../../data/read';
 
 /** The reserved numbers followed by the empty entry of the custom page. */
 export function buildPages(offer: ExpressNumbersRecord | null | undefined): ReservedNumberRecord[] {
-  const reserved = Array.isArray(offer?.reserved_numbers) ? offer.reserved_numbers : [];
-  return [...reserved, {}];
+  return [...recordsOf(offer?.reserved_numbers), {}];
 }
 
 const noPhone = () => undefined;
@@ -149,7 +149,7 @@ export function ExpressNumbers() {
     if (index === pages.length - 1) {
       return <Country flag="unknown" country="afterOnboard.custom-number-placeholder" city=" " />;
     }
-    const code = page.country ?? '';
+    const code = readText(page.country) ?? '';
     return (
       <Country flag={code.toLowerCase()} country={findCountry(code)?.name ?? code} city={stateName(code, page.region)} />
     );

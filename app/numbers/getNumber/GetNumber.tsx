@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Countdown, useThemeColors } from 'pendrel-rn';
 import { ScaledSheet } from 'pendrel-rn/ui/design';
 import { STATIC_COLORS } from '../../constants';
-import type { NumberCategoryRecord, NumberRegionRecord, SearchableNumberRecord } from '../../data/records';
+import { recordsOf, type NumberCategoryRecord, type NumberRegionRecord, type SearchableNumberRecord } from '../../data/records';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation, useRoute } from '../../navigation';
 import { Route } from '../../shell/routes';
@@ -15,6 +15,7 @@ import { CountryInfo } from './CountryInfo';
 import { NumberLayout } from './NumberLayout';
 import { displayNumber, NUMBER_HOLD_SECONDS, purchaseOf } from './offerFields';
 import { useGetNumberSubscription } from './useGetNumberSubscription';
+import { readText } from '../../data/read';
 
 export interface GetNumberParams {
   number?: SearchableNumberRecord;
@@ -29,7 +30,7 @@ export function blockSourceOf(
   categories: NumberCategoryRecord[],
 ): NumberCategoryRecord | undefined {
   if (country?.dialing_code) return country;
-  return categories.find((category) => category.code === offer?.country);
+  return recordsOf(categories).find((category) => category.code === offer?.country);
 }
 
 export function cityOf(
@@ -37,7 +38,7 @@ export function cityOf(
   source: NumberCategoryRecord | undefined,
   offer: SearchableNumberRecord | undefined,
 ): NumberRegionRecord | undefined {
-  return region ?? source?.states?.find((state) => state.abbr === offer?.region);
+  return region ?? recordsOf(source?.states).find((state) => state.abbr === offer?.region);
 }
 
 /** The confirmation of one offer: held for five minutes, bought with one press. */
@@ -95,7 +96,7 @@ export function GetNumber() {
     >
       <View testID="getNumberScreen" style={[styles.body, { backgroundColor: SNOW }]}>
         <TagRow tags={tags} style={styles.tags} />
-        <CountryInfo flag={source?.code?.toLowerCase() ?? ''} country={source?.name ?? ''} city={city?.name ?? ''} />
+        <CountryInfo flag={readText(source?.code)?.toLowerCase() ?? ''} country={readText(source?.name) ?? ''} city={readText(city?.name) ?? ''} />
         <T testID="getNumberText" size={36} weight={500} color={MIDNIGHT} align="center">
           {numberText}
         </T>

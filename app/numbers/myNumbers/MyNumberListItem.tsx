@@ -16,6 +16,7 @@ import { FitText } from '../../ui/text';
 import { getTags } from '../getTags';
 import { NumberStatusText } from './NumberStatusText';
 import { ALL_TAB } from './shownNumbers';
+import { readRecord, readText } from '../../data/read';
 
 export interface MyNumberListItemProps {
   item: PhoneNumberRecord;
@@ -38,7 +39,7 @@ export function MyNumberListItem({ item, index }: MyNumberListItemProps) {
   );
 
   const expired = statusCode === ENumberStatus.EXPIRED;
-  const label = [formatted, item.purchase?.name, statusText.text ? localize(statusText.text) : '', statusText.date]
+  const label = [formatted, readText(readRecord(item.purchase)?.name), statusText.text ? localize(statusText.text) : '', statusText.date]
     .filter(Boolean)
     .join(', ');
   return (

@@ -8,7 +8,7 @@ import { ScaledSheet, f, getFontFamily, scale } from 'pendrel-rn/ui/design';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
 import { ENumberStatus, STATIC_COLORS, type NumberThemeColor } from '../../constants';
 import { deleteNumber, putUpdateNumber } from '../../data/endpoints';
-import type { PhoneNumberRecord } from '../../data/records';
+import type { NumberPurchase, PhoneNumberRecord } from '../../data/records';
 import { serverMessageOf } from '../../data/serverMessage';
 import { useGetNumber } from '../../data/useGetNumber';
 import { useNavigation, useRoute } from '../../navigation';
@@ -32,6 +32,7 @@ import { getNumberThemeColor } from '../numberTheme/getNumberThemeColor';
 import { CustomSwitch } from './CustomSwitch';
 import { NumberDetailGroup } from './NumberDetailGroup';
 import { showCenteredToast } from './showCenteredToast';
+import { readRecord, readText } from '../../data/read';
 
 export interface NumberDetailParams {
   /** The held number with its capability tags added by the opener. */
@@ -48,7 +49,7 @@ export function NumberDetail() {
   const { params } = useRoute<NumberDetailParams | undefined>();
   // The screen works from the copy it was opened with and never rereads it.
   const [numberItem] = useState<PhoneNumberRecord>(() => params?.numberItem ?? NO_NUMBER);
-  const purchase = numberItem.purchase;
+  const purchase = readRecord<NumberPurchase>(numberItem.purchase);
   const [storedKinds] = useState<unknown[]>(() => (Array.isArray(purchase?.notifications) ? purchase.notifications : []));
   const navigation = useNavigation();
   const colors = useThemeColors();
@@ -60,9 +61,9 @@ export function NumberDetail() {
   }));
   const { statusCode } = useNumberStatus(numberItem);
 
-  const [name, setName] = useState(() => purchase?.name ?? '');
+  const [name, setName] = useState(() => readText(purchase?.name) ?? '');
   const [text, setText] = useState(() => storedKinds.includes('text'));
-  const [selectedColor, setSelectedColor] = useState<NumberThemeColor>(() => getNumberThemeColor(purchase?.color));
+  const [selectedColor, setSelectedColor] = useState<NumberThemeColor>(() => getNumberThemeColor(readText(purchase?.color)));
   // An unpicked colour is saved back as stored: the table may not hold it (another letter case, an unknown hex).
   const [colorPicked, setColorPicked] = useState(false);
   const [dirty, setDirty] = useState(false);

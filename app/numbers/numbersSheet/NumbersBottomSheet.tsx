@@ -8,7 +8,7 @@ import { getTags } from '../getTags';
 import { useAppStore } from '../../store';
 import { Button } from '../../ui/buttons';
 import { T } from '../../ui/text';
-import type { PhoneNumberRecord } from '../../data/records';
+import { recordsOf, type PhoneNumberRecord } from '../../data/records';
 import { Route } from '../../shell/routes';
 import { BottomSheetContainer } from '../../shell/sheet/BottomSheetContainer';
 import { RenderBottomSheetItem } from './RenderBottomSheetItem';
@@ -31,6 +31,8 @@ export function NumbersBottomSheet() {
   }));
 
   const sorted = useMemo(() => sortByStatus(myNumbers), [myNumbers]);
+  // Only records can be rows; the list itself keeps what the server sent.
+  const rows = useMemo(() => recordsOf(sorted), [sorted]);
 
   // Every reader of the list sees it in status order; the store gets a sorted copy, never its own
   // list rearranged under it.
@@ -50,7 +52,7 @@ export function NumbersBottomSheet() {
         <T text="bottomsheet.title-my-numbers" size={24} weight="600" lines={1} color={colors.MIDNIGHT} style={styles.heading} />
         <FlatList
           testID="numbersSheetList"
-          data={sorted}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}

@@ -10,9 +10,10 @@ import { activeOpacity } from '../../ui/designConstants';
 import { parseCheck } from '../../ui/format';
 import { SvgComponent } from '../../ui/icons';
 import { FitText, T } from '../../ui/text';
-import type { CapabilityTag, PhoneNumberRecord } from '../../data/records';
+import { recordsOf, sameId, type CapabilityTag, type PhoneNumberRecord } from '../../data/records';
 import { useNumberStatus } from '../../shell/numberStatus/useNumberStatus';
 import { SelectedDrawing, StatusDrawing, UnselectedDrawing } from '../../shell/sheet/drawings';
+import { readRecord, readText } from '../../data/read';
 
 export interface RenderBottomSheetItemProps {
   item: PhoneNumberRecord;
@@ -27,10 +28,11 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     setActiveNumber: s.setActiveNumber,
     setPopupVisible: s.setPopupVisible,
     // The list's own entry holds the fresh count; a restore may leave the list null.
-    unread: (Array.isArray(s.myNumbers) ? s.myNumbers.find((n) => n?.id === item.id) : undefined)?.unread_messages,
+    unread: recordsOf(s.myNumbers).find((n) => sameId(n.id, item.id))?.unread_messages,
     promoCredit: s.promoCredit,
   }));
   const { statusCode } = useNumberStatus(item);
+  const purchaseName = readText(readRecord(item.purchase)?.name) ?? '';
   const isActive = activeNumber != null && activeNumber.id === item.id;
   const greyed = statusCode === ENumberStatus.EXPIRED && !isActive;
   const textColor = greyed ? colors.STEEL : colors.MIDNIGHT;
@@ -52,7 +54,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
     <TouchableOpacity
       testID={getTestID('bottom.sheet.modal.check.active.number')}
       accessibilityRole="button"
-      accessibilityLabel={localize('bottom.sheet.modal.check.active.number', { name: item.purchase?.name ?? '', number: parseCheck(item.number) })}
+      accessibilityLabel={localize('bottom.sheet.modal.check.active.number', { name: purchaseName, number: parseCheck(item.number) })}
       accessibilityState={{ selected: isActive }}
       activeOpacity={activeOpacity}
       onPress={choose}
@@ -63,7 +65,7 @@ function RenderBottomSheetItemView({ item, tags }: RenderBottomSheetItemProps) {
       <View style={styles.column}>
         <View style={styles.nameRow}>
           <T size={16} weight="600" lines={1} color={textColor} style={styles.name}>
-            {item.purchase?.name ?? ''}
+            {purchaseName}
           </T>
           {statusCode !== ENumberStatus.ACTIVE ? (
             <View testID="numberStatusMark">

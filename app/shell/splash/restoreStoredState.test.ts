@@ -98,6 +98,42 @@ describe('restoreStoredState', () => {
     });
   });
 
+  // Written raw, as a run cut short or an older build may have left them.
+  it.each<[string, string, string, keyof ReturnType<typeof useAppStore.getState>, unknown]>([
+    ['half-written numbers', 'MY_NUMBER_STORE_KEY', '[{"id":101,"number":"+1415', 'myNumbers', null],
+    ['numbers with no record among them', 'MY_NUMBER_STORE_KEY', '[null,5,"x"]', 'myNumbers', []],
+    ['a record for the contacts', 'CONTACTS_DATA_STORE_KEY', '{"x":1}', 'appContacts', []],
+    ['half-written contacts', 'CONTACTS_DATA_STORE_KEY', '[{', 'appContacts', []],
+    ['a half-written phone book', 'DEVICE_CONTACTS_DATA_STORE_KEY', '{', 'deviceContacts', []],
+    ['a phone book with a null, a list and a nameless entry', 'DEVICE_CONTACTS_DATA_STORE_KEY', '[null,[1],{"id":"a"}]', 'deviceContacts', [{ id: 'a' }]],
+    ['a list for the active number', 'ACTIVE_NUMBER_STORE_KEY', '[{"id":7}]', 'activeNumber', null],
+    ['a text for the thread cache', 'MESSAGES_DATA_STORE_KEY', '"x"', 'messageDetails', []],
+    ['conversations with a text among them', 'UNREAD_CONVERSATION_STORE_KEY', '["x",{"id":1}]', 'numberConversations', [{ id: 1 }]],
+  ])('takes %s as what it can read and restores the rest', async (_case, key, text, field, restored) => {
+    storedToken.mockResolvedValue('stored-token');
+    await store(full);
+    await AsyncStorage.setItem(key, text);
+
+    await expect(restoreStoredState()).resolves.toBe('restored');
+
+    const s = useAppStore.getState();
+    expect(s[field]).toEqual(restored);
+    // Nothing else stored is dropped.
+    expect(s.localization).toEqual(bundle);
+    if (key !== 'CONTACTS_DATA_STORE_KEY') expect(s.appContacts).toEqual(full.CONTACTS_DATA_STORE_KEY);
+    if (key !== 'MY_NUMBER_STORE_KEY') expect(s.myNumbers).toEqual([number]);
+  });
+
+  it('takes a localization bundle of another shape as none stored', async () => {
+    storedToken.mockResolvedValue('stored-token');
+    await store(full);
+    await AsyncStorage.setItem('LOCALIZATION_DATA', '["en"]');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(restoreStoredState()).resolves.toBe('noLocalization');
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['no token is stored', null, full, 'noToken'],
     ['the stored token is empty', '', full, 'noToken'],

@@ -4,11 +4,13 @@ import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
 import { AppStorageKeys } from '../../constants';
 import { ShellStorageKeys } from '../../constants/shellStorageKeys';
 import { useAppStore, type StoreState } from '../../store';
-import type {
-  AppContactRecord,
-  DeviceContactRecord,
-  MessageRecord,
-  PhoneNumberRecord,
+import { readRecord } from '../../data/read';
+import {
+  recordsOf,
+  type AppContactRecord,
+  type DeviceContactRecord,
+  type MessageRecord,
+  type PhoneNumberRecord,
 } from '../../data/records';
 
 const LOCALIZATION_MISSING = '[LOCALIZATION-ERROR] Localization doğru olmadığı için uygulama başlatılamadı';
@@ -33,6 +35,20 @@ const restoredFields = [
 type RestoredField = (typeof restoredFields)[number];
 type Snapshot = Pick<StoreState, RestoredField>;
 
+/**
+ * A stored list as the store takes it: only a list counts, and of it only the entries that are
+ * records. A half-written text or a record in its place counts as nothing stored, so the server's
+ * copy fills it in instead of the start failing on it at every run.
+ */
+function storedList<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? recordsOf(value as T[]) : null;
+}
+
+/** A stored single record, or nothing when the entry holds anything else. */
+function storedRecord<T extends object>(value: unknown): T | null {
+  return readRecord<T>(value) ?? null;
+}
+
 function snapshot(state: StoreState): Snapshot {
   return Object.fromEntries(restoredFields.map((field) => [field, state[field]])) as Snapshot;
 }
@@ -54,20 +70,20 @@ export async function restoreStoredState(): Promise<RestoreOutcome> {
   try {
     const token = await getStoredToken();
     if (!token) return 'noToken';
-    const activeNumber = await getData<PhoneNumberRecord>(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY);
-    const myNumbers = await getData<PhoneNumberRecord[]>(AppStorageKeys.MY_NUMBER_STORE_KEY);
-    const numberConversations = await getData<Record<string, unknown>[]>(AppStorageKeys.UNREAD_CONVERSATION_STORE_KEY);
-    const appContacts = await getData<AppContactRecord[]>(AppStorageKeys.CONTACTS_DATA_STORE_KEY);
-    const deviceContacts = await getData<DeviceContactRecord[]>(AppStorageKeys.DEVICE_CONTACTS_DATA_STORE_KEY);
+    const activeNumber = storedRecord<PhoneNumberRecord>(await getData(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY));
+    const myNumbers = storedList<PhoneNumberRecord>(await getData(AppStorageKeys.MY_NUMBER_STORE_KEY));
+    const numberConversations = storedList<Record<string, unknown>>(await getData(AppStorageKeys.UNREAD_CONVERSATION_STORE_KEY));
+    const appContacts = storedList<AppContactRecord>(await getData(AppStorageKeys.CONTACTS_DATA_STORE_KEY));
+    const deviceContacts = storedList<DeviceContactRecord>(await getData(AppStorageKeys.DEVICE_CONTACTS_DATA_STORE_KEY));
     const isImportContact = await getData<boolean>(AppStorageKeys.IMPORTED_DATA_STORE_KEY);
-    const messageDetails = await getData<MessageRecord[]>(AppStorageKeys.MESSAGES_DATA_STORE_KEY);
-    const localization = await getData<Record<string, unknown>>(ShellStorageKeys.LOCALIZATION_DATA);
+    const messageDetails = storedList<MessageRecord>(await getData(AppStorageKeys.MESSAGES_DATA_STORE_KEY));
+    const localization = storedRecord<Record<string, unknown>>(await getData(ShellStorageKeys.LOCALIZATION_DATA));
     if (!localization) {
       console.log(LOCALIZATION_MISSING);
       return 'noLocalization';
     }
-    const appConfig = await getData<Record<string, unknown>>(ShellStorageKeys.APP_CONFIG_KEY);
-    const appOnBoards = await getData<unknown[]>(ONBOARD_DATA);
+    const appConfig = storedRecord<Record<string, unknown>>(await getData(ShellStorageKeys.APP_CONFIG_KEY));
+    const appOnBoards = storedList<unknown>(await getData(ONBOARD_DATA));
     stored = {
       token,
       activeNumber,

@@ -76,6 +76,12 @@ describe('a phone number and a keypad row in right to left', () => {
   });
 });
 
+it.each([false, true])('a number text drops a child it cannot draw (browser %p)', (browser) => {
+  const { NumberText } = load(browser);
+  render(<NumberText testID="number">{['+1 415 555 0123', { n: 1 } as never]}</NumberText>);
+  expect(screen.getByTestId('number')).toHaveTextContent('+1 415 555 0123');
+});
+
 describe('texts start at the start edge of a right-to-left bundle', () => {
   it.each([
     ['phones', 'left', 'right', false],

@@ -14,8 +14,10 @@ function dayWord(date: dayjs.Dayjs): string {
  * else a medium date, in `language` (a bundle code such as "EN"; English when absent).
  */
 export function showFormattedDate(date: string | number | Date, language: string | null | undefined, kind: DateKind): string {
+  // The date parser takes a text, a time value or a date; anything else a record holds is no date.
+  if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return '';
   // The language stays set for every later formatting, as the rest of the app expects.
-  dayjs.locale(dateLocaleFor((language ?? 'en').toLowerCase()));
+  dayjs.locale(dateLocaleFor((typeof language === 'string' ? language : 'en').toLowerCase()));
   const moment = dayjs(date);
   const now = dayjs();
   if (!moment.isValid()) return '';

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { STATIC_COLORS } from '../../constants';
 import { Flag } from './Flag';
+import { readText } from '../../data/read';
 import { inlineSvg } from './inlineSvg';
 
 export type SvgComponentProps = {
@@ -12,7 +13,8 @@ export type SvgComponentProps = {
   height?: number;
 };
 
-function SvgComponentView({ item, fill = STATIC_COLORS.BLACK, width = 32, height = 32 }: SvgComponentProps) {
+function SvgComponentView({ item: given, fill = STATIC_COLORS.BLACK, width = 32, height = 32 }: SvgComponentProps) {
+  const item = readText(given);
   const drawing = inlineSvg((item ?? '').toLowerCase(), width, height, fill);
   return (
     <View>

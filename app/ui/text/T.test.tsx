@@ -55,4 +55,21 @@ describe('app T', () => {
     expect(styleOf('flat').lineHeight).toBe(14);
     expect(styleOf('default')).toMatchObject({ color: '#373737', fontSize: verticalScale(16), textAlign: 'left' });
   });
+
+  it.each<[string, React.ReactNode, string]>([
+    ['a record', { en: 'Hello', ar: 'x' } as never, ''],
+    ['a record beside a text', ['Hi ', { en: 'Hello' } as never, 5], 'Hi 5'],
+    ['a record inside a fragment inside a list', [<React.Fragment key="f">{'A'}{{ n: 1 } as never}<T>B</T></React.Fragment>], 'AB'],
+    ['nested lists with empty values', [['x', null], [undefined, true, false, { a: [] } as never]], 'x'],
+  ])('draws %s as its texts, leaving the rest out', (_case, children, shown) => {
+    render(<T testID="t">{children}</T>);
+    const texts = (node: unknown): string =>
+      typeof node === 'string' ? node : Array.isArray(node) ? node.map(texts).join('') : node && typeof node === 'object' && 'children' in node ? texts((node as { children: unknown }).children) : '';
+    expect(texts(screen.getByTestId('t').children)).toBe(shown);
+  });
+
+  it('takes a localization key only when it is a text', () => {
+    render(<T testID="t" text={{ en: 'x' } as never}>Shown</T>);
+    expect(screen.getByText('Shown')).toBeTruthy();
+  });
 });

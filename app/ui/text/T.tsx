@@ -20,6 +20,22 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   style?: TextStyle;
 }
 
+/**
+ * The children a text can draw: texts, numbers, elements and empty values. Anything else (a record
+ * where the server should have sent a text) is dropped here, looking inside lists and fragments,
+ * instead of failing the whole screen.
+ */
+export function drawableChildren(children: React.ReactNode): React.ReactNode {
+  if (children === null || children === undefined || typeof children === 'boolean') return children;
+  if (typeof children === 'string' || typeof children === 'number') return children;
+  if (Array.isArray(children)) return children.map(drawableChildren);
+  if (React.isValidElement<{ children?: React.ReactNode }>(children)) {
+    if (children.type !== React.Fragment) return children;
+    return <React.Fragment key={children.key}>{drawableChildren(children.props.children)}</React.Fragment>;
+  }
+  return null;
+}
+
 /** The app's text: the font file carries the weight, picked by the bundle's language. */
 export const T = memo(function T({
   text,
@@ -55,7 +71,7 @@ export const T = memo(function T({
         style,
       ]}
     >
-      {text ? localize(text) : children}
+      {typeof text === 'string' && text ? localize(text) : drawableChildren(children)}
     </Text>
   );
 });
