@@ -51,8 +51,9 @@ jest.mock('pendrel-rn/support/devMode/useDevMode', () => ({
 const initial = useAppStore.getState();
 const Stack = createNativeStackNavigator();
 const RUNS = 16;
-// Each property renders its screens a few dozen times: more than one test's default time.
-jest.setTimeout(40_000);
+// Each property renders its screens a few dozen times: seconds alone, many times that beside a
+// whole suite on a busy machine. The ceiling is for a stuck test only.
+jest.setTimeout(180_000);
 let answer: (request: SentRequest) => Answer | Promise<Answer>;
 let server: ReturnType<typeof installApi>;
 
