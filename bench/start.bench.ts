@@ -138,7 +138,10 @@ interface Load {
 }
 
 // The page notes the frame of each mark itself, in milliseconds from the navigation's start;
-// Playwright only reads the notes, so its polling neither paces nor slows the figures.
+// Playwright only reads the notes, so its polling neither paces nor slows the figures. A change to
+// the page asks for the next frame, and the marks are looked for in that frame's callback, just
+// before it is painted: the layout they read is the one the frame needs anyway, so the watching
+// forces no layout of its own between the page's changes.
 // Plain text, not a function handed over: the TypeScript loader adds helpers the page lacks.
 const watchForMarks = (marks: Record<string, Mark>) => `(() => {
   const marks = ${JSON.stringify(marks)};
@@ -151,9 +154,8 @@ const watchForMarks = (marks: Record<string, Mark>) => `(() => {
   const pending = () => Object.keys(marks).filter((name) => at[name] === undefined);
   let waiting = false;
   const observer = new MutationObserver(() => {
-    if (waiting || !pending().some((name) => isUp(marks[name]))) return;
+    if (waiting) return;
     waiting = true;
-    // The frame that paints it.
     requestAnimationFrame(() => {
       waiting = false;
       const now = performance.now();
