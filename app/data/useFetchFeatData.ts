@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { apiClient } from 'pendrel-rn/core/api/apiClient';
 import { getData } from 'pendrel-rn/core/storage';
-import { getStoredToken } from 'pendrel-rn/core/startup/tokenStore';
+import { readStoredTokenAhead } from 'pendrel-rn/core/startup/tokenStore';
 import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
 import { getConversations, noteStatus, type ConversationsReply } from './endpoints';
@@ -53,7 +53,7 @@ export function requestConversationsEarly(numberId: unknown, token: string): voi
 
 /** Reads the stored token and active number, and asks for that number's threads with them. */
 export async function requestStoredConversationsEarly(): Promise<void> {
-  const token = await getStoredToken();
+  const token = await readStoredTokenAhead();
   if (!token) return;
   const active = await getData<unknown>(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY);
   requestConversationsEarly(isRecord(active) ? active.id : undefined, token);
