@@ -3,7 +3,7 @@ import { secureStoreTesting } from '@platform/secureStore/testing';
 import { StorageKeys } from '../constants/pendrelConstants';
 import { storeData } from '../storage';
 import { secureStore } from '@platform/secureStore';
-import { clearStoredToken, getStoredToken, readStoredTokenAhead, saveToken, takeStoredToken } from './tokenStore';
+import { clearStoredToken, getStoredToken, readStoredTokenAhead, saveToken } from './tokenStore';
 
 const SERVICE = 'com.halvint.quorvel.auth.token';
 
