@@ -18,7 +18,7 @@ const threads = [{ id: 70, number: '+15559990070', message: 'hi' }];
 let server: ReturnType<typeof installApi>;
 
 beforeEach(async () => {
-  useAppStore.setState(initial, true);
+  useAppStore.setState(initial);
   await AsyncStorage.clear();
   secureStoreTesting.reset();
   await clearStoredToken();
