@@ -110,6 +110,32 @@ function lazyStyleSheets(): Plugin {
     },
   };
 }
+// The navigation library measures each navigator's frame as it mounts, reading the element's box
+// in a layout effect: that read forces a layout of the whole new screen in the middle of React's
+// commit, before the frame lays it out again. Its resize observer reports the same size anyway,
+// after the frame's own layout and before it is painted, and until then the window's size (the
+// size a navigator starts from) stands.
+const FRAME_SIZE_MODULE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+const FRAME_SIZE_READ = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+
+function frameSizeFromObserver(): Plugin {
+  return {
+    name: 'quorvel-frame-size-from-observer',
+    apply: 'build',
+    transform: {
+      filter: { id: FRAME_SIZE_MODULE },
+      handler(code) {
+        if (!code.includes(FRAME_SIZE_READ)) throw new Error("@react-navigation/elements' frame size listener changed: its first read is gone");
+        return { code: code.replace(FRAME_SIZE_READ, ''), map: null };
+      },
+    },
+  };
+}
 // Nearly every function of the start's scripts runs while the first screen is drawn. V8's compile
 // hint on a file's first line has it compile them while the file streams in, off the main thread,
 // instead of one at a time on it as each is first called. The start is the entry with what it
@@ -198,7 +224,7 @@ export default defineConfig(({ mode }) => {
     root: webRoot,
     publicDir: path.join(root, 'web/public'),
     envDir: root,
-    plugins: [react(), reanimatedAtStart(), flagImagesAsText(), slimStateTable(), lazyStyleSheets(), compileHints(), ...(testbed ? [testbedPage()] : [])],
+    plugins: [react(), reanimatedAtStart(), flagImagesAsText(), slimStateTable(), lazyStyleSheets(), frameSizeFromObserver(), compileHints(), ...(testbed ? [testbedPage()] : [])],
     define,
     resolve: {
       extensions,

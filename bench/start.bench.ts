@@ -1,17 +1,20 @@
 // Cold start against a React Native web hello-world built by the same configuration and served by
 // the same local server, under 4x CPU throttling in Chromium, median of interleaved loads in fresh
-// browser contexts (empty cache). The headline figures are what a user waits for: a returning user
-// to the home list, and a first run to the first onboarding page, each until it is drawn and the
-// launch view in front of it is gone. The splash route (drawn behind the launch view) is a secondary
-// figure. Prints `start.<figure>`.
-import { chromium, type Browser, type Request } from '@playwright/test';
+// browser contexts (empty cache). The headline figures are what a user waits for, counted from the
+// frame in which it is laid out on the page (behind the launch view or not): a returning user to the
+// first inbox row, and a first run to the first onboarding page. Secondary figures: the same screens
+// seen (laid out with the launch view gone, which stays a fixed moment after the first screen), and
+// the splash route, the first route drawn. Prints `start.<figure>`.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import { localizationBundle } from '../devserver/src/routes/library';
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { BUNDLE_ID } from '../platform/deviceInfo/types';
 // @ts-expect-error plain ESM helper without types
 import { buildWeb } from '../scripts/buildWeb.mjs';
 
@@ -40,12 +43,6 @@ await build({
   build: { outDir: helloDir, emptyOutDir: true },
 });
 
-const returningStorage = (
-  JSON.parse(readFileSync(path.join(root, 'devserver/fixtures/returning/returningUser.json'), 'utf8')) as {
-    storage: Record<string, unknown>;
-  }
-).storage;
-
 const serve = (staticDir: string) =>
   startDevServer({ secretKey, pusherKey, pusherSecret, staticDir, fixturesDir: path.join(root, 'devserver/fixtures') });
 
@@ -53,79 +50,174 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-interface Load {
-  ms: number;
-  jsBytes: number;
-  jsWireBytes: number;
+/**
+ * What an earlier run left on a returning user's device: the browser tests' fixture, with the
+ * numbers and the text bundle the local server holds (the fixture's stored number is one the server
+ * does not know, so its threads would wait for a number switch no real returning user meets). The
+ * token is not in plain storage: an earlier run has moved it into the credential store (`token`).
+ */
+function returningDevice(server: DevServer): { storage: Record<string, unknown>; token: string } {
+  const { storage } = JSON.parse(readFileSync(path.join(root, 'devserver/fixtures/returning/returningUser.json'), 'utf8')) as {
+    storage: Record<string, unknown>;
+  };
+  const { AUTHORIZATION_TOKEN_KEY: token, ...rest } = storage;
+  const active = {
+    id: 101,
+    number: '+14155550123',
+    country: 'US',
+    capabilities: ['sms', 'voice', 'mms'],
+    campaigned_at: new Date().toISOString(),
+    purchase: { name: 'Work' },
+  };
+  const english = { code: 'EN', title: 'English', iso_code: 'GB', is_right_alignment: false };
+  const bundle = localizationBundle(server.state, english) as { localization_list: { key: string }[] };
+  return {
+    token: String(token),
+    storage: {
+      ...rest,
+      ACTIVE_NUMBER_STORE_KEY: active,
+      MY_NUMBER_STORE_KEY: [active],
+      // Stored as the app installs a bundle: texts by key; a version no older than the server's.
+      LOCALIZATION_DATA: {
+        ...bundle,
+        language: 'EN',
+        localization_list: Object.fromEntries(bundle.localization_list.map((entry) => [entry.key, entry])),
+      },
+      LOCALIZATION_VERSION: Math.floor(Date.now() / 1000),
+    },
+  };
 }
 
-// What a user sees: the screen drawn with nothing in front of it. The page notes the first frame in
-// which the screen is laid out and the launch view is gone, in milliseconds from the navigation's
-// start; Playwright only reads the note, so its polling neither paces nor slows the figure.
-interface Seen {
+/**
+ * Writes the token into the page's credential store as the app keeps it there: AES-GCM under a
+ * non-extractable key held in IndexedDB, bound to its service name. Runs on a page of the app's
+ * origin that loads none of the app.
+ */
+const sealToken = (page: Page, token: string) =>
+  page.evaluate(
+    async ({ token, service }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('quorvel-secure-store', 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore('keys');
+          req.result.createObjectStore('entries');
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(service) },
+        key,
+        new TextEncoder().encode(JSON.stringify({ username: 'AUTHORIZATION_TOKEN_KEY', password: token })),
+      );
+      const tx = db.transaction(['keys', 'entries'], 'readwrite');
+      tx.objectStore('keys').put(key, 'master');
+      tx.objectStore('entries').put({ iv, data }, service);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { token, service: `${BUNDLE_ID}.auth.token` },
+  );
+
+/** A moment a load notes: `screen` laid out on the page, and `cover` (when given) gone from it. */
+interface Mark {
   screen: string;
-  /** The view drawn in front until the app hides it; absent on the hello-world. */
   cover?: string;
 }
 
+interface Load {
+  /** Milliseconds from the navigation's start to the frame of each mark, by name. */
+  ms: Record<string, number>;
+  /** The JavaScript that had arrived by each mark: bytes as run, and bodies as sent. */
+  js: Record<string, { bytes: number; wireBytes: number }>;
+}
+
+// The page notes the frame of each mark itself, in milliseconds from the navigation's start;
+// Playwright only reads the notes, so its polling neither paces nor slows the figures. A change to
+// the page asks for the next frame, and the marks are looked for in that frame's callback, just
+// before it is painted: the layout they read is the one the frame needs anyway, so the watching
+// forces no layout of its own between the page's changes.
 // Plain text, not a function handed over: the TypeScript loader adds helpers the page lacks.
-const watchForSeen = ({ screen, cover }: Seen) => `(() => {
-  const screen = ${JSON.stringify(screen)};
-  const cover = ${JSON.stringify(cover ?? null)};
-  const isUp = () => {
+const watchForMarks = (marks: Record<string, Mark>) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const at = (window.__marksAt = {});
+  const isUp = ({ screen, cover }) => {
     const element = document.querySelector(screen);
     if (!element || element.getBoundingClientRect().height === 0) return false;
-    return cover === null || document.querySelector(cover) === null;
+    return !cover || document.querySelector(cover) === null;
   };
+  const pending = () => Object.keys(marks).filter((name) => at[name] === undefined);
   let waiting = false;
   const observer = new MutationObserver(() => {
-    if (waiting || !isUp()) return;
+    if (waiting) return;
     waiting = true;
-    // The frame that paints it.
     requestAnimationFrame(() => {
       waiting = false;
-      if (window.__seenAt !== undefined || !isUp()) return;
-      window.__seenAt = performance.now();
-      observer.disconnect();
+      const now = performance.now();
+      for (const name of pending()) if (isUp(marks[name])) at[name] = now;
+      if (pending().length === 0) observer.disconnect();
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function coldLoad(browser: Browser, server: DevServer, seen: Seen, storage: Record<string, unknown> = {}): Promise<Load> {
+interface Start {
+  marks: Record<string, Mark>;
+  storage?: Record<string, unknown>;
+  token?: string;
+}
+
+interface Noted {
+  at: Record<string, number>;
+  scripts: { end: number; bytes: number; wireBytes: number }[];
+}
+
+async function coldLoad(browser: Browser, server: DevServer, { marks, storage = {}, token }: Start): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Key-value storage the app finds at its start: one JSON text per key, as the app writes them.
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, Object.fromEntries(Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)])));
-  await context.addInitScript({ content: watchForSeen(seen) });
+  await context.addInitScript({ content: watchForMarks(marks) });
   const page = await context.newPage();
+  if (token !== undefined) {
+    // A path the server answers without the app, so nothing of the app is cached before its start.
+    await page.goto(`${server.url}__dev/none`);
+    await sealToken(page, token);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const scripts: Request[] = [];
-  let counting = true;
-  // The start-up JavaScript: what arrived before the screen was seen (later preloads are not counted).
-  // Its bytes are read once the screen is up: reading a body asks the page's own (throttled) thread,
-  // and doing so while it loads would slow down the start being timed.
-  page.on('requestfinished', (request) => {
-    if (counting && request.resourceType() === 'script') scripts.push(request);
-  });
   await page.goto(server.url);
-  const handle = await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, undefined, {
-    timeout: 60_000,
-    polling: 250,
-  });
-  const ms = Math.round((await handle.jsonValue()) as number);
-  counting = false;
-  let jsBytes = 0;
-  let jsWireBytes = 0;
-  for (const request of scripts) {
-    const response = await request.response();
-    jsBytes += (await response?.body().catch(() => undefined))?.length ?? 0;
-    jsWireBytes += (await request.sizes()).responseBodySize;
-  }
+  // The scripts are read from the page's resource timing once every mark is noted, so reading
+  // them does not slow down the start being timed.
+  const handle = await page.waitForFunction(
+    (names) => {
+      const at = (window as unknown as { __marksAt: Record<string, number> }).__marksAt;
+      if (!names.every((name) => at[name] !== undefined)) return undefined;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ end: entry.responseEnd, bytes: entry.decodedBodySize, wireBytes: entry.encodedBodySize }));
+      return { at, scripts };
+    },
+    Object.keys(marks),
+    { timeout: 60_000, polling: 250 },
+  );
+  const { at, scripts } = (await handle.jsonValue()) as Noted;
   await context.close();
-  return { ms, jsBytes, jsWireBytes };
+  const ms = Object.fromEntries(Object.entries(at).map(([name, value]) => [name, Math.round(value)]));
+  const js = Object.fromEntries(
+    Object.entries(at).map(([name, value]) => {
+      const arrived = scripts.filter((script) => script.end <= value);
+      const sum = (field: 'bytes' | 'wireBytes') => arrived.reduce((total, script) => total + script[field], 0);
+      return [name, { bytes: sum('bytes'), wireBytes: sum('wireBytes') }];
+    }),
+  );
+  return { ms, js };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -137,39 +229,63 @@ const browser = await chromium.launch({
 const appServer = await serve(appDir);
 const helloServer = await serve(helloDir);
 const LAUNCH_VIEW = '[data-testid="splash"]';
+const SPLASH_ROUTE = { screen: '[data-testid="splashScreen"]' };
+const FIRST_ROW = '[data-testid="homeList"] [data-testid="homeButtonNavigateMessageDetails"]';
 try {
+  const device = returningDevice(appServer);
   const hello: Load[] = [];
   const returning: Load[] = [];
   const firstRun: Load[] = [];
-  const splash: Load[] = [];
   // Interleaved, so a busy moment of the machine weighs on every figure alike.
   for (let i = 0; i < LOADS; i++) {
-    hello.push(await coldLoad(browser, helloServer, { screen: '[data-testid="hello"]' }));
-    // A returning user: what an earlier run stored (token, numbers, contacts), to the home list.
-    returning.push(await coldLoad(browser, appServer, { screen: '[data-testid="homeList"]', cover: LAUNCH_VIEW }, returningStorage));
+    hello.push(await coldLoad(browser, helloServer, { marks: { drawn: { screen: '[data-testid="hello"]' } } }));
+    // A returning user: what an earlier run stored (token, numbers, texts), to the first inbox row.
+    returning.push(
+      await coldLoad(browser, appServer, {
+        marks: {
+          drawn: { screen: FIRST_ROW },
+          list: { screen: '[data-testid="homeList"]' },
+          seen: { screen: FIRST_ROW, cover: LAUNCH_VIEW },
+          splash: SPLASH_ROUTE,
+        },
+        ...device,
+      }),
+    );
     // A new user: nothing stored, through the registration to the first onboarding page.
-    firstRun.push(await coldLoad(browser, appServer, { screen: '[data-testid="onboardTitle"]', cover: LAUNCH_VIEW }));
-    // The first route drawn, behind the launch view.
-    splash.push(await coldLoad(browser, appServer, { screen: '[data-testid="splashScreen"]' }));
+    firstRun.push(
+      await coldLoad(browser, appServer, {
+        marks: {
+          drawn: { screen: '[data-testid="onboardTitle"]' },
+          seen: { screen: '[data-testid="onboardTitle"]', cover: LAUNCH_VIEW },
+          splash: SPLASH_ROUTE,
+        },
+      }),
+    );
   }
-  const helloMs = median(hello.map((l) => l.ms));
-  const returningMs = median(returning.map((l) => l.ms));
-  const firstRunMs = median(firstRun.map((l) => l.ms));
-  const splashMs = median(splash.map((l) => l.ms));
+  const at = (loads: Load[], mark: string) => median(loads.map((load) => load.ms[mark]));
+  const helloMs = at(hello, 'drawn');
+  // The first route is the same in both starts.
+  const splashMs = median([...returning, ...firstRun].map((load) => load.ms.splash));
   const ratio = (ms: number) => (ms / helloMs).toFixed(2);
-  console.log(`start.returning.ratio: ${ratio(returningMs)}`);
-  console.log(`start.first_run.ratio: ${ratio(firstRunMs)}`);
-  console.log(`start.returning.ms: ${returningMs}`);
-  console.log(`start.first_run.ms: ${firstRunMs}`);
+  const figures: [string, number][] = [
+    ['returning.drawn', at(returning, 'drawn')],
+    ['first_run.drawn', at(firstRun, 'drawn')],
+    ['returning.seen', at(returning, 'seen')],
+    ['first_run.seen', at(firstRun, 'seen')],
+    ['returning.list', at(returning, 'list')],
+    ['splash', splashMs],
+  ];
+  for (const [name, ms] of figures) console.log(`start.${name}.ratio: ${ratio(ms)}`);
+  for (const [name, ms] of figures) console.log(`start.${name}.ms: ${ms}`);
   console.log(`start.hello.ms: ${helloMs}`);
-  console.log(`start.splash.ratio: ${ratio(splashMs)}`);
-  console.log(`start.splash.ms: ${splashMs}`);
-  console.log(`start.returning.js_bytes: ${returning[0].jsBytes}`);
-  console.log(`start.returning.js_wire_bytes: ${returning[0].jsWireBytes}`);
-  console.log(`start.first_run.js_bytes: ${firstRun[0].jsBytes}`);
-  console.log(`start.splash.js_bytes: ${splash[0].jsBytes}`);
-  console.log(`start.hello.js_bytes: ${hello[0].jsBytes}`);
-  console.log(`start.hello.js_wire_bytes: ${hello[0].jsWireBytes}`);
+  const js = (load: Load, mark: string, name: string) => {
+    console.log(`start.${name}.js_bytes: ${load.js[mark].bytes}`);
+    console.log(`start.${name}.js_wire_bytes: ${load.js[mark].wireBytes}`);
+  };
+  js(returning[0], 'drawn', 'returning');
+  js(firstRun[0], 'drawn', 'first_run');
+  js(firstRun[0], 'splash', 'splash');
+  js(hello[0], 'drawn', 'hello');
 } finally {
   await browser.close();
   await appServer.close();

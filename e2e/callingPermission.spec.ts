@@ -22,7 +22,8 @@ test.describe('with the microphone granted', () => {
   test('no card shows, and none asks for a calling account', async ({ page }) => {
     await openHome(page);
     await page.getByRole('tab', { name: 'Calls' }).click();
-    await expect(page.getByTestId('homeButtonAddNewNumber')).toBeVisible();
+    // The call tab's own button: the home tab, kept behind it, has one under the same name.
+    await expect(page.getByTestId('homeButtonAddNewNumber').and(page.getByLabel('Dial a number'))).toBeVisible();
     await expect(page.getByTestId('homePermissionCard')).toHaveCount(0);
     await expect(page.getByText('Calling account is off')).toHaveCount(0);
     // Without a card the list starts at its top: no room is kept for one.

@@ -158,6 +158,14 @@ test.describe('start-up registration', () => {
     await registered(page, server, 1);
     await expect.poll(async () => storedEntry(await pageStorage(page), 'IS_DEVICE_REGISTED'), { timeout: 15_000 }).toBe('true');
   });
+  test('the API is asked with the bearer alone: a cookie named like an XSRF token is never read into a request', async ({ page, server, context }) => {
+    await context.addCookies([{ name: 'XSRF-TOKEN', value: 'planted', url: server.url }]);
+    await page.goto('/');
+    await registered(page, server, 1);
+    await expect.poll(async () => calls(await server.control.requests())).toContain('GET api/summary');
+    const requests = await server.control.requests();
+    expect(requests.filter((r) => r.headers['x-xsrf-token'] !== undefined).map(requestLine)).toEqual([]);
+  });
 });
 
 test.describe('a failed registration', () => {

@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
+import { apiClient } from 'pendrel-rn/core/api/apiClient';
+import { getData } from 'pendrel-rn/core/storage';
+import { readStoredTokenAhead } from 'pendrel-rn/core/startup/tokenStore';
+import { AppStorageKeys } from '../constants';
 import { useAppStore } from '../store';
-import { getConversations, noteStatus } from './endpoints';
+import { getConversations, noteStatus, type ConversationsReply } from './endpoints';
 import { failureText } from './failureText';
-import { sameId, type RecordId } from './records';
+import { isRecord, sameId, type RecordId } from './records';
 
 // Several callers load the threads (start, number switch, foreground, reconnect, real time, a
 // send): only the latest request may call the load failed, and an older reply never replaces a
@@ -11,6 +15,57 @@ let latestRequest = 0;
 let landedRequest = 0;
 // The number whose threads the store holds: the threads are not kept per number.
 let rowsFor: RecordId | null = null;
+
+interface Asked {
+  reply: Promise<ConversationsReply>;
+  /** The reply's HTTP status, once it has come. */
+  status: () => number | undefined;
+}
+
+function ask(numberId: RecordId, headers?: Record<string, string>): Asked {
+  const noted = noteStatus();
+  const options = headers ? { ...noted.options, headers } : noted.options;
+  return { reply: getConversations(numberId, options), status: noted.status };
+}
+
+interface EarlyRequest extends Asked {
+  numberId: RecordId;
+  authorization: string;
+}
+
+// A start from stored state asks for the active number's threads as soon as the stored token and
+// number are read, so the reply can be there when the inbox first draws; the first load of that
+// number's threads takes it instead of asking again.
+let early: EarlyRequest | null = null;
+
+/**
+ * Asks for a stored number's threads with the stored bearer token ahead of the first load, which
+ * takes the reply; a number without a usable id asks for nothing.
+ */
+export function requestConversationsEarly(numberId: unknown, token: string): void {
+  if (!(typeof numberId === 'number' || (typeof numberId === 'string' && numberId !== ''))) return;
+  const authorization = `Bearer ${token}`;
+  const asked = ask(numberId, { Authorization: authorization });
+  // Heard by the load that takes it; one never taken fails unheard.
+  asked.reply.catch(() => undefined);
+  early = { ...asked, numberId, authorization };
+}
+
+/** Reads the stored token and active number, and asks for that number's threads with them. */
+export async function requestStoredConversationsEarly(): Promise<void> {
+  const token = await readStoredTokenAhead();
+  if (!token) return;
+  const active = await getData<unknown>(AppStorageKeys.ACTIVE_NUMBER_STORE_KEY);
+  requestConversationsEarly(isRecord(active) ? active.id : undefined, token);
+}
+
+/** The early request, once, when it was for this number and made with the token the client carries now. */
+function takeEarly(numberId: RecordId): EarlyRequest | null {
+  const taken = early;
+  early = null;
+  if (!taken || !sameId(taken.numberId, numberId)) return null;
+  return apiClient.defaults?.headers?.common?.Authorization === taken.authorization ? taken : null;
+}
 
 export function useFetchFeatData() {
   const fetchConversationsData = useCallback((): void => {
@@ -29,7 +84,7 @@ export function useFetchFeatData() {
       // Asked again: a second retry (return and reconnect at once) sees it under way.
       start.setConversationsLoad('loading');
     }
-    const noted = noteStatus();
+    const asked = takeEarly(numberId) ?? ask(numberId);
     const settleFailed = () => {
       const store = useAppStore.getState();
       if (!sameId(store.activeNumberId, numberId) || request !== latestRequest) return;
@@ -37,7 +92,7 @@ export function useFetchFeatData() {
       // and at reconnect ask again for what it would have brought (a thread just opened).
       store.setConversationsLoad('failed');
     };
-    getConversations(numberId, noted.options).then(
+    asked.reply.then(
       (reply) => {
         const store = useAppStore.getState();
         // A reply for a number that is no longer the active one would show its threads under another number.
@@ -54,7 +109,7 @@ export function useFetchFeatData() {
         store.setConversationsLoad('ready');
       },
       (error: unknown) => {
-        console.log(failureText('GET', `api/conversations/${numberId}`, error, noted.status()));
+        console.log(failureText('GET', `api/conversations/${numberId}`, error, asked.status()));
         settleFailed();
       },
     );

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { whenSplashHidden } from '@platform/splashScreen';
 import { RootStack, type RootScreens } from './RootStack';
@@ -76,8 +76,11 @@ export const rootScreens: RootScreens = {
   onBoard: OnBoard,
 };
 
-/** The root stack of the app; it starts at the splash. */
-export function RootNavigator() {
+/**
+ * The root stack of the app; it starts at the splash. It takes no props, so the router's own
+ * renders (its status bar follows the route) never draw the whole stack again.
+ */
+export const RootNavigator = memo(function RootNavigator() {
   // A start that opens the tabs fetches them with the root. Any other start (onboarding, consent)
   // fetches them once its first screen is up and the CPU is idle: their code runs as it arrives,
   // and would hold back that first screen.
@@ -93,4 +96,4 @@ export function RootNavigator() {
     };
   }, []);
   return <RootStack screens={rootScreens} />;
-}
+});

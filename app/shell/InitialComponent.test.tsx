@@ -72,9 +72,19 @@ describe('InitialComponent', () => {
       await waitFor(() => expect(sent()).toEqual([...forNumber(1), ...everyLoad].sort()));
     });
 
-    it('a start with nothing stored loads at once: its first screen waits for the answers', async () => {
+    it('a start with nothing stored that opens the tabs loads at once: its first screen waits for the answers', async () => {
+      await storeData('ONBOARD_SHOWN', true);
       render(<InitialComponent />);
       act(() => store().setAppLoaded(true));
+      await waitFor(() => expect(sent()).toEqual(everyLoad));
+    });
+
+    it('a first run loads once the onboarding is up: its pages need none of the answers', async () => {
+      render(<InitialComponent />);
+      act(() => store().setAppLoaded(true));
+      await settle();
+      expect(sent()).toEqual([]);
+      act(() => SplashScreen.hide());
       await waitFor(() => expect(sent()).toEqual(everyLoad));
     });
   });

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { isSplashGone, subscribeSplashGone } from '@platform/splashScreen';
+import { StorageKeys } from 'pendrel-rn/core/constants/pendrelConstants';
+import { getData } from 'pendrel-rn/core/storage';
 import { canRestoreStoredState } from 'pendrel-rn/core/startup/registrationFailure';
 
 /**
@@ -12,20 +14,22 @@ export function useLaunchViewGone(): boolean {
 
 /**
  * True when the refreshing loads may start: once the first screen is up when the start draws it
- * from what a previous run stored, at once when there is nothing stored to draw (the screen then
- * waits for those loads).
+ * from what a previous run stored, or when it opens the onboarding (whose pages need none of them);
+ * at once when it opens the tabs with nothing stored to draw (the screen then waits for those loads).
  */
 export function useRefreshMayStart(): boolean {
   const launchViewGone = useLaunchViewGone();
-  const [fromStorage, setFromStorage] = useState<boolean | null>(null);
+  const [atOnce, setAtOnce] = useState(false);
   useEffect(() => {
     let current = true;
-    void canRestoreStoredState().then((can) => {
-      if (current) setFromStorage(can);
-    });
+    void Promise.all([canRestoreStoredState(), getData<unknown>(StorageKeys.ONBOARD_SHOWN).catch(() => null)]).then(
+      ([fromStorage, onboardShown]) => {
+        if (current) setAtOnce(!fromStorage && Boolean(onboardShown));
+      },
+    );
     return () => {
       current = false;
     };
   }, []);
-  return launchViewGone || fromStorage === false;
+  return launchViewGone || atOnce;
 }

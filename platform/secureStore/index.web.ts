@@ -98,14 +98,21 @@ function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** The key when one is kept, without making one. */
+function keptKey(): Promise<CryptoKey | undefined> {
+  return keyPromise ?? read<CryptoKey>(KEYS, MASTER);
+}
+
 // The service name is bound in as associated data, so an entry cannot be moved to another service.
 const associated = (service: string) => new TextEncoder().encode(service);
 
 export const secureStore: SecureStore = {
   async getGenericPassword({ service }) {
-    const sealed = await read<SealedEntry>(ENTRIES, service);
+    // The entry and a kept key are read side by side: each read waits for the page's thread to
+    // hear it, and a start reads the token while the page is busy drawing.
+    const [sealed, kept] = await Promise.all([read<SealedEntry>(ENTRIES, service), keptKey()]);
     if (!sealed) return false;
-    const key = await masterKey();
+    const key = kept ?? (await masterKey());
     let plain: ArrayBuffer;
     try {
       plain = await crypto.subtle.decrypt(

@@ -3,7 +3,7 @@
 //   const Privacy = lazyScreen(() => import('../privacy/Privacy'), 'Privacy');
 // and the navigator takes `Privacy` as the route's component. Warm a screen the user is about to see
 // with `Privacy.preload()`.
-import React, { Component, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useThemeColors } from 'pendrel-rn';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -90,16 +90,28 @@ export function lazyScreen<P extends object = AnyProps>(
 
   function LazyRouteScreen(props: P) {
     const [current, setCurrent] = useState(currentAttempt);
-    // Code already here (preloaded) draws at once. Through React.lazy it would suspend for a moment
-    // even so, and React holds back content that replaces a fallback for up to 300 ms.
-    const [arrived] = useState(() => current.loaded);
+    // Code still on its way draws the pending view, and the screen with an ordinary update once it
+    // has arrived. Through React.lazy it would suspend, and React draws what replaces a fallback in
+    // slices between the browser's other work, and holds it back for up to 300 ms. A failed download
+    // goes through React.lazy, which throws it to the boundary.
+    const Screen = current.loaded ?? (current.failed ? current.Screen : null);
+    const [, landed] = useState(0);
+    const pending = Screen === null;
+    useEffect(() => {
+      if (!pending) return undefined;
+      let mounted = true;
+      const land = () => {
+        if (mounted) landed((count) => count + 1);
+      };
+      current.promise.then(land, land);
+      return () => {
+        mounted = false;
+      };
+    }, [current, pending]);
     const retry = useCallback(() => setCurrent(currentAttempt()), []);
-    const Screen = arrived ?? current.Screen;
     return (
       <LoadBoundary key={current.id} onRetry={retry}>
-        <Suspense fallback={<ScreenPending />}>
-          <Screen {...props} />
-        </Suspense>
+        <Suspense fallback={<ScreenPending />}>{Screen ? <Screen {...props} /> : <ScreenPending />}</Suspense>
       </LoadBoundary>
     );
   }

@@ -47,7 +47,10 @@ export interface ApiClient extends Omit<AxiosInstance, Verb> {
   create(config?: CreateAxiosDefaults): AxiosInstance;
 }
 
-const instance = axios.create({ baseURL: PLACEHOLDER_BASE_URL });
+// The API authenticates by bearer token, never by cookie, so no XSRF cookie is read: in a browser
+// that read goes through the asynchronous cookie store, and each request would wait a task for it,
+// behind whatever the page draws meanwhile.
+const instance = axios.create({ baseURL: PLACEHOLDER_BASE_URL, withXSRFToken: false });
 
 export const apiClient = instance as unknown as ApiClient;
 

@@ -247,6 +247,13 @@ describe('failures', () => {
     expect(await getStoredToken()).toBe('11|token-text');
   });
 
+  it('asks a first summary while the token is being kept, and fails when it could not be kept', async () => {
+    secureStoreTesting.failNext('set', new Error('keystore locked'));
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(api.getSummary).toHaveBeenCalledTimes(1);
+    expect(await getStoredToken()).toBeNull();
+  });
+
   it('sets the blacklist flag from the reply', async () => {
     api.registerDevice.mockResolvedValue(registration({}, { is_blacklisted: true }));
     await startRegister();

@@ -56,6 +56,13 @@ async function installFirstRegistration(versions: Registration['versions'], conf
   await forceUpdateLocalizations(Number(versions?.localization), summary.localizations);
 }
 
+/** Waits for every task, then fails with the first failure among them. */
+async function allOrFirstFailure(tasks: Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 async function registerAndRefresh(tracking: boolean, appName: string): Promise<void> {
   const uniqueId = await getUniqueId();
   try {
@@ -73,17 +80,25 @@ async function registerAndRefresh(tracking: boolean, appName: string): Promise<v
 
     setAuthorization(token);
     const state = getAppStore().getState();
-    await Promise.all([
+    const kept = Promise.all([
       state.setAttributionSettings(isRecord(registration.attribution_settings) ? registration.attribution_settings : {}),
       saveToken(token),
       storeData(StorageKeys.APP_CONFIG_KEY, config),
       state.setAppConfig(config),
       registeredBefore ? fetchLocalization(Number(versions?.localization), language) : undefined,
     ]);
-    state.setIsBlacklisted(registration.is_blacklisted === true);
 
-    if (registeredBefore) await refreshReturningDevice(versions, config);
-    else await installFirstRegistration(versions, config);
+    if (registeredBefore) {
+      await kept;
+      state.setIsBlacklisted(registration.is_blacklisted === true);
+      await refreshReturningDevice(versions, config);
+    } else {
+      // A first registration asks for its summary while the token and configuration are being
+      // kept: the client already carries the token, and the registration still fails when they
+      // cannot be kept, once both are done.
+      const installed = kept.then(() => state.setIsBlacklisted(registration.is_blacklisted === true));
+      await allOrFirstFailure([installed, installFirstRegistration(versions, config)]);
+    }
   } catch (error) {
     console.error('[Register]', describeFailure(error));
     throw new Error('StartRegister Error', { cause: error });

@@ -28,6 +28,13 @@ describe('useOnboard', () => {
     if (chosen) expect(result.current.selectedOnBoard?.key).toBe('app_onboard');
   });
 
+  it('holds the record from its first drawing, so the pager draws its first page at once', () => {
+    useAppStore.setState({ isDark: false, appOnBoards: [record('light')] });
+    const drawn: (string | null)[] = [];
+    renderHook(() => drawn.push(useOnboard('app_onboard').selectedOnBoard?.theme ?? null));
+    expect(drawn).toEqual(['light']);
+  });
+
   it('chooses again when the theme changes, and counts a missing list as empty', () => {
     useAppStore.setState({ isDark: false, appOnBoards: [record('light'), record('dark')] });
     const { result } = renderHook(() => useOnboard('app_onboard'));

@@ -121,6 +121,15 @@ describe('restart', () => {
     await restartFull();
     expect(restartTesting.calls()).toEqual(['reload', 'reload']);
   });
+
+  it('in the browser reloads the page and never hands back: the run that asked goes no further', async () => {
+    Platform.OS = 'web';
+    let settled = false;
+    void restartFull().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(restartTesting.calls()).toEqual(['reload']);
+    expect(settled).toBe(false);
+  });
 });
 
 describe('store shorthands', () => {

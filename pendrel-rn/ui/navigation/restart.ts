@@ -16,12 +16,19 @@ function run(operation: 'restart' | 'restartFull'): void {
   module[operation]();
 }
 
+// In the browser a restart reloads the page, which goes on running until it unloads: the promise
+// then never settles, so the run that asked for the restart does not carry on (mark the app
+// loaded, send its loads) while the page goes.
+const pageGoing = (): Promise<void> => (Platform.OS === 'web' ? new Promise<void>(() => undefined) : Promise.resolve());
+
 /** Starts the app again from its entry, with its stored state. */
 export async function restartApp(): Promise<void> {
   run('restart');
+  await pageGoing();
 }
 
 /** Starts the app again so that a changed layout direction takes effect. */
 export async function restartFull(): Promise<void> {
   run('restartFull');
+  await pageGoing();
 }
