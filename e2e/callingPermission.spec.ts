@@ -65,6 +65,8 @@ test.describe('the card never covers a row', () => {
 });
 
 test('a microphone granted on the permissions screen lets the next call press place the call', async ({ page, context, server }) => {
+  // The test's own clock: the dial pad's busy tail after the first press ends when the test says so.
+  await page.clock.install();
   await openHome(page);
   await page.getByRole('tab', { name: 'Calls' }).click();
   await page.getByRole('button', { name: 'Dial a number' }).click();
@@ -78,6 +80,7 @@ test('a microphone granted on the permissions screen lets the next call press pl
   await expect(card).toContainText('Allowed');
   await page.goBack();
   await expect(page.getByTestId('permissionsScreen')).toHaveCount(0);
+  await page.clock.runFor(300);
 
   await page.getByTestId('dialCall').click();
   await expect(page.getByTestId('callsScreen')).toBeVisible();
