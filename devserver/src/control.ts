@@ -100,6 +100,26 @@ export function registerControls(c: ControlRouter): void {
     return ok;
   });
 
+  // Keeps the replies to matching requests back until a release names the same method and path:
+  // a loading state stays up exactly as long as the test wants, however slow the machine.
+  c.add('POST', 'hold', ({ body, state }) => {
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    state.release(target);
+    state.holds.push(target);
+    return ok;
+  });
+
+  // Without a path every hold ends.
+  c.add('POST', 'release', ({ body, state }) => {
+    if (body.path === undefined && body.method === undefined) return { body: { ok: true, released: state.release() } };
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    return { body: { ok: true, released: state.release(target) } };
+  });
+
+  c.add('GET', 'held', ({ state }) => ({ body: { held: state.held() } }));
+
   // Spoils the next enciphered reply to a matching request, so the app's refusal paths run.
   c.add('POST', 'tamper', ({ body, state }) => {
     const target = methodAndPath(body);
