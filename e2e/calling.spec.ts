@@ -84,10 +84,14 @@ test('a dialled US number rings, connects, takes keypad tones, mutes and hangs u
 
   await screen.getByTestId('callsMute').click();
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.mutedSpans.length).toBe(1);
-  await page.waitForTimeout(400);
-  const heard = (await voiceCalls(server.url))[0].audioPackets;
-  await page.waitForTimeout(1500);
-  expect((await voiceCalls(server.url))[0].audioPackets).toBe(heard);
+  // Sound sent before the mute may still be on its way: the count comes to rest, then stays.
+  const heardFor = async (ms: number) => {
+    const before = (await voiceCalls(server.url))[0].audioPackets;
+    await page.waitForTimeout(ms);
+    return (await voiceCalls(server.url))[0].audioPackets - before;
+  };
+  await expect.poll(() => heardFor(300)).toBe(0);
+  expect(await heardFor(1500)).toBe(0);
 
   await screen.getByTestId('callsHangup').click();
   await expect(page.getByTestId('callsScreen')).toHaveCount(0);
@@ -173,8 +177,9 @@ test.describe('failures leave nothing stuck', () => {
     await expect(page.getByTestId('dialScreen')).toBeVisible();
 
     await control(server.url, 'POST', 'voice/mode', { autoAnswer: false });
-    // The call button drops presses for 300 ms after a start.
-    await page.waitForTimeout(600);
+    // The call button drops presses for 300 ms after a start: a timer of the page's own, set
+    // after the button's, has run out after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await page.getByTestId('dialCall').click();
     await expect(page.getByTestId('callsStatus')).toHaveText('Calling...');
     await expect.poll(async () => (await voiceCalls(server.url)).find((c) => c.state === 'ringing')?.sid).toBeTruthy();

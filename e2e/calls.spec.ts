@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { listSettled, openHome } from './support/home';
+import { listSettled, openHome, restsInPlace } from './support/home';
 
 // The call tab against the local server's history of number 101: labels, times, durations,
 // and a delete that the server either takes or refuses.
@@ -35,10 +35,9 @@ async function swipeOpen(page: Page, row: Locator) {
   // The release of a swipe is no tap: the call's contact screen stays shut.
   await expect(page.getByTestId('contactEditingScreen')).toHaveCount(0);
   // The uncovered action takes the tap once the row has settled open.
-  await expect(async () => {
-    await page.mouse.click(box.x + box.width - 28, y);
-    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 8000 });
+  await restsInPlace(row);
+  await page.mouse.click(box.x + box.width - 28, y);
+  await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible();
 }
 
 test('the call tab lists the calls with names, labels, times and durations, and marks them seen', async ({ page, server, consoleErrors }) => {

@@ -207,7 +207,7 @@ test('a list that failed offline loads again once the connection is back', async
 
 test('a list whose read is never answered ends in its failure, and the retry loads it', async ({ page, server }) => {
   await page.clock.install();
-  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 120_000 });
+  await server.control.hold({ method: 'GET', path: 'api/numbers/101/histories' });
   await openTab(page, 'Calls');
   const list = page.getByTestId('callList');
   await expect(list.getByTestId('listLoading')).toBeVisible();
@@ -215,7 +215,7 @@ test('a list whose read is never answered ends in its failure, and the retry loa
   await page.clock.fastForward('00:31');
   await expect(list.getByTestId('listLoadFailed')).toContainText(FAILED_TITLE);
   await expect(list.getByTestId('listLoading')).toHaveCount(0);
-  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 0 });
+  await server.control.release({ method: 'GET', path: 'api/numbers/101/histories' });
   await list.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('homeButtonNavigateCallDetails').first()).toBeVisible();
 });
@@ -243,6 +243,7 @@ for (const look of LOOKS) {
     await server.control.fail({ method: 'GET', path: 'api/numbers/101/histories', status: 500 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
     await expect(page.getByTestId('homeList')).toBeVisible();
     await page.getByTestId('contacts').click();
     await expect(page.getByTestId('contactsList').getByTestId('listLoadFailed')).toBeVisible();
@@ -385,6 +386,7 @@ for (const look of LOOKS) {
     await server.control.fail({ method: 'GET', path: 'api/codes', status: 500 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
     await expect(page.getByTestId('homeList')).toBeVisible();
     await page.getByTestId('codes').click();
     const screen = page.getByTestId('codesScreen');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { requestLine } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { openHome, restsInPlace } from './support/home';
 
 // What the messaging screens do when the server or the network lets them down: nothing typed or
 // shown is lost, and nothing stays locked.
@@ -78,7 +78,7 @@ test('a failed delete keeps the thread and locks nothing', async ({ page, server
     return { x: box.x + box.width - 28, y };
   };
   const action = await swipe(row);
-  await page.waitForTimeout(300);
+  await restsInPlace(row);
   await page.mouse.click(action.x, action.y);
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect.poll(async () => (await server.control.requests()).some((r) => requestLine(r) === 'DELETE api/conversations/502')).toBe(true);

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { deviceChannel } from './support/realtime';
 import { storeBeforeStart } from './support/storage';
+import { goOffline } from './support/network';
 
 // An open thread when the network or the server lets it down: a first load that fails says so and
 // loads on a retry, and what arrived while the connection was down shows once it is back.
@@ -51,9 +52,11 @@ for (const look of looks) {
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([expect.stringContaining('api/conversations/503/messages')]);
 
     // The retry is on its way for a while: a loading thread, not an empty one.
-    await server.control.delay({ method: 'GET', path: 'api/conversations/503/messages', ms: 800 });
+    await server.control.hold({ method: 'GET', path: 'api/conversations/503/messages' });
     await failed.getByRole('button').click();
     await expect(page.getByTestId('threadLoading')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await server.control.release({ method: 'GET', path: 'api/conversations/503/messages' });
     await expect(page.getByTestId('messageList').getByText('Call me when you can')).toBeVisible();
     await expect(failed).toHaveCount(0);
     await expect(page.getByTestId('threadLoading')).toHaveCount(0);
@@ -108,7 +111,7 @@ test('a message that came while offline joins the open thread, older pages and t
   await expect.poll(async () => pageLoads(await server.control.requests(), 501, '2')).toBe(1);
   const place = (await older.boundingBox())!.y;
 
-  await context.setOffline(true);
+  await goOffline(page, context);
   await server.control.dropSockets();
   await incoming(server, { conversation_id: 501, text: 'Sent while you were away' });
   await context.setOffline(false);

@@ -157,8 +157,19 @@ describe('hold and release', () => {
     expect(api.server.state.holds).toEqual([]);
   });
 
+  it('with times holds only that many requests; the rest pass while they wait', async () => {
+    await control('hold', { path: 'api/ping', times: 1 });
+    const first = reply('GET', 'api/ping');
+    await untilHeld(1);
+    expect((await reply('GET', 'api/ping')).status).toBe(200);
+    expect(await settled(first)).toBe(false);
+    expect((await control('release', { path: 'api/ping' })).json.released).toBe(1);
+    expect((await first).status).toBe(200);
+  });
+
   it.each([
     ['hold without a path', 'hold', {}],
+    ['hold with times 0', 'hold', { path: 'api/ping', times: 0 }],
     ['release with a method and no path', 'release', { method: 'GET' }],
   ])('refuses %s', async (_label, name, body) => {
     expect((await control(name, body)).status).toBe(422);

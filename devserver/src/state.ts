@@ -54,6 +54,8 @@ export interface DelayRule {
 export interface HoldRule {
   method?: string;
   path: string;
+  /** How many more matching requests it holds; every one until released when left out. */
+  times?: number;
 }
 
 /** A reply kept back by a hold rule until the test releases it. */
@@ -256,8 +258,9 @@ export class DevState {
    * The rule is looked up when the request comes, so a release lets later requests through.
    */
   holdFor(method: string, reqPath: string, pattern?: string): Promise<void> | undefined {
-    const rule = this.holds.find((r) => ruleMatches(r, method, reqPath, pattern));
+    const rule = this.holds.find((r) => (r.times === undefined || r.times > 0) && ruleMatches(r, method, reqPath, pattern));
     if (!rule) return undefined;
+    if (rule.times !== undefined) rule.times -= 1;
     return new Promise((resolve) => {
       this.heldReplies.push({ method, path: trimPath(reqPath), rule, release: resolve });
     });

@@ -30,6 +30,8 @@ export interface HoldRule {
   method?: string;
   /** Matched as a fail rule's path is. */
   path: string;
+  /** How many matching requests are held; every one until released when left out. */
+  times?: number;
 }
 
 export interface ServerControl {
@@ -43,7 +45,7 @@ export interface ServerControl {
   /** Keeps the replies to matching requests back until `release` names the same method and path. */
   hold(rule: HoldRule): Promise<void>;
   /** Ends the hold (every hold without a rule) and sends what it kept; resolves with how many went. */
-  release(rule?: HoldRule): Promise<number>;
+  release(rule?: Omit<HoldRule, 'times'>): Promise<number>;
   /** The requests whose replies are held now, as "METHOD path" lines ("GET api/faq"). */
   held(): Promise<string[]>;
   seed(name: string, data: unknown): Promise<void>;
