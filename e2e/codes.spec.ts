@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { requestLine, type TestServer } from './support/devserver';
 import { openHome } from './support/home';
+import { searchServices } from './support/services';
 
 // Code numbers: the code list tab, the services, the purchase and the code arriving live.
 
@@ -21,7 +22,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 async function openOffer(page: Page) {
   await page.getByTestId('codesButtonNavigateService').last().click();
   await expect(page.getByTestId('servicesScreen')).toBeVisible();
-  await page.getByPlaceholder('Search').last().fill('whats');
+  await searchServices(page, 'whats');
   await page.getByTestId('service-401').click();
   await expect(page.getByTestId('numberCategoriesScreen').last()).toBeVisible();
   await page.getByTestId('GB').click();

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { requestLine, type FailRule, type TestServer } from './support/devserver';
 import { openHome } from './support/home';
 import { deviceChannel } from './support/realtime';
+import { searchServices } from './support/services';
 import { LOOKS, storeBeforeStart } from './support/storage';
 
 // Every list a user waits on: a failed load says so and comes back on "Try again"; only a
@@ -130,7 +131,7 @@ const cases: ListCase[] = [
       await openCodes(page);
       await fail();
       await page.getByTestId('codesButtonNavigateService').last().click();
-      await page.getByPlaceholder('Search').last().fill('whats');
+      await searchServices(page, 'whats');
       await page.getByTestId('service-401').click();
     },
     failedView: (page) => visible(page.getByTestId('numberCategoriesFailed')),
@@ -293,7 +294,7 @@ const comebacks: ComebackCase[] = [
     open: async (page) => {
       await page.getByTestId('codes').click();
       await page.getByTestId('codesButtonNavigateService').last().click();
-      await page.getByPlaceholder('Search').last().fill('whats');
+      await searchServices(page, 'whats');
       await page.getByTestId('service-401').click();
     },
     reopen: (page) => page.getByTestId('service-401').click(),
