@@ -79,8 +79,8 @@ test('a dialled US number rings, connects, takes keypad tones, mutes and hangs u
   await expect(screen.getByTestId('callsDigits')).toHaveText('59');
   // Each key's tone file loaded and decoded: a failure would be logged with its file name.
   expect(toneFailures).toEqual([]);
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.digits, { timeout: 5_000 }).toBe('59');
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.digits).toBe('59');
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0).toBeGreaterThan(0);
 
   await screen.getByTestId('callsMute').click();
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.mutedSpans.length).toBe(1);
@@ -117,7 +117,7 @@ test('an incoming call rings on the call sheet, is answered, holds, shows the ca
   const screen = page.getByTestId('callsScreen');
   await expect(screen.getByTestId('callsTitle')).toHaveText('+1 310 555 0166');
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.state).toBe('connected');
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0).toBeGreaterThan(0);
   // The call sheet's own controls reach the call too.
   await page.getByRole('button', { name: 'Call controls' }).click();
   await page.getByTestId('callKeepingSheet').getByRole('button', { name: 'Hold' }).click();
