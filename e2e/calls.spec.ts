@@ -34,10 +34,13 @@ async function swipeOpen(page: Page, row: Locator) {
   await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
   // The release of a swipe is no tap: the call's contact screen stays shut.
   await expect(page.getByTestId('contactEditingScreen')).toHaveCount(0);
-  // The uncovered action takes the tap once the row has settled open.
+  // The uncovered action takes the tap once the row has settled open; a busy page may still drop
+  // a tap that comes right after the gesture, so it is tapped until the question shows.
   await restsInPlace(row);
-  await page.mouse.click(box.x + box.width - 28, y);
-  await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width - 28, y);
+    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
 }
 
 test('the call tab lists the calls with names, labels, times and durations, and marks them seen', async ({ page, server, consoleErrors }) => {

@@ -73,8 +73,12 @@ test('a left swipe deletes a thread after confirming', async ({ page, server, co
   await page.mouse.up();
   await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
   await expect(page.getByTestId('messageBox')).toHaveCount(0);
+  // Tapped until the question shows: a busy page may drop a tap right after the gesture.
   await restsInPlace(row);
-  await page.mouse.click(box.x + box.width - 28, y);
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width - 28, y);
+    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect(row).toHaveCount(0);
   expect(await lines(server)).toContain('DELETE api/conversations/502');

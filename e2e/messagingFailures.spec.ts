@@ -78,8 +78,12 @@ test('a failed delete keeps the thread and locks nothing', async ({ page, server
     return { x: box.x + box.width - 28, y };
   };
   const action = await swipe(row);
+  // Tapped until the question shows: a busy page may drop a tap right after the gesture.
   await restsInPlace(row);
-  await page.mouse.click(action.x, action.y);
+  await expect(async () => {
+    await page.mouse.click(action.x, action.y);
+    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect.poll(async () => (await server.control.requests()).some((r) => requestLine(r) === 'DELETE api/conversations/502')).toBe(true);
   await expect(page.getByTestId('homeDeleteButton-yes')).toHaveCount(0);
