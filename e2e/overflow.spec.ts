@@ -156,7 +156,8 @@ test('code rows show each number whole beside its pill and buttons', async ({ pa
 
 test('in Arabic every bottom tab title stands whole on one line inside its tab', async ({ page }) => {
   await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
-  await openHome(page);
+  // Measured in the page the start reloads into, right to left.
+  await openHome(page, 'rtl');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   for (const tab of await tabs.all()) {

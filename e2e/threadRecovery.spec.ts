@@ -27,15 +27,15 @@ async function incoming(server: TestServer, body: unknown) {
 // Stored theme modes.
 const DARK = 0;
 const looks = [
-  { name: 'light', storage: {} },
-  { name: 'dark', storage: { THEME_MODE: DARK } },
-  { name: 'Arabic', storage: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
-];
+  { name: 'light', storage: {}, dir: 'ltr' },
+  { name: 'dark', storage: { THEME_MODE: DARK }, dir: 'ltr' },
+  { name: 'Arabic', storage: { LOCAL_LOCALIZATION_SELECT: 'ar' }, dir: 'rtl' },
+] as const;
 
 for (const look of looks) {
   test(`a thread whose first load fails says so and shows its messages on a retry (${look.name})`, async ({ page, server, consoleErrors }, testInfo) => {
     if (Object.keys(look.storage).length > 0) await storeBeforeStart(page, look.storage);
-    await openHome(page);
+    await openHome(page, look.dir);
     await server.control.fail({ method: 'GET', path: 'api/conversations/503/messages', status: 500, times: 1 });
     await openThread(page, '310 555 0166');
 
