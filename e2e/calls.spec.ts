@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { listSettled, openHome, restsInPlace } from './support/home';
+import { listSettled, openHome } from './support/home';
 
 // The call tab against the local server's history of number 101: labels, times, durations,
 // and a delete that the server either takes or refuses.
@@ -34,9 +34,7 @@ async function swipeOpen(page: Page, row: Locator) {
   await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
   // The release of a swipe is no tap: the call's contact screen stays shut.
   await expect(page.getByTestId('contactEditingScreen')).toHaveCount(0);
-  // The uncovered action takes the tap once the row has settled open; a busy page may still drop
-  // a tap that comes right after the gesture, so it is tapped until the question shows.
-  await restsInPlace(row);
+  // The uncovered action takes the tap once the row has settled open.
   await expect(async () => {
     await page.mouse.click(box.x + box.width - 28, y);
     await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
