@@ -21,10 +21,15 @@ const moduleNameMapper = {
   '^country-state-city/lib/state$': '<rootDir>/node_modules/country-state-city/lib/cjs/state.js',
   '\\.(png|jpg|jpeg|webp|ttf|woff2?|mp3|wav)$': '<rootDir>/jest/fileMock.cjs',
 };
+// The time a test may take before it counts as stuck. No verdict rests on it: it is a ceiling wide
+// enough for a machine so busy that a file's first test, which loads the modules, takes seconds.
+const testTimeout = 30_000;
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: '@react-native/jest-preset',
       rootDir: __dirname,
       testMatch: ['<rootDir>/{app,pendrel-rn,platform}/**/*.test.{ts,tsx}'],
@@ -37,6 +42,7 @@ module.exports = {
     },
     {
       displayName: 'devserver',
+      testTimeout,
       rootDir: __dirname,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/eslint-rules/**/*.test.js'],

@@ -1,7 +1,13 @@
 // Envelope cost: our cipher (encrypt then decrypt) against node:crypto doing the same envelope,
-// both measured in this run. Prints `cipher.<size>.<figure>: <value>` lines.
+// both measured in this run. Prints `cipher.<size>.<figure>: <value>` lines. Its quick form
+// (BENCH_QUICK=1) takes one short round per size: it shows the bench runs, not a figure to quote.
 import { createCipheriv, createDecipheriv, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { payloadCipher } from '../pendrel-rn/core/api/payloadCipher';
+
+const QUICK = process.env.BENCH_QUICK === '1';
+const ROUNDS = QUICK ? 1 : 7;
+const ROUND_MS = QUICK ? 5 : 50;
+const WARM_MS = QUICK ? 20 : 300;
 
 const key = randomBytes(32);
 payloadCipher.setKey(key.toString('base64'));
@@ -41,7 +47,7 @@ function timeOf(run: () => void, iterations: number): number {
   return Number(process.hrtime.bigint() - start) / 1e6 / iterations;
 }
 
-function warm(run: () => void, ms = 300): void {
+function warm(run: () => void, ms = WARM_MS): void {
   const until = performance.now() + ms;
   while (performance.now() < until) run();
 }
@@ -65,10 +71,10 @@ for (const [name, bytes] of sizes) {
   warm(ours);
   warm(theirs);
   // Aim at about 50 ms per round, at least one call; rounds alternate to share any drift.
-  const iterations = Math.max(1, Math.round(50 / Math.max(timeOf(ours, 3), 0.001)));
+  const iterations = Math.max(1, Math.round(ROUND_MS / Math.max(timeOf(ours, 3), 0.001)));
   const oursTimes: number[] = [];
   const nodeTimes: number[] = [];
-  for (let round = 0; round < 7; round++) {
+  for (let round = 0; round < ROUNDS; round++) {
     oursTimes.push(timeOf(ours, iterations));
     nodeTimes.push(timeOf(theirs, iterations));
   }

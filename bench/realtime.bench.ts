@@ -1,6 +1,7 @@
 // Real-time burst: 1,000 "message.received" events published within one second to a loaded inbox,
 // through the local server's real-time endpoint to the app's listener (mounted under Jest, the only
 // place the React Native modules load; see app/router/PusherListener.burst.tsx). Prints `realtime.burst.<figure>`.
+// Its quick form (BENCH_QUICK=1) sends 100 events over a tenth of a second: the same path, in seconds.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -9,9 +10,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startDevServer } from '../devserver/src/server';
 
-const EVENTS = 1000;
-const SPREAD_MS = 1000;
-const BATCHES = 100;
+const QUICK = process.env.BENCH_QUICK === '1';
+const EVENTS = QUICK ? 100 : 1000;
+const SPREAD_MS = QUICK ? 100 : 1000;
+const BATCHES = QUICK ? 10 : 100;
 const NUMBER_ID = 101;
 
 const root = path.resolve(import.meta.dirname, '..');

@@ -66,15 +66,19 @@ test('a dialled US number rings, connects, takes keypad tones, mutes and hangs u
   await expect(screen.getByTestId('callsDigits')).toHaveText('59');
   // Each key's tone file loaded and decoded: a failure would be logged with its file name.
   expect(toneFailures).toEqual([]);
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.digits, { timeout: 5_000 }).toBe('59');
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.digits).toBe('59');
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0).toBeGreaterThan(0);
 
   await screen.getByTestId('callsMute').click();
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.mutedSpans.length).toBe(1);
-  await page.waitForTimeout(400);
-  const heard = (await voiceCalls(server.url))[0].audioPackets;
-  await page.waitForTimeout(1500);
-  expect((await voiceCalls(server.url))[0].audioPackets).toBe(heard);
+  // Sound sent before the mute may still be on its way: the count comes to rest, then stays.
+  const heardFor = async (ms: number) => {
+    const before = (await voiceCalls(server.url))[0].audioPackets;
+    await page.waitForTimeout(ms);
+    return (await voiceCalls(server.url))[0].audioPackets - before;
+  };
+  await expect.poll(() => heardFor(300)).toBe(0);
+  expect(await heardFor(1500)).toBe(0);
 
   await screen.getByTestId('callsHangup').click();
   await expect(page.getByTestId('callsScreen')).toHaveCount(0);
@@ -100,7 +104,7 @@ test('an incoming call rings on the call sheet, is answered, holds, shows the ca
   const screen = page.getByTestId('callsScreen');
   await expect(screen.getByTestId('callsTitle')).toHaveText('+1 310 555 0166');
   await expect.poll(async () => (await voiceCalls(server.url))[0]?.state).toBe('connected');
-  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0, { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await voiceCalls(server.url))[0]?.audioPackets ?? 0).toBeGreaterThan(0);
   // The call sheet's own controls reach the call too.
   await page.getByRole('button', { name: 'Call controls' }).click();
   await page.getByTestId('callKeepingSheet').getByRole('button', { name: 'Hold' }).click();
@@ -189,8 +193,9 @@ test.describe('failures leave nothing stuck', () => {
     await expect(page.getByTestId('dialScreen')).toBeVisible();
 
     await control(server.url, 'POST', 'voice/mode', { autoAnswer: false });
-    // The call button drops presses for 300 ms after a start.
-    await page.waitForTimeout(600);
+    // The call button drops presses for 300 ms after a start: a timer of the page's own, set
+    // after the button's, has run out after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await page.getByTestId('dialCall').click();
     await expect(page.getByTestId('callsStatus')).toHaveText('Calling...');
     await expect.poll(async () => (await voiceCalls(server.url)).find((c) => c.state === 'ringing')?.sid).toBeTruthy();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { requestLine, type TestServer } from './support/devserver';
 import { openHome } from './support/home';
+import { searchServices } from './support/services';
 
 // Code numbers: the code list tab, the services, the purchase and the code arriving live.
 
@@ -43,7 +44,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 async function openOffer(page: Page) {
   await page.getByTestId('codesButtonNavigateService').last().click();
   await expect(page.getByTestId('servicesScreen')).toBeVisible();
-  await page.getByPlaceholder('Search').last().fill('whats');
+  await searchServices(page, 'whats');
   await page.getByTestId('service-401').click();
   await expect(page.getByTestId('numberCategoriesScreen').last()).toBeVisible();
   await page.getByTestId('GB').click();
@@ -165,13 +166,13 @@ test('a refused purchase says why and can be tried again; a failed services page
   await server.control.fail({ method: 'GET', path: 'api/services', status: 500, times: 1 });
   await services.hover();
   // Each scroll that comes to rest asks for the next page; at the end a nudge up and down does.
-  for (let i = 0; i < 4; i++) {
+  // A busy page may take longer to come to rest: nudge until the last page is there.
+  await expect(async () => {
     await page.mouse.wheel(0, -150);
     await page.waitForTimeout(300);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-  }
-  await expect(services.getByTestId('service-426')).toBeVisible({ timeout: 10_000 });
+    await expect(services.getByTestId('service-426')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   const pages = (await server.control.requests()).filter((r) => requestLine(r) === 'GET api/services').map((r) => r.query.page);
   expect(pages.filter((p) => p === '2').length).toBeGreaterThanOrEqual(2);
 
@@ -183,11 +184,17 @@ test('a refused purchase says why and can be tried again; a failed services page
   expect(await purchases(server)).toHaveLength(1);
 });
 
-test('an order that expires on screen offers the change-number button', async ({ page }) => {
+test('an order that expires on screen offers the change-number button', async ({ page, server }) => {
+  // A minute left, which however slow the start is still runs on screen, on the page's clock.
+  const codes = await server.control.fixture<{ id: number }[]>('codes');
+  await server.control.seed('codes', codes.map((order) => (order.id === 605 ? { ...order, expiration_date: 'now+1m' } : order)));
+  await page.clock.install();
   await openCodes(page);
   const expiring = row(page, 605);
   await expect(expiring.getByTestId('codeStatusCountdown')).toBeVisible();
-  await expect(expiring.getByTestId('changeNumberButton')).toBeVisible({ timeout: 20_000 });
+  await expect(expiring.getByTestId('changeNumberButton')).toHaveCount(0);
+  await page.clock.runFor('01:05');
+  await expect(expiring.getByTestId('changeNumberButton')).toBeVisible();
 });
 
 test('a code that arrives while the connection is down shows on the open details and the list once it is back', async ({ page, server, context }) => {

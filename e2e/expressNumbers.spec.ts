@@ -44,10 +44,18 @@ test('the reserved numbers page by page; taking the second leads home with it ac
   await page.getByTestId('expressArrowLeft').click();
   await expect(numberField(page)).toHaveValue('+49 1511 2340902');
 
-  // A swipe back to the first page is taken once the scroll has settled.
-  await page.getByTestId('expressPager').evaluate((pager) => {
+  // A swipe back to the first page is taken once the scroll has settled. It starts where the
+  // arrow's own scroll has come to rest, as a finger would, not from a place still on its way.
+  await page.getByTestId('expressPager').evaluate(async (pager) => {
     const list = Array.from(pager.querySelectorAll('div')).find((div) => div.scrollWidth > div.clientWidth);
-    list?.scrollBy({ left: -list.clientWidth, behavior: 'smooth' });
+    if (!list) return;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let place = -1; place !== list.scrollLeft; ) {
+      place = list.scrollLeft;
+      await frame();
+      await frame();
+    }
+    list.scrollBy({ left: -list.clientWidth, behavior: 'smooth' });
   });
   await expect(numberField(page)).toHaveValue('+1 212 555 0901');
   await page.getByTestId('expressArrowRight').click();

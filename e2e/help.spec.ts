@@ -7,14 +7,14 @@ import { LOOKS, storeBeforeStart } from './support/storage';
 // sheet with its pictures in body order, and the contact button's two places.
 
 /** No control leads to the help centre yet: the page offers the test a way there. */
-async function openSupport(page: Page, reload = false) {
+async function openSupport(page: Page, reload = false, dir?: 'ltr' | 'rtl') {
   if (reload) {
     await page.reload();
     await expect(page.getByTestId('homeList')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
   } else {
     await page.addInitScript(() => localStorage.setItem('__quorvelTestNavigation', '1'));
-    await openHome(page);
+    await openHome(page, dir);
   }
   await page.evaluate(() => (window as unknown as { __quorvelNavigate: (route: string) => void }).__quorvelNavigate('support'));
   await expect(page.getByTestId('supportScreen')).toBeVisible();
@@ -146,7 +146,7 @@ const returning = (page: Page, entries: Record<string, unknown> = {}) => storeBe
 
 test('help opened before the topics came: a spinner in their place, in the search too, then the topics', async ({ page, server, consoleErrors }) => {
   await returning(page);
-  await server.control.delay({ method: 'GET', path: '/api/faq', ms: 4000 });
+  await server.control.hold({ method: 'GET', path: '/api/faq' });
   await openSupport(page);
   await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
   await expect(page.getByTestId('faqOutro')).toBeVisible();
@@ -155,7 +155,8 @@ test('help opened before the topics came: a spinner in their place, in the searc
   await field.pressSequentially('credits');
   await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
 
-  await expect(page.getByTestId('topicSearchRow').first()).toContainText('How do credits work?', { timeout: 10_000 });
+  await server.control.release({ method: 'GET', path: '/api/faq' });
+  await expect(page.getByTestId('topicSearchRow').first()).toContainText('How do credits work?');
   await page.getByTestId('searchBarCancelContainer').click();
   await expect(page.getByText('More answers', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Credits', exact: true })).toBeVisible();
@@ -208,13 +209,14 @@ test('a returning start whose registration failed: help says the topics are miss
 for (const look of LOOKS) {
   test(`help while its topics load and after they failed reads well: ${look.name}`, async ({ page, server }) => {
     await returning(page, look.entries);
-    await server.control.delay({ method: 'GET', path: '/api/faq', ms: 4000 });
+    await server.control.hold({ method: 'GET', path: '/api/faq' });
     // Every ask fails: a start that switches the layout direction asks more than once.
     await server.control.fail({ method: 'GET', path: '/api/faq', status: 500, times: 10 });
-    await openSupport(page);
+    await openSupport(page, false, look.dir);
     await expect(page.getByTestId('faqTopicsLoading')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`help-loading-${look.name}.png`) });
-    await expect(page.getByTestId('faqTopicsFailed')).toBeVisible({ timeout: 10_000 });
+    await server.control.release({ method: 'GET', path: '/api/faq' });
+    await expect(page.getByTestId('faqTopicsFailed')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`help-failed-${look.name}.png`) });
   });
 }

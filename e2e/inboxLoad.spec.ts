@@ -28,7 +28,7 @@ async function watchForText(page: Page, text: string) {
 }
 
 test('a slow reply shows the spinner, never "none yet", until the threads arrive', async ({ page, server }) => {
-  await server.control.delay({ method: 'GET', path: THREADS, ms: 2500 });
+  await server.control.hold({ method: 'GET', path: THREADS });
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });
   const noneSeen = await watchForText(page, NONE);
   await page.goto('/');
@@ -38,14 +38,15 @@ test('a slow reply shows the spinner, never "none yet", until the threads arrive
   // Still there once the launch view in front of the list has gone.
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(list.getByTestId('listLoading')).toBeVisible();
-  await expect(list.getByTestId('homeButtonNavigateMessageDetails').first()).toBeVisible({ timeout: 10_000 });
+  await server.control.release({ method: 'GET', path: THREADS });
+  await expect(list.getByTestId('homeButtonNavigateMessageDetails').first()).toBeVisible();
   await expect(list.getByTestId('listLoading')).toHaveCount(0);
   expect(await noneSeen()).toBe(false);
 });
 
 test('while the numbers are on their way neither tab claims there is no number', async ({ page, server }) => {
   await server.control.seed('numbers', []);
-  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: 2500 });
+  await server.control.hold({ method: 'GET', path: 'api/numbers' });
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });
   const noNumberSeen = await watchForText(page, NO_NUMBER);
   await page.goto('/');
@@ -55,7 +56,8 @@ test('while the numbers are on their way neither tab claims there is no number',
   await expect(page.getByTestId('callList').getByTestId('listLoading')).toBeVisible();
   expect(await noNumberSeen()).toBe(false);
   // The reply said there are none: now the tab says so, with the way to get one.
-  await expect(page.getByTestId('callList').getByText(NO_NUMBER)).toBeVisible({ timeout: 10_000 });
+  await server.control.release({ method: 'GET', path: 'api/numbers' });
+  await expect(page.getByTestId('callList').getByText(NO_NUMBER)).toBeVisible();
 });
 
 test('a returning user’s threads are asked for without waiting for the launch view to go', async ({ page }) => {
@@ -87,17 +89,20 @@ test('a returning user’s threads are asked for without waiting for the launch 
 
 for (const look of LOOKS) {
   test(`the inbox while loading and after a failure reads well: ${look.name}`, async ({ page, server }) => {
-    await server.control.delay({ method: 'GET', path: THREADS, ms: 3000 });
-    await server.control.fail({ method: 'GET', path: THREADS, status: 500 });
+    await server.control.hold({ method: 'GET', path: THREADS });
+    // Every ask fails: a start that switches the layout direction asks more than once.
+    await server.control.fail({ method: 'GET', path: THREADS, status: 500, times: 10 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
     const list = page.getByTestId('homeList');
     await expect(list.getByTestId('listLoading')).toBeVisible();
     // The launch view in front has gone: the user sees the inbox.
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(list.getByTestId('listLoading')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`inbox-loading-${look.name}.png`) });
-    await expect(list.getByTestId('listLoadFailed')).toBeVisible({ timeout: 10_000 });
+    await server.control.release({ method: 'GET', path: THREADS });
+    await expect(list.getByTestId('listLoadFailed')).toBeVisible();
     await expect(page.getByTestId('homeButtonHasNumber')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`inbox-failed-${look.name}.png`) });
   });

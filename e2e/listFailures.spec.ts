@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { requestLine, type FailRule, type TestServer } from './support/devserver';
 import { openHome } from './support/home';
 import { deviceChannel } from './support/realtime';
+import { searchServices } from './support/services';
 import { LOOKS, storeBeforeStart } from './support/storage';
 
 // Every list a user waits on: a failed load says so and comes back on "Try again"; only a
@@ -130,7 +131,7 @@ const cases: ListCase[] = [
       await openCodes(page);
       await fail();
       await page.getByTestId('codesButtonNavigateService').last().click();
-      await page.getByPlaceholder('Search').last().fill('whats');
+      await searchServices(page, 'whats');
       await page.getByTestId('service-401').click();
     },
     failedView: (page) => visible(page.getByTestId('numberCategoriesFailed')),
@@ -207,7 +208,7 @@ test('a list that failed offline loads again once the connection is back', async
 
 test('a list whose read is never answered ends in its failure, and the retry loads it', async ({ page, server }) => {
   await page.clock.install();
-  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 120_000 });
+  await server.control.hold({ method: 'GET', path: 'api/numbers/101/histories' });
   await openTab(page, 'Calls');
   const list = page.getByTestId('callList');
   await expect(list.getByTestId('listLoading')).toBeVisible();
@@ -215,7 +216,7 @@ test('a list whose read is never answered ends in its failure, and the retry loa
   await page.clock.fastForward('00:31');
   await expect(list.getByTestId('listLoadFailed')).toContainText(FAILED_TITLE);
   await expect(list.getByTestId('listLoading')).toHaveCount(0);
-  await server.control.delay({ method: 'GET', path: 'api/numbers/101/histories', ms: 0 });
+  await server.control.release({ method: 'GET', path: 'api/numbers/101/histories' });
   await list.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('homeButtonNavigateCallDetails').first()).toBeVisible();
 });
@@ -243,6 +244,7 @@ for (const look of LOOKS) {
     await server.control.fail({ method: 'GET', path: 'api/numbers/101/histories', status: 500 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
     await expect(page.getByTestId('homeList')).toBeVisible();
     await page.getByTestId('contacts').click();
     await expect(page.getByTestId('contactsList').getByTestId('listLoadFailed')).toBeVisible();
@@ -292,7 +294,7 @@ const comebacks: ComebackCase[] = [
     open: async (page) => {
       await page.getByTestId('codes').click();
       await page.getByTestId('codesButtonNavigateService').last().click();
-      await page.getByPlaceholder('Search').last().fill('whats');
+      await searchServices(page, 'whats');
       await page.getByTestId('service-401').click();
     },
     reopen: (page) => page.getByTestId('service-401').click(),
@@ -396,6 +398,7 @@ for (const look of LOOKS) {
     await server.control.fail({ method: 'GET', path: 'api/codes', status: 500 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
     await expect(page.getByTestId('homeList')).toBeVisible();
     await page.getByTestId('codes').click();
     const screen = page.getByTestId('codesScreen');

@@ -26,12 +26,14 @@ test('a message of a known thread is applied without a fetch; one of an unknown 
   await openHome(page);
   const channel = await deviceChannel(server);
   await expect.poll(() => threadLoads(server), { timeout: 10_000 }).toBeGreaterThan(0);
-  // The threads' reply has reached the store once the home frame shows the number.
-  await page.waitForTimeout(500);
+  // The threads' reply has reached the store once the list draws its rows.
+  const alice = page.getByTestId('homeButtonNavigateMessageDetails').filter({ hasText: 'Alice Moreau' });
+  await expect(alice).toBeVisible();
   const before = await threadLoads(server);
 
   await expect.poll(() => server.control.publish(channel, 'message.received', message(9001, 501, '+14155550199')), { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(1000);
+  // Applied to its row, and no fetch went out for it.
+  await expect(alice).toContainText('Are we still on for tonight?');
   expect(await threadLoads(server)).toBe(before);
 
   await server.control.publish(channel, 'message.received', message(9002, 599, '+14155550100'));

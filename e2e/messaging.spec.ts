@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { NEW_RECIPIENT, openHome, sendFirstMessage } from './support/home';
+import { NEW_RECIPIENT, openHome, restsInPlace, sendFirstMessage } from './support/home';
 
 // The inbox and a thread against the local server: reading, paging, a send whose delivery mark
 // changes live, the party's reply, and deleting a thread.
@@ -73,8 +73,12 @@ test('a left swipe deletes a thread after confirming', async ({ page, server, co
   await page.mouse.up();
   await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(box.x - 40);
   await expect(page.getByTestId('messageBox')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.mouse.click(box.x + box.width - 28, y);
+  // Tapped until the question shows: a busy page may drop a tap right after the gesture.
+  await restsInPlace(row);
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width - 28, y);
+    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect(row).toHaveCount(0);
   expect(await lines(server)).toContain('DELETE api/conversations/502');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { requestLine } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { openHome, restsInPlace } from './support/home';
 
 // What the messaging screens do when the server or the network lets them down: nothing typed or
 // shown is lost, and nothing stays locked.
@@ -78,8 +78,12 @@ test('a failed delete keeps the thread and locks nothing', async ({ page, server
     return { x: box.x + box.width - 28, y };
   };
   const action = await swipe(row);
-  await page.waitForTimeout(300);
-  await page.mouse.click(action.x, action.y);
+  // Tapped until the question shows: a busy page may drop a tap right after the gesture.
+  await restsInPlace(row);
+  await expect(async () => {
+    await page.mouse.click(action.x, action.y);
+    await expect(page.getByTestId('homeDeleteButton-yes')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await page.getByTestId('homeDeleteButton-yes').click();
   await expect.poll(async () => (await server.control.requests()).some((r) => requestLine(r) === 'DELETE api/conversations/502')).toBe(true);
   await expect(page.getByTestId('homeDeleteButton-yes')).toHaveCount(0);

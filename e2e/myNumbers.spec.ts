@@ -131,7 +131,7 @@ test('a failed save keeps the edits and the guard; discarding leaves and nothing
 
 test('deleting the expired number asks under the delete texts, leaves at once and the row goes', async ({ page, server }) => {
   // Held so that the screen is seen to leave before the reply.
-  await server.control.delay({ method: 'DELETE', path: 'api/numbers/103', ms: 800 });
+  await server.control.hold({ method: 'DELETE', path: 'api/numbers/103' });
   const list = await openMyNumbers(page);
   const detail = await openNumber(page, 103);
   await expect(page.getByText('Renew your number')).toBeVisible();
@@ -143,6 +143,7 @@ test('deleting the expired number asks under the delete texts, leaves at once an
 
   await expect(list).toBeVisible();
   await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+  await server.control.release({ method: 'DELETE', path: 'api/numbers/103' });
   await expect(page.getByTestId('systemAlertTitle')).toHaveText('Delete number');
   await expect(page.getByTestId('systemAlertMessage')).toHaveText('Your number is deleted.');
   await expect(list.getByTestId('myNumbersRow103')).toHaveCount(0);

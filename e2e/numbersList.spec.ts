@@ -38,18 +38,21 @@ test('a failed list is asked for again when the user comes back to the tab', asy
 });
 
 test('a slow list shows it is loading, then the numbers', async ({ page, server }) => {
-  await server.control.delay({ path: 'api/numbers', ms: 2500 });
+  await server.control.hold({ path: 'api/numbers' });
   await page.goto('/');
   await expect(page.getByTestId('numbersLoading')).toContainText('Loading your numbers');
   await page.screenshot({ path: test.info().outputPath('numbers-loading.png') });
   await expect(page.getByText('Create your number')).toHaveCount(0);
-  await expect(page.getByTestId('homeButtonHasNumber')).toContainText(FIXTURE_NUMBER, { timeout: 10_000 });
+  await server.control.release({ path: 'api/numbers' });
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText(FIXTURE_NUMBER);
 });
 
 test('an account without numbers is offered one only after the server said so', async ({ page, server }) => {
   await server.control.seed('numbers', []);
-  await server.control.delay({ path: 'api/numbers', ms: 1500 });
+  await server.control.hold({ path: 'api/numbers' });
   await page.goto('/');
   await expect(page.getByTestId('numbersLoading')).toBeVisible();
-  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('Create your number', { timeout: 10_000 });
+  await expect(page.getByText('Create your number')).toHaveCount(0);
+  await server.control.release({ path: 'api/numbers' });
+  await expect(page.getByTestId('homeButtonHasNumber')).toContainText('Create your number');
 });

@@ -28,9 +28,17 @@ async function control(server: TestServer, name: string, body: unknown) {
   expect(res.status).toBe(200);
 }
 
-/** A text shown whole: not ellipsised, and not clipped by any box around it. */
+/**
+ * A text shown whole: not ellipsised, and not clipped by any box around it, once its layout has
+ * come to rest (a web font arriving late lays the text out again).
+ */
 async function expectWhole(text: Locator) {
-  const cut = await text.evaluate((element) => {
+  const label = (await text.textContent()) ?? '';
+  await expect.poll(() => cutOf(text), { message: label }).toBe('');
+}
+
+function cutOf(text: Locator): Promise<string> {
+  return text.evaluate((element) => {
     if (element.scrollWidth > element.clientWidth + 1) return 'ellipsised';
     const own = element.getBoundingClientRect();
     for (let box = element.parentElement; box; box = box.parentElement) {
@@ -41,7 +49,6 @@ async function expectWhole(text: Locator) {
     }
     return '';
   });
-  expect(cut, await text.textContent() ?? '').toBe('');
 }
 
 const openThread = async (page: Page, party: string) => {
@@ -156,7 +163,8 @@ test('code rows show each number whole beside its pill and buttons', async ({ pa
 
 test('in Arabic every bottom tab title stands whole on one line inside its tab', async ({ page }) => {
   await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'ar' });
-  await openHome(page);
+  // Measured in the page the start reloads into, right to left.
+  await openHome(page, 'rtl');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   for (const tab of await tabs.all()) {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { deviceChannel, publishDelivered, stored } from './support/realtime';
@@ -8,22 +9,28 @@ import { deviceChannel, publishDelivered, stored } from './support/realtime';
 const codeUpdated = { data: { id: 601, code: '731904', status: 'completed', received_at: '2027-01-01T10:00:00Z' } };
 const ARMED = '__quorvelReviewFailOnce';
 
+/**
+ * Home, with the code list the start reads in the app: an event for a code the app does not hold
+ * is ignored, so each event below is sent once the list is there, and once only.
+ */
+async function openHomeWithCodes(page: Page) {
+  const codesRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/codes');
+  await openHome(page);
+  await (await codesRead).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 test.beforeEach(async ({ server }) => {
   await server.control.config({ config: { review_show: true, review_config: [{ location: 'success_code', count: 1 }] } });
 });
 
 test('a received code shows the review dialog once, and not again within 15 days', async ({ page, server, consoleErrors }) => {
-  await openHome(page);
+  await openHomeWithCodes(page);
   const channel = await deviceChannel(server);
   const dialog = page.getByTestId('inAppReview');
 
-  // The code list may still be on its way: an event for a code the app does not hold is ignored.
-  await expect
-    .poll(async () => {
-      await publishDelivered(server, channel, 'code.updated', codeUpdated);
-      return dialog.count();
-    }, { timeout: 20_000, intervals: [700] })
-    .toBe(1);
+  await publishDelivered(server, channel, 'code.updated', codeUpdated);
+  await expect(dialog).toHaveCount(1);
   await expect(page.getByTestId('inAppReviewTitle')).toHaveText('Rate this app');
   await expect(page.getByRole('button', { name: /star/ })).toHaveCount(5);
   await expect.poll(() => stored(page, 'REVIEW_DATETIME_KEY')).toEqual(expect.any(String));
@@ -39,18 +46,14 @@ test('a received code shows the review dialog once, and not again within 15 days
 });
 
 test('a failed review request shows nothing, breaks nothing, and the next code may ask again', async ({ page, server }) => {
-  await openHome(page);
+  await openHomeWithCodes(page);
   const channel = await deviceChannel(server);
   const dialog = page.getByTestId('inAppReview');
   await page.evaluate((key) => localStorage.setItem(key, '1'), ARMED);
 
   // The armed failure is used up by the first request the app makes.
-  await expect
-    .poll(async () => {
-      await publishDelivered(server, channel, 'code.updated', codeUpdated);
-      return page.evaluate((key) => localStorage.getItem(key), ARMED);
-    }, { timeout: 20_000, intervals: [700] })
-    .toBeNull();
+  await publishDelivered(server, channel, 'code.updated', codeUpdated);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), ARMED)).toBeNull();
   await page.waitForTimeout(500);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('homeList')).toBeVisible();

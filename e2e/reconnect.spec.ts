@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { goOffline } from './support/network';
 
 // Catch-up after a reconnect: what changed on the server while the app was offline, or while its
 // real-time socket was down, shows without a reload.
@@ -47,9 +48,8 @@ test('a number renamed on the server while offline shows its new name once the c
   consoleErrors,
 }) => {
   await homeWithChannel(page, server);
-  await context.setOffline(true);
+  await goOffline(page, context);
   await changeFirstNumber(server, { name: 'Renamed offline' });
-  await page.waitForTimeout(300);
   const before = await numberLoads(server);
   await context.setOffline(false);
 
@@ -65,10 +65,11 @@ test('an expiry published while the socket was down shows once the channel is ba
   await expect(page.getByTestId('homeButtonExpiredNumber')).toHaveCount(0);
 
   // The authorisation is held back, so the channel stays away while the expiry is published.
-  await server.control.delay({ path: 'broadcasting/auth', ms: 1_000 });
+  await server.control.hold({ path: 'broadcasting/auth' });
   await server.control.dropSockets();
   await changeFirstNumber(server, { expired_at: 'now-1m', expiration_date: 'now-1m' });
   expect(await server.control.publish(channel, 'phoneNumber.expired', { data: { id: 101 } })).toBe(0);
+  await server.control.release({ path: 'broadcasting/auth' });
 
   const pill = page.getByTestId('homeButtonExpiredNumber');
   await expect(pill).toBeVisible({ timeout: 15_000 });

@@ -55,14 +55,17 @@ test('with too few credits the refusal is shown in English, the pill stays and n
 });
 
 test('a second renewal while the first is under way sends nothing and gives one result', async ({ page, server }) => {
-  await server.control.delay({ method: 'PATCH', path: 'api/numbers/103/repurchase', ms: 2000 });
+  const renewal = { method: 'PATCH', path: 'api/numbers/103/repurchase' };
+  await server.control.hold(renewal);
   const pill = await openRenewalOfExpiredNumber(page);
   await page.getByTestId('mynumbersContinue').click();
+  await expect.poll(() => server.control.held()).toEqual(['PATCH api/numbers/103/repurchase']);
   await expect(page.getByText('Renew your number')).toHaveCount(0);
   await pill.click();
   await page.getByTestId('mynumbersContinue').click();
+  await server.control.release(renewal);
 
-  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Your number is renewed.', { timeout: 10_000 });
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Your number is renewed.');
   await page.getByRole('button', { name: 'OK' }).click();
   // Long enough for a second reply to have come back, had one been asked for.
   await page.waitForTimeout(2500);

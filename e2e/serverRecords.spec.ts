@@ -69,7 +69,7 @@ test('a thread kept on the device with broken files is drawn while page 1 loads'
   // The next start restores what this one left on the device, the kept thread among it.
   const cache = [{ id: 501, message: [kept(1, 'Kept with a null file', [null]), kept(2, 'Kept with a numeric address', [{ url: 5 }, 'text'])] }];
   await page.evaluate((value) => localStorage.setItem('MESSAGES_DATA_STORE_KEY', value), JSON.stringify(cache));
-  await server.control.delay({ method: 'GET', path: 'api/conversations/501/messages', ms: 60_000 });
+  await server.control.hold({ method: 'GET', path: 'api/conversations/501/messages' });
   await page.reload();
   await expect(page.getByTestId('homeList')).toBeVisible();
   await openThread(page, 'Alice Moreau');

@@ -155,14 +155,18 @@ test('tariffs show the US rates, the voice segment, GB after picking it, and ign
 
   // A slow US reply that lands after GB's changes nothing.
   await back(page);
-  await server.control.delay({ path: 'api/tariffs', ms: 1500 });
+  await server.control.hold({ path: 'api/tariffs', times: 1 });
   await page.getByTestId('settingsOptionTariffs').click();
-  await server.control.delay({ path: 'api/tariffs', ms: 0 });
+  await expect.poll(() => server.control.held()).toEqual(['POST api/tariffs']);
   await page.getByTestId('tariffsCountrySelector').click();
   await page.getByRole('textbox').fill('united kingdom');
   await page.getByTestId('countrySearchResults').getByTestId('country-GB').click();
   await expect(page.getByTestId('tariffBadge')).toHaveText(['Local mobile number']);
-  await page.waitForTimeout(1800);
+  const lateReply = page.waitForResponse((r) => r.url().endsWith('/api/tariffs'));
+  await server.control.release({ path: 'api/tariffs' });
+  await (await lateReply).finished();
+  // Two frames for the page to have drawn whatever the late reply changed.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.getByTestId('tariffBadge')).toHaveText(['Local mobile number']);
   await expect(prices).toHaveText(['0.01']);
   expect(consoleErrors).toEqual([]);

@@ -19,18 +19,22 @@ function watchRegistration(page: Page) {
 }
 
 test('a first start stays behind the splash until the registration has answered', async ({ page, server }) => {
-  await server.control.delay({ method: 'POST', path: 'api/register', ms: 3000 });
+  await server.control.hold({ method: 'POST', path: 'api/register' });
   const registration = watchRegistration(page);
   await page.goto('/');
 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toBeAttached();
-  await expect.poll(async () => (await server.control.requests()).some((r) => r.path.endsWith('api/register'))).toBe(true);
-  // Nothing is stored, so nothing can be shown before the server answers.
+  await expect.poll(() => server.control.held()).toContain('POST api/register');
+  // Nothing is stored, so nothing can be shown before the server answers: a second to show it.
   await page.waitForTimeout(1000);
   expect(registration.answered).toBe(false);
   await expect(page.getByText('Stored Line')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toBeVisible();
+
+  await server.control.release({ method: 'POST', path: 'api/register' });
+  await expect(page.getByTestId('onBoardScreen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
 // A first start of a user who has been through the onboarding lands on the home tab once registered.
@@ -47,8 +51,8 @@ test('a first start leaves the splash once registered and lands on the home tab'
 test('a returning user sees the stored state on the tabs before the server answers', async ({ page, server }) => {
   // The numbers load runs on the stored token beside the registration: hold both, or a fast
   // numbers reply replaces the stored list before the first tab draws.
-  await server.control.delay({ method: 'POST', path: 'api/register', ms: 8000 });
-  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: 8000 });
+  await server.control.hold({ method: 'POST', path: 'api/register' });
+  await server.control.hold({ method: 'GET', path: 'api/numbers' });
   await storeBeforeStart(page, returning.storage);
   const registration = watchRegistration(page);
   await page.goto('/');

@@ -7,13 +7,10 @@ import { storeBeforeStart } from './support/storage';
 // waits on without holding the user, and its late success still lands.
 
 const FIXTURE_NUMBER = '+1 415 555 0123';
-// Longer than any test here runs: the server never answers within it.
-const SILENT_MS = 120_000;
-
 test('a numbers read with no answer ends in the failure and its retry, which loads them', async ({ page, server }) => {
   await page.clock.install();
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });
-  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: SILENT_MS });
+  await server.control.hold({ method: 'GET', path: 'api/numbers' });
   await page.goto('/');
   await expect(page.getByTestId('numbersLoading')).toBeVisible();
 
@@ -22,7 +19,7 @@ test('a numbers read with no answer ends in the failure and its retry, which loa
   await expect(failed).toContainText('Your numbers could not be loaded.');
   await expect(page.getByTestId('numbersLoading')).toHaveCount(0);
 
-  await server.control.delay({ method: 'GET', path: 'api/numbers', ms: 0 });
+  await server.control.release({ method: 'GET', path: 'api/numbers' });
   await failed.getByText('Try again').click();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText(FIXTURE_NUMBER);
 });
@@ -35,15 +32,17 @@ test('a purchase waiting past the read timeout is not cut: closing leaves at onc
   await page.getByTestId('+447700900111').click();
   await expect(page.getByTestId('getNumberScreen')).toBeVisible();
 
-  await server.control.delay({ method: 'POST', path: 'api/buy-numbers', ms: 4_000 });
+  await server.control.hold({ method: 'POST', path: 'api/buy-numbers' });
   await page.getByTestId('getNumberGetNew-number').click();
+  await expect.poll(() => server.control.held()).toEqual(['POST api/buy-numbers']);
   await page.clock.fastForward('00:40');
   await expect(page.getByTestId('getNumberGetNew-number').getByRole('progressbar')).toBeVisible();
   await page.getByTestId('getNumberScreen').locator('..').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('getNumberScreen')).toHaveCount(0);
   await expect(page.getByTestId('+447700900111')).toBeVisible();
 
-  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use', { timeout: 10_000 });
+  await server.control.release({ method: 'POST', path: 'api/buy-numbers' });
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use');
   const purchases = (await server.control.requests()).filter((r) => requestLine(r) === 'POST api/buy-numbers');
   expect(purchases).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { storeBeforeStart } from './support/storage';
+import { goOffline } from './support/network';
 
 const returning = JSON.parse(
   readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
@@ -150,8 +151,7 @@ test.describe('start-up registration', () => {
     await expect.poll(() => consoleLines.some((line) => line.startsWith('[Register]')), { timeout: 15_000 }).toBe(true);
     expect(count(await server.control.requests(), 'POST api/register')).toBe(0);
 
-    await context.setOffline(true);
-    await page.waitForTimeout(300);
+    await goOffline(page, context);
     await page.unroute('**/api/**');
     await context.setOffline(false);
 
@@ -239,8 +239,7 @@ test.describe('a failed registration', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('systemAlert')).toHaveCount(0);
 
-    await context.setOffline(true);
-    await page.waitForTimeout(300);
+    await goOffline(page, context);
     await context.setOffline(false);
     await registered(page, server, 2);
     await expect(page.getByTestId('systemAlert')).toHaveCount(0);

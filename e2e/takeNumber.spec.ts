@@ -63,9 +63,10 @@ test('a number is taken from the plus button to the home tab', async ({ page, se
   await expect(page.getByTestId('countdownText')).toHaveText('05:00');
   await expect(page.getByTestId('countdownText')).toHaveText('04:59');
 
-  await server.control.delay({ method: 'POST', path: 'api/buy-numbers', ms: 800 });
+  await server.control.hold({ method: 'POST', path: 'api/buy-numbers' });
   await page.getByTestId(BUY).click();
   await expect(page.getByTestId(BUY).getByRole('progressbar')).toBeVisible();
+  await server.control.release({ method: 'POST', path: 'api/buy-numbers' });
   await expect(page.getByTestId('numberLayoutTitle')).toHaveText('Congratulations! Your number is ready to use');
   await expect(page.getByTestId('countdownText')).toHaveCount(0);
   await page.getByTestId(START_USING).click();
@@ -155,12 +156,14 @@ test.describe('the hold running out', () => {
     await page.clock.install();
     await openHome(page);
     await openOffer(page, 'GB', '+447700900111');
-    await server.control.delay({ method: 'POST', path: 'api/buy-numbers', ms: 3000 });
+    await server.control.hold({ method: 'POST', path: 'api/buy-numbers' });
     await page.getByTestId(BUY).click();
+    await expect.poll(() => server.control.held()).toEqual(['POST api/buy-numbers']);
     await page.clock.runFor(301_000);
     await expect(page.getByTestId('getNumberScreen')).toHaveCount(0);
 
-    await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use', { timeout: 10_000 });
+    await server.control.release({ method: 'POST', path: 'api/buy-numbers' });
+    await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('getNumberScreen')).toHaveCount(0);
     await page.getByTestId('headerBackButton').last().click();

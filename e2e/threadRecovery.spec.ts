@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { deviceChannel } from './support/realtime';
 import { storeBeforeStart } from './support/storage';
+import { goOffline } from './support/network';
 
 // An open thread when the network or the server lets it down: a first load that fails says so and
 // loads on a retry, and what arrived while the connection was down shows once it is back.
@@ -26,15 +27,15 @@ async function incoming(server: TestServer, body: unknown) {
 // Stored theme modes.
 const DARK = 0;
 const looks = [
-  { name: 'light', storage: {} },
-  { name: 'dark', storage: { THEME_MODE: DARK } },
-  { name: 'Arabic', storage: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
-];
+  { name: 'light', storage: {}, dir: 'ltr' },
+  { name: 'dark', storage: { THEME_MODE: DARK }, dir: 'ltr' },
+  { name: 'Arabic', storage: { LOCAL_LOCALIZATION_SELECT: 'ar' }, dir: 'rtl' },
+] as const;
 
 for (const look of looks) {
   test(`a thread whose first load fails says so and shows its messages on a retry (${look.name})`, async ({ page, server, consoleErrors }, testInfo) => {
     if (Object.keys(look.storage).length > 0) await storeBeforeStart(page, look.storage);
-    await openHome(page);
+    await openHome(page, look.dir);
     await server.control.fail({ method: 'GET', path: 'api/conversations/503/messages', status: 500, times: 1 });
     await openThread(page, '310 555 0166');
 
@@ -51,9 +52,11 @@ for (const look of looks) {
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([expect.stringContaining('api/conversations/503/messages')]);
 
     // The retry is on its way for a while: a loading thread, not an empty one.
-    await server.control.delay({ method: 'GET', path: 'api/conversations/503/messages', ms: 800 });
+    await server.control.hold({ method: 'GET', path: 'api/conversations/503/messages' });
     await failed.getByRole('button').click();
     await expect(page.getByTestId('threadLoading')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await server.control.release({ method: 'GET', path: 'api/conversations/503/messages' });
     await expect(page.getByTestId('messageList').getByText('Call me when you can')).toBeVisible();
     await expect(failed).toHaveCount(0);
     await expect(page.getByTestId('threadLoading')).toHaveCount(0);
@@ -108,7 +111,7 @@ test('a message that came while offline joins the open thread, older pages and t
   await expect.poll(async () => pageLoads(await server.control.requests(), 501, '2')).toBe(1);
   const place = (await older.boundingBox())!.y;
 
-  await context.setOffline(true);
+  await goOffline(page, context);
   await server.control.dropSockets();
   await incoming(server, { conversation_id: 501, text: 'Sent while you were away' });
   await context.setOffline(false);

@@ -9,6 +9,7 @@ import { apiClient, setAuthorization } from 'pendrel-rn/core/api/apiClient';
 import { payloadCipher } from 'pendrel-rn/core/api/payloadCipher';
 import { buildSettings } from '@platform/buildSettings';
 import { createPusherRealtime, replaceRealtimeForTesting } from '@platform/realtime';
+import { SplashScreen, whenSplashHidden } from '@platform/splashScreen';
 import { useAppStore } from '../store';
 import { getConversations, getNumber } from '../data/endpoints';
 import { PusherListener } from './PusherListener';
@@ -57,6 +58,10 @@ it('applies a burst of received messages', async () => {
       }
     });
   });
+
+  // Where the app stands when it listens: the first screen is up and the launch view has gone.
+  SplashScreen.hide();
+  await whenSplashHidden();
 
   const client = createPusherRealtime({ host: new URL(url).hostname, port: Number(new URL(url).port) });
   replaceRealtimeForTesting(client);

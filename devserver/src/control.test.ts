@@ -114,6 +114,68 @@ describe('tamper', () => {
   });
 });
 
+describe('hold and release', () => {
+  const held = async () => (await (await fetch(`${api.server.url}__dev/held`)).json()).held;
+  const untilHeld = async (count: number) => {
+    while ((await held()).length < count) await new Promise((r) => setTimeout(r, 5));
+  };
+  const settled = (promise: Promise<unknown>) => Promise.race([promise.then(() => true), new Promise((r) => setImmediate(() => r(false)))]);
+
+  it('keeps matching replies back until released, failures too; later requests pass', async () => {
+    await control('hold', { method: 'get', path: '/api/items/:id' });
+    await control('fail', { path: 'api/items/:id', status: 500 });
+    const first = reply('GET', 'api/items/1');
+    const second = reply('GET', 'api/items/2');
+    const other = await reply('GET', 'api/ping');
+    expect(other.payload).toEqual({ result: 'pong' });
+    await untilHeld(2);
+    expect(await held()).toEqual(['GET api/items/1', 'GET api/items/2']);
+    expect(await settled(first)).toBe(false);
+
+    expect(await control('release', { method: 'GET', path: 'api/items/:id' })).toEqual({ status: 200, json: { ok: true, released: 2 } });
+    expect(await first).toMatchObject({ status: 500 });
+    expect(await second).toMatchObject({ status: 200, payload: { id: '2' } });
+    expect(await held()).toEqual([]);
+    expect(await reply('GET', 'api/items/3')).toMatchObject({ status: 200 });
+  });
+
+  it('a release of another method or path keeps the hold; a bare release or a reset ends all', async () => {
+    await control('hold', { method: 'GET', path: 'api/ping' });
+    const kept = reply('GET', 'api/ping');
+    await untilHeld(1);
+    expect((await control('release', { path: 'api/ping' })).json.released).toBe(0);
+    expect(await settled(kept)).toBe(false);
+    expect((await control('release', {})).json.released).toBe(1);
+    expect((await kept).status).toBe(200);
+
+    await control('hold', { path: 'api/ping' });
+    const late = reply('GET', 'api/ping');
+    await untilHeld(1);
+    await control('reset', {});
+    expect((await late).status).toBe(200);
+    expect(await held()).toEqual([]);
+    expect(api.server.state.holds).toEqual([]);
+  });
+
+  it('with times holds only that many requests; the rest pass while they wait', async () => {
+    await control('hold', { path: 'api/ping', times: 1 });
+    const first = reply('GET', 'api/ping');
+    await untilHeld(1);
+    expect((await reply('GET', 'api/ping')).status).toBe(200);
+    expect(await settled(first)).toBe(false);
+    expect((await control('release', { path: 'api/ping' })).json.released).toBe(1);
+    expect((await first).status).toBe(200);
+  });
+
+  it.each([
+    ['hold without a path', 'hold', {}],
+    ['hold with times 0', 'hold', { path: 'api/ping', times: 0 }],
+    ['release with a method and no path', 'release', { method: 'GET' }],
+  ])('refuses %s', async (_label, name, body) => {
+    expect((await control(name, body)).status).toBe(422);
+  });
+});
+
 describe('fixtures folder', () => {
   it('is the one the server was started with, and the texts are read from it', async () => {
     expect(api.server.state.fixturesDir).toBe(fixturesDir);

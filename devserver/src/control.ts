@@ -100,6 +100,31 @@ export function registerControls(c: ControlRouter): void {
     return ok;
   });
 
+  // Keeps the replies to matching requests (with `times`, to the next that many) back until a
+  // release names the same method and path: a loading state stays up exactly as long as the test
+  // wants, however slow the machine.
+  c.add('POST', 'hold', ({ body, state }) => {
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    const times = body.times;
+    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+      return invalid('times must be a positive whole number.');
+    }
+    state.release(target);
+    state.holds.push(times === undefined ? target : { ...target, times });
+    return ok;
+  });
+
+  // Without a path every hold ends.
+  c.add('POST', 'release', ({ body, state }) => {
+    if (body.path === undefined && body.method === undefined) return { body: { ok: true, released: state.release() } };
+    const target = methodAndPath(body);
+    if (typeof target === 'string') return invalid(target);
+    return { body: { ok: true, released: state.release(target) } };
+  });
+
+  c.add('GET', 'held', ({ state }) => ({ body: { held: state.held() } }));
+
   // Spoils the next enciphered reply to a matching request, so the app's refusal paths run.
   c.add('POST', 'tamper', ({ body, state }) => {
     const target = methodAndPath(body);

@@ -277,9 +277,14 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     }
     if (current()) state.requests.push({ method, path: pathname, query, body, headers: redact(req.headers) });
     const delay = current() ? state.delayFor(method, pathname, route?.pattern) : 0;
+    const held = current() ? state.holdFor(method, pathname, route?.pattern) : undefined;
+    const wait = async () => {
+      if (delay > 0) await hold(delay);
+      if (held) await held;
+    };
 
     const finish = async (status: number, payload: unknown, asPlain: boolean) => {
-      if (delay > 0) await hold(delay);
+      await wait();
       if (status >= 400) {
         const message = (payload as { message?: unknown } | undefined)?.message;
         logFailure(method, pathname, status, typeof message === 'string' ? message : '');
@@ -310,7 +315,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       return refuse(500);
     }
     if ('html' in result) {
-      if (delay > 0) await hold(delay);
+      await wait();
       return sendHtml(res, result.status ?? 200, result.html);
     }
     if ('raw' in result) return finish(result.status ?? 200, result.raw, true);
@@ -382,6 +387,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      state.release();
       for (const hook of state.resetHooks) hook();
       state.clearTimers();
       await realtime.close();

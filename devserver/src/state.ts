@@ -51,6 +51,21 @@ export interface DelayRule {
   ms: number;
 }
 
+export interface HoldRule {
+  method?: string;
+  path: string;
+  /** How many more matching requests it holds; every one until released when left out. */
+  times?: number;
+}
+
+/** A reply kept back by a hold rule until the test releases it. */
+export interface HeldReply {
+  method: string;
+  path: string;
+  rule: HoldRule;
+  release: () => void;
+}
+
 /** "mac": the reply's mac is changed in one digit; "key": the reply is sealed under another key. */
 export type TamperMode = 'mac' | 'key';
 
@@ -117,6 +132,8 @@ export class DevState {
   requests: LoggedRequest[] = [];
   failures: FailRule[] = [];
   delays: DelayRule[] = [];
+  holds: HoldRule[] = [];
+  private heldReplies: HeldReply[] = [];
   tampers: TamperRule[] = [];
   messaging: MessagingSim = defaultMessagingSim();
   private timers = new Set<NodeJS.Timeout>();
@@ -154,6 +171,8 @@ export class DevState {
     this.requests = [];
     this.failures = [];
     this.delays = [];
+    // Replies held for the test before go out now, so no connection of it is left hanging.
+    this.release();
     this.tampers = [];
     this.messaging = defaultMessagingSim();
     this.clearTimers();
@@ -232,6 +251,38 @@ export class DevState {
     if (index < 0) return undefined;
     const [rule] = this.tampers.splice(index, 1);
     return rule.mode;
+  }
+
+  /**
+   * Settles when the test releases the hold rule the request fits; undefined when none fits.
+   * The rule is looked up when the request comes, so a release lets later requests through.
+   */
+  holdFor(method: string, reqPath: string, pattern?: string): Promise<void> | undefined {
+    const rule = this.holds.find((r) => (r.times === undefined || r.times > 0) && ruleMatches(r, method, reqPath, pattern));
+    if (!rule) return undefined;
+    if (rule.times !== undefined) rule.times -= 1;
+    return new Promise((resolve) => {
+      this.heldReplies.push({ method, path: trimPath(reqPath), rule, release: resolve });
+    });
+  }
+
+  /** Requests whose replies are held, as "METHOD path" lines in the order they came. */
+  held(): string[] {
+    return this.heldReplies.map((h) => `${h.method} ${h.path}`);
+  }
+
+  /**
+   * Drops the hold rules that name the same method and path as `target` (every rule when left
+   * out) and sends the replies they held; answers how many went.
+   */
+  release(target?: HoldRule): number {
+    const same = (rule: HoldRule) =>
+      target === undefined || (trimPath(rule.path) === trimPath(target.path) && rule.method === target.method);
+    this.holds = this.holds.filter((rule) => !same(rule));
+    const going = this.heldReplies.filter((h) => same(h.rule));
+    this.heldReplies = this.heldReplies.filter((h) => !same(h.rule));
+    for (const h of going) h.release();
+    return going.length;
   }
 
   delayFor(method: string, reqPath: string, pattern?: string): number {

@@ -26,6 +26,14 @@ export interface DelayRule {
   ms: number;
 }
 
+export interface HoldRule {
+  method?: string;
+  /** Matched as a fail rule's path is. */
+  path: string;
+  /** How many matching requests are held; every one until released when left out. */
+  times?: number;
+}
+
 export interface ServerControl {
   reset(): Promise<void>;
   /** Every API request since the last reset, with deciphered bodies and the bearer redacted. */
@@ -34,6 +42,12 @@ export interface ServerControl {
   publish(channel: string, event: string, data: unknown): Promise<number>;
   fail(rule: FailRule): Promise<void>;
   delay(rule: DelayRule): Promise<void>;
+  /** Keeps the replies to matching requests back until `release` names the same method and path. */
+  hold(rule: HoldRule): Promise<void>;
+  /** Ends the hold (every hold without a rule) and sends what it kept; resolves with how many went. */
+  release(rule?: Omit<HoldRule, 'times'>): Promise<number>;
+  /** The requests whose replies are held now, as "METHOD path" lines ("GET api/faq"). */
+  held(): Promise<string[]>;
   seed(name: string, data: unknown): Promise<void>;
   /** Merges registration branches: config, versions, is_blacklisted, referral, appConfig. */
   config(changes: Record<string, unknown>): Promise<void>;
@@ -86,6 +100,9 @@ function controlClient(url: string): ServerControl {
     publish: async (channel, event, data) => (await call('POST', 'publish', { channel, event, data })).delivered,
     fail: async (rule) => void (await call('POST', 'fail', rule)),
     delay: async (rule) => void (await call('POST', 'delay', rule)),
+    hold: async (rule) => void (await call('POST', 'hold', rule)),
+    release: async (rule) => (await call('POST', 'release', rule ?? {})).released,
+    held: async () => (await call('GET', 'held')).held,
     seed: async (name, data) => void (await call('POST', 'seed', { name, data })),
     config: async (changes) => void (await call('POST', 'config', changes)),
     tamper: async (rule) => void (await call('POST', 'tamper', rule)),

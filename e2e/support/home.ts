@@ -2,10 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { storeBeforeStart } from './storage';
 
-/** A first run past onboarding, settled on the home tab under the fixtures' active number. */
-export async function openHome(page: Page): Promise<void> {
+/**
+ * A first run past onboarding, settled on the home tab under the fixtures' active number; with
+ * `dir`, in the page that reads that direction (an Arabic start reloads into it).
+ */
+export async function openHome(page: Page, dir?: 'ltr' | 'rtl'): Promise<void> {
   await storeBeforeStart(page, { ONBOARD_SHOWN: true });
   await page.goto('/');
+  if (dir) await expect(page.locator('html')).toHaveAttribute('dir', dir, { timeout: 15_000 });
   await expect(page.getByTestId('homeList')).toBeVisible();
   await expect(page.getByTestId('homeButtonHasNumber')).toContainText('+1 415 555 0123');
   // Settled as a user sees it: the launch view in front has gone, and the list below the
@@ -26,13 +30,26 @@ export async function listSettled(page: Page, rows: Locator): Promise<void> {
     const clearance = async () => (await first.boundingBox())!.y - ((await card.boundingBox())!.y + (await card.boundingBox())!.height);
     await expect.poll(clearance).toBeGreaterThanOrEqual(0);
   }
+  await restsInPlace(first);
+}
+
+/**
+ * Waits until `target` holds its place across two frames: a row sliding open, or a list sliding
+ * down, takes a tap where it is drawn only once it rests.
+ */
+export async function restsInPlace(target: Locator): Promise<void> {
   await expect
     .poll(() =>
-      first.evaluate(
-        (row) =>
+      target.evaluate(
+        (element) =>
           new Promise<boolean>((resolve) => {
-            const top = row.getBoundingClientRect().top;
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(row.getBoundingClientRect().top === top)));
+            const { left, top } = element.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const now = element.getBoundingClientRect();
+                resolve(now.left === left && now.top === top);
+              }),
+            );
           }),
       ),
     )

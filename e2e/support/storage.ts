@@ -14,9 +14,13 @@ export async function storeBeforeStart(page: Page, entries: Record<string, unkno
   }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-/** What is stored for each look a screen is checked in: the light palette, the dark one, Arabic. */
+/**
+ * What is stored for each look a screen is checked in: the light palette, the dark one, Arabic;
+ * and the page's direction once the look is in force. A first start in Arabic draws left to right
+ * and reloads when its texts have come: a test acts only once the page reads `dir`.
+ */
 export const LOOKS = [
-  { name: 'light', entries: {} },
-  { name: 'dark', entries: { THEME_MODE: 0 } },
-  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' } },
+  { name: 'light', entries: {}, dir: 'ltr' },
+  { name: 'dark', entries: { THEME_MODE: 0 }, dir: 'ltr' },
+  { name: 'arabic', entries: { LOCAL_LOCALIZATION_SELECT: 'ar' }, dir: 'rtl' },
 ] as const;
