@@ -213,12 +213,15 @@ test('Back from a country’s regions returns to the catalogue with its search t
 test('Back during a purchase: the offers list behind the success no longer offers the number bought', async ({ page, server }) => {
   await openHome(page);
   await openOffer(page, 'US', '+19175550191', 'NY');
-  await server.control.delay({ method: 'POST', path: 'api/buy-numbers', ms: 2000 });
+  // The purchase's reply is held until the user has gone back.
+  await server.control.hold({ method: 'POST', path: 'api/buy-numbers' });
   await page.getByTestId(BUY).click();
+  await expect.poll(() => server.control.held()).toContain('POST api/buy-numbers');
   await page.goBack();
   await expect(page.getByTestId('getNumberScreen')).toHaveCount(0);
+  await server.control.release({ method: 'POST', path: 'api/buy-numbers' });
 
-  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use', { timeout: 10_000 });
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Congratulations! Your number is ready to use');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('+12125550142')).toBeVisible();
   await expect(page.getByTestId('+19175550191')).toHaveCount(0);
