@@ -29,7 +29,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: '@react-native/jest-preset',
       rootDir: __dirname,
       testMatch: ['<rootDir>/{app,pendrel-rn,platform}/**/*.test.{ts,tsx}'],
@@ -42,7 +41,6 @@ module.exports = {
     },
     {
       displayName: 'devserver',
-      testTimeout,
       rootDir: __dirname,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/eslint-rules/**/*.test.js'],

@@ -125,6 +125,19 @@ const cases: ListCase[] = [
     loaded: (page) => page.getByTestId('+447700900111'),
   },
   {
+    name: 'the code services',
+    fail: { method: 'GET', path: 'api/services', status: 500 },
+    // The start's load fails, and the screen's own ask on arrival too.
+    reach: async (page, server) => {
+      await server.control.fail({ method: 'GET', path: 'api/services', status: 500, times: 2 });
+      await openCodes(page);
+      await page.getByTestId('codesButtonNavigateService').last().click();
+    },
+    failedView: (page) => visible(page.getByTestId('servicesFailed')),
+    none: 'No services found.',
+    loaded: (page) => visible(page.getByTestId('service-401')),
+  },
+  {
     name: 'the countries of a code service',
     fail: { method: 'GET', path: 'api/services/401/countries', status: 500 },
     reach: async (page, _server, fail) => {
@@ -242,6 +255,8 @@ for (const look of LOOKS) {
   test(`the failed state reads well: ${look.name}`, async ({ page, server }) => {
     await server.control.fail({ method: 'GET', path: 'api/contacts', status: 500 });
     await server.control.fail({ method: 'GET', path: 'api/numbers/101/histories', status: 500 });
+    // The start's load of the code services, and the services screen's own on arrival.
+    await server.control.fail({ method: 'GET', path: 'api/services', status: 500, times: 2 });
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, ...look.entries });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir, { timeout: 15_000 });
@@ -258,6 +273,12 @@ for (const look of LOOKS) {
     await page.getByTestId('settingsOptionTariffs').click();
     await expect(page.getByTestId('tariffsFailed')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`tariffs-failed-${look.name}.png`) });
+
+    await page.getByTestId('headerBackButton').last().click();
+    await page.getByTestId('codes').click();
+    await visible(page.getByTestId('codesButtonNavigateService')).last().click();
+    await expect(visible(page.getByTestId('servicesFailed'))).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`services-failed-${look.name}.png`) });
   });
 }
 

@@ -16,11 +16,22 @@ export function useGetServices() {
     const asked = ++latestAsk;
     const mine = ++latestHere.current;
     setIsLoading(true);
+    useAppStore.getState().setServicesLoad('loading');
     const reply = await getServices(contains, page);
-    // Only a list is written; a failure (already logged) keeps the services shown.
-    if (asked === latestAsk && Array.isArray(reply?.services)) useAppStore.getState().setServices(reply.services);
+    if (asked === latestAsk) {
+      // Only a list is written; a failure (already logged) keeps the services shown, and says so.
+      const store = useAppStore.getState();
+      if (Array.isArray(reply?.services)) {
+        store.setServices(reply.services);
+        store.setServicesLoad('ready');
+      } else {
+        store.setServicesLoad('failed');
+      }
+    }
     if (mine === latestHere.current) setIsLoading(false);
   }, []);
 
-  return { services, isLoading, fetchServices };
+  const servicesLoad = useAppStore((s) => s.servicesLoad);
+
+  return { services, servicesLoad, isLoading, fetchServices };
 }

@@ -81,6 +81,8 @@ export interface AppState {
   codesFirstPages: number;
   noCodes: CodeRecord[];
   services: ServiceRecord[];
+  /** The latest ask for `services`, from the start or the services screen. */
+  servicesLoad: LoadState;
   changeNumber: CodeRecord | null;
   selectedFilter: FilterItem;
   isSearched: boolean;
@@ -138,6 +140,7 @@ export interface AppSetters {
   /** Replaces `codes` with a freshly loaded first page. */
   setCodesFirstPage: (v: CodeRecord[]) => void;
   setCodesLoad: (v: LoadState) => void;
+  setServicesLoad: (v: LoadState) => void;
   setNoCodes: (v: CodeRecord[]) => void;
   setServices: (v: ServiceRecord[]) => void;
   setChangeNumber: (v: CodeRecord | null) => void;
@@ -202,6 +205,7 @@ export function appInitialState(): AppState {
     codesFirstPages: 0,
     noCodes: [],
     services: [],
+    servicesLoad: 'idle',
     changeNumber: null,
     selectedFilter: FILTER_ITEMS[0],
     isSearched: false,
@@ -265,6 +269,7 @@ export function appSlice(
     setCodes: (codes) => set({ codes }),
     setCodesFirstPage: (codes) => set({ codes, codesFirstPages: get().codesFirstPages + 1 }),
     setCodesLoad: (codesLoad) => set({ codesLoad }),
+    setServicesLoad: (servicesLoad) => set({ servicesLoad }),
     setNoCodes: (noCodes) => set({ noCodes }),
     setServices: (services) => set({ services }),
     setChangeNumber: (changeNumber) => set({ changeNumber }),

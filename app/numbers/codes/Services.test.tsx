@@ -5,6 +5,7 @@ import { installApi, type Answer, type SentRequest } from '../../data/apiTesting
 import type { ServiceRecord } from '../../data/records';
 import { useAppStore } from '../../store';
 import { NumberStack, topRoute } from '../testing/NumberStack';
+import { runCatchUp } from '../../connectivity/catchUp';
 import { useGetServices } from '../../data/useGetServices';
 import { Services } from './Services';
 
@@ -130,6 +131,37 @@ describe('Services', () => {
     expect(shown()).toBe(10);
     expect(server.requests.at(-1)?.query).toMatchObject({ page: '1' });
     expect(server.requests.at(-1)?.query.contains ?? '').toBe('');
+  });
+
+  it.each([
+    ['the start-up load, then Try again', async () => fireEvent.press(screen.getByRole('button', { name: 'list.failed.retry' }))],
+    ['a search, then the reconnect catch-up', async () => act(() => runCatchUp())],
+  ])('a failed %s: the failure with its reason, never "none", and the same ask again brings the list', async (label, retry) => {
+    useAppStore.setState({ services: [] });
+    failNext.add('1');
+    await openServices();
+    const searched = label.startsWith('a search');
+    if (searched) await search('Service 1');
+    else await act(async () => void startUpLoad());
+    await flush();
+    expect(screen.getByTestId('servicesFailed')).toBeTruthy();
+    expect(screen.getByText('list.failed.server')).toBeTruthy();
+    expect(screen.queryByTestId('servicesEmpty')).toBeNull();
+
+    await retry();
+    await flush();
+    expect(screen.queryByTestId('servicesFailed')).toBeNull();
+    expect(shown()).toBeGreaterThan(0);
+    expect(server.requests.at(-1)?.query.contains ?? '').toBe(searched ? 'Service 1' : '');
+  });
+
+  it("asks again on arrival for the start's failed list", async () => {
+    useAppStore.setState({ services: [], servicesLoad: 'failed' });
+    await openServices();
+    await flush();
+    expect(server.requests).toHaveLength(1);
+    expect(shown()).toBe(10);
+    expect(screen.queryByTestId('servicesFailed')).toBeNull();
   });
 
   it('opens the countries of a pressed service in the codes view', async () => {

@@ -6,11 +6,13 @@ import { useScrollSettled } from 'pendrel-rn/ui/pager';
 import { getServices } from '../../data/endpoints';
 import { recordsOf, type ServiceRecord } from '../../data/records';
 import { useGetServices } from '../../data/useGetServices';
+import { useRetryWhenBack } from '../../connectivity/useRetryWhenBack';
 import { useNavigation } from '../../navigation';
 import { Route } from '../../shell/routes';
 import { useAppStore } from '../../store';
 import { SearchInput } from '../../ui/alerts';
 import { Button } from '../../ui/buttons';
+import { ListLoadFailed } from '../../ui/lists/ListLoadFailed';
 import { T } from '../../ui/text';
 import { useSettledValue } from '../offers/useSettledValue';
 import { ServicesListItem } from './ServicesListItem';
@@ -25,7 +27,7 @@ export const descriptionOf = (service: ServiceRecord) => textOf(service.descript
 export function Services() {
   const navigation = useNavigation();
   const { ALICE, SNOW, MINE_SHAFT, MIDNIGHT } = useThemeColors();
-  const { services, isLoading, fetchServices } = useGetServices();
+  const { services, servicesLoad, isLoading, fetchServices } = useGetServices();
   const [searchText, setSearchText] = useState('');
   const searchKey = useSettledValue(searchText, 500);
   const [shown, setShown] = useState<ServiceRecord[]>(services ?? []);
@@ -82,6 +84,19 @@ export function Services() {
     void fetchServices();
   }, [fetchServices, restart]);
 
+  // A failed load asks again for what it was asked: the search as it stands.
+  const retryFailed = useCallback(() => {
+    restart();
+    void fetchServices(searchKey.trim() === '' ? '' : searchKey);
+  }, [fetchServices, restart, searchKey]);
+  const failed = servicesLoad === 'failed' && rows.length === 0;
+  useRetryWhenBack(failed, retryFailed);
+  // The list the start asked for failed before this screen came: it is asked again on arrival.
+  const arrival = useRef(retryFailed);
+  useEffect(() => {
+    if (useAppStore.getState().servicesLoad === 'failed') arrival.current();
+  }, []);
+
   const open = useCallback(
     (service: ServiceRecord) => navigation.navigate(Route.numberCategories, { selectedService: service, codes: true }),
     [navigation],
@@ -94,8 +109,10 @@ export function Services() {
     [open],
   );
 
-  const empty = isLoading ? (
+  const empty = isLoading || servicesLoad === 'loading' ? (
     <ActivityIndicator testID="servicesLoading" size="large" color={MINE_SHAFT} style={styles.spinner} />
+  ) : failed ? (
+    <ListLoadFailed testID="servicesFailed" onRetry={retryFailed} />
   ) : (
     <View testID="servicesEmpty" style={styles.empty}>
       <T text="services.empty-description" size={16} weight={600} align="center" color={MIDNIGHT} />
