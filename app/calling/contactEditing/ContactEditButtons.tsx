@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { getTestID, useLocalize, useThemeColors } from 'pendrel-rn';
 import { TouchableOpacity } from 'pendrel-rn/ui/touchables';
@@ -10,10 +10,8 @@ import { useAppStore } from '../../store';
 import { Icon, type IconName } from '../../ui/icons';
 import { T } from '../../ui/text';
 import { useCallStart } from '../useCallStart';
+import { useOneCallPress } from '../useOneCallPress';
 import { contactNumberOf, type ContactScreenItem } from './contactItem';
-
-const BUSY_MS = 300;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface ContactEditButtonsProps {
   isContact: boolean;
@@ -27,7 +25,7 @@ export function ContactEditButtons({ isContact, item, saveContact, headerName }:
   const navigation = useNavigation();
   const { startCall } = useCallStart();
   const callInProgress = useAppStore((s) => s.callInProgress);
-  const busy = useRef(false);
+  const onePress = useOneCallPress();
   const number = contactNumberOf(item);
 
   const message = useCallback(() => {
@@ -38,17 +36,10 @@ export function ContactEditButtons({ isContact, item, saveContact, headerName }:
     });
   }, [navigation, isContact, item, number]);
 
-  // One call per press: presses are dropped while the gate runs and for a short tail after it, as on the dial pad.
-  const call = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await startCall(number, headerName, useAppStore.getState().activeNumber?.number, item.image);
-    } finally {
-      await wait(BUSY_MS);
-      busy.current = false;
-    }
-  }, [startCall, item.image, number, headerName]);
+  const call = useCallback(
+    () => onePress(() => startCall(number, headerName, useAppStore.getState().activeNumber?.number, item.image)),
+    [onePress, startCall, item.image, number, headerName],
+  );
 
   return (
     <View style={[styles.row, { justifyContent: isContact ? 'center' : 'space-evenly' }]}>

@@ -17,6 +17,7 @@ import { PhoneInput, getFormattedNumber, type CountryEntry, type PhoneInputHandl
 import { T } from '../../ui/text';
 import { useAlertModalByActiveNumber } from '../useAlertModalByActiveNumber';
 import { useCallStart } from '../useCallStart';
+import { useOneCallPress } from '../useOneCallPress';
 import { KeypadRows } from './KeypadRows';
 import {
   ADD_NUMBER_KEY,
@@ -31,7 +32,6 @@ import {
 
 const BANNER_KEYWORDS = ['phone', 'call'];
 
-const BUSY_MS = 300;
 const SMALL_HEIGHT = 736;
 
 const emptyReport = (): PhoneValue => ({
@@ -41,8 +41,6 @@ const emptyReport = (): PhoneValue => ({
   name: '',
   isPossible: false,
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The dial pad: an international number from the keypad or a contact, then the call gate. */
 export function Dial() {
@@ -61,7 +59,7 @@ export function Dial() {
   const [handOver, setHandOver] = useState<HandOver & { at?: number }>({ number: '', name: '' });
   const [isChangeInput, setIsChangeInput] = useState(false);
   const [contactName, setContactName] = useState('');
-  const busy = useRef(false);
+  const onePress = useOneCallPress();
   const refilledFor = useRef<string | null>(null);
 
   const dialled = dialledText(report);
@@ -120,18 +118,13 @@ export function Dial() {
       await alertModalByActiveNumber('call');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await onePress(async () => {
       if (isPossiblePhoneNumber(dialled)) {
         await startCall(dialled, calleeName(dialled, found, handOver), activeNumber.number, found?.image as string | null | undefined);
       } else {
         dialingNumberErrorModal(dialled);
       }
-    } finally {
-      await wait(BUSY_MS);
-      busy.current = false;
-    }
+    });
   };
 
   const onContactsPress = () => {

@@ -1,10 +1,11 @@
 import { sameId, type MessageRecord } from '../../data/records';
 import { chatMessageSchema, drawableFiles, OTHER_USER_ID, OWN_USER_ID, type ChatMessage } from '../mapping/chatMessageSchema';
 import { messageStatusFlags } from '../mapping/messageStatus';
+import { readText } from '../../data/read';
 
 /** A payload with a text or a file to draw: a bare status event (id, status, thread) has neither. */
 const hasContent = (data: MessageRecord) =>
-  (typeof data.text === 'string' && data.text !== '') || (drawableFiles(data.files)?.length ?? 0) > 0;
+  Boolean(readText(data.text)) || (drawableFiles(data.files)?.length ?? 0) > 0;
 
 /**
  * Applies a real-time message or status change to the shown list (newest first). A status event

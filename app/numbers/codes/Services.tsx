@@ -20,8 +20,7 @@ import { readText } from '../../data/read';
 
 const PAGE_SIZE = 10;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-export const descriptionOf = (service: ServiceRecord) => textOf(service.description_key) || textOf(service.description);
+export const descriptionOf = (service: ServiceRecord) => readText(service.description_key) || readText(service.description) || '';
 
 /** The services code numbers are sold for, searchable and paged. */
 export function Services() {
