@@ -42,6 +42,19 @@ describe('FitText', () => {
     expect(screen.getByText('+44 7700 900456').props.numberOfLines).toBe(lines);
   });
 
+  it('pairs a late layout report with the size drawn when it arrives, not the size of its render', async () => {
+    render(<FitText size={20}>+44 7700 900456</FitText>);
+    const atFullSize = screen.getByText('+44 7700 900456').props.onLayout;
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', layout(150));
+      fireEvent(screen.getByText('+44 7700 900456'), 'layout', layout(200));
+    });
+    expect(fontSize()).toBeCloseTo(f(15));
+    // The line now lays out at 15 and 150 wide; that report reaches the handler of the full-size render.
+    await act(async () => atFullSize(layout(150)));
+    expect(fontSize()).toBeCloseTo(f(15));
+  });
+
   it('measures a new text afresh on one line', async () => {
     const view = render(<FitText size={20} minSize={14}>+44 7700 900456</FitText>);
     await act(async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocalize } from 'pendrel-rn';
 import { NumberText } from '../direction/NumberText';
@@ -46,12 +46,17 @@ export const FitText = memo(function FitText({ size = 16, minSize, label = false
   // Only a text measured on one line can tell it does not fit; until then it is drawn on one line.
   const wraps = minSize !== undefined && wanted < floor;
   const shown = size * Math.min(1, Math.max(floor, wanted));
-  const onLine = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (!wraps) setLine({ width: e.nativeEvent.layout.width, atSize: shown, content });
-    },
-    [shown, wraps, content],
-  );
+  // A layout report can reach a handler of an earlier render (on the web it is read a task after the
+  // resize, by the handler of that moment): its width belongs to what is drawn now, so it is paired
+  // with that size, not the handler's, or the fit chases its own lagging measures.
+  const drawn = useRef({ shown, wraps, content });
+  useLayoutEffect(() => {
+    drawn.current = { shown, wraps, content };
+  });
+  const onLine = useCallback((e: LayoutChangeEvent) => {
+    const now = drawn.current;
+    if (!now.wraps) setLine({ width: e.nativeEvent.layout.width, atSize: now.shown, content: now.content });
+  }, []);
   const Line = label ? T : NumberText;
   return (
     <View style={[styles.box, rest.align === 'center' && styles.centred]} onLayout={onBox}>
