@@ -62,8 +62,6 @@ test('a refused microphone keeps its button; each tap asks for the settings page
   await expect.poll(() => settingsAsked.length).toBe(1);
   await allow.click();
   await expect.poll(() => settingsAsked.length).toBe(2);
-  await page.waitForTimeout(300);
-  expect(settingsAsked).toHaveLength(2);
   await expect(allow).toBeVisible();
   await expect(card(page, 'Microphone').getByTestId('permissionCheckMark')).toHaveCount(0);
 
@@ -72,4 +70,6 @@ test('a refused microphone keeps its button; each tap asks for the settings page
   await card(page, 'Notification').getByRole('button', { name: 'Allow' }).click();
   await expect(card(page, 'Notification').getByRole('button', { name: 'Allowed' })).toBeVisible();
   await expect(page.getByTestId('permissionsScreen')).toBeVisible();
+  // Counted once the later tap has been answered: a third request from the microphone's taps would be in by now.
+  expect(settingsAsked).toHaveLength(2);
 });

@@ -6,6 +6,7 @@ import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { storeBeforeStart } from './support/storage';
 import { goOffline } from './support/network';
+import { nextFrames } from './support/frames';
 
 const returning = JSON.parse(
   readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
@@ -136,10 +137,16 @@ test.describe('start-up registration', () => {
     // Same versions as stored: the cached texts, topics and records are used as they are.
     expect(calls(requests).filter((c) => /api\/(localization|faq|onboard)$/.test(c))).toEqual([]);
 
-    // The next start knows the verdict before the server answers: the app's splash holds.
+    // The next start knows the verdict before the server answers: the app's splash holds while the
+    // registration is held, and still once its answer has brought the alert back.
+    await server.control.hold({ method: 'POST', path: 'api/register' });
     await page.reload();
     await expect(page.getByTestId('splashScreen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => server.control.held(), { timeout: 15_000 }).toEqual(['POST api/register']);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await server.control.release({ method: 'POST', path: 'api/register' });
+    await registered(page, server, 3);
+    await expect(page.getByTestId('systemAlertTitle')).toHaveText('Update required');
     await expect(page.getByTestId('splashScreen')).toBeVisible();
     expectNoToken(await pageStorage(page), consoleLines);
   });
@@ -230,19 +237,24 @@ test.describe('a failed registration', () => {
     page,
     server,
     context,
+    consoleErrors,
   }) => {
     await server.control.fail({ method: 'POST', path: 'api/register', status: 500 });
     await storeBeforeStart(page, returning.storage);
     await page.goto('/');
+    const failures = () => consoleErrors.filter((line) => line.startsWith('[Register]')).length;
     await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
     await registered(page, server, 1);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+    await expect.poll(failures).toBe(1);
 
+    // The second registration comes after the whole offline trip, which the page must have heard:
+    // an alert the reported failure brought would be on screen by then.
     await goOffline(page, context);
     await context.setOffline(false);
     await registered(page, server, 2);
+    await nextFrames(page);
     await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+    await expect(page.getByTestId('homeList')).toBeVisible();
   });
 });
 
