@@ -28,6 +28,21 @@ async function expectPalette(page: Page, palette: ThemePalette) {
   await expect(title).toHaveCSS('color', rgb(palette.MIRAGE));
 }
 
+/**
+ * Runs `change` and resolves once the page has been told the system's scheme changed. The app's
+ * own listener was added earlier, so it has heard the change by then.
+ */
+async function systemSchemeChanged(page: Page, change: () => Promise<void>) {
+  await page.evaluate(() => {
+    const query = matchMedia('(prefers-color-scheme: dark)');
+    (window as unknown as { __schemeChanged: Promise<void> }).__schemeChanged = new Promise<void>((resolve) =>
+      query.addEventListener('change', () => resolve(), { once: true }),
+    );
+  });
+  await change();
+  await page.evaluate(() => (window as unknown as { __schemeChanged: Promise<void> }).__schemeChanged);
+}
+
 const cases = [
   { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flipped: 'light', after: COLORS },
   { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flipped: 'light', after: COLORS_DARK },
@@ -41,6 +56,8 @@ for (const { name, mode, scheme, palette, flipped, after } of cases) {
     consoleErrors,
   }, testInfo) => {
     await page.emulateMedia({ colorScheme: scheme });
+    // The page's clock: the app waits for the system's scheme to settle before it follows it.
+    await page.clock.install();
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, THEME_MODE: mode });
     // A first run registers and takes the server's numbers; the reload is the returning user.
     await page.goto('/');
@@ -61,8 +78,10 @@ for (const { name, mode, scheme, palette, flipped, after } of cases) {
     await page.screenshot({ path: `${shot}-contacts.png` });
 
     // The system changes its mind: only the automatic mode follows it.
-    await page.emulateMedia({ colorScheme: flipped });
-    if (after === palette) await page.waitForTimeout(1000);
+    if (flipped === scheme) await page.emulateMedia({ colorScheme: flipped });
+    else await systemSchemeChanged(page, () => page.emulateMedia({ colorScheme: flipped }));
+    // Past the settling wait: a change the app was to follow has been drawn.
+    await page.clock.runFor(1000);
     await expectPalette(page, after);
 
     await page.getByTestId('settings').click();
