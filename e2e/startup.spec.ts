@@ -262,15 +262,26 @@ test('a right-to-left language restarts the app once into the right-to-left layo
   // The user's pick, as the language screen stores it, before the first start.
   await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'AR' });
   let loads = 0;
+  let navigations = 0;
   page.on('load', () => (loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations += 1;
+  });
+  // The page's clock: the restart waits a moment after the direction changes.
+  await page.clock.install();
   await page.goto('/');
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
   await expect.poll(() => loads).toBe(2);
   // After the restart the bundle is the stored one: the second registration leaves the layout alone.
+  // Its handling is over once the loads it lets go have started; past the restart's wait, a
+  // restart it asked for would have begun.
   await registered(page, server, 2);
-  await page.waitForTimeout(1000);
-  expect(loads).toBe(2);
+  await expect.poll(async () => count(await server.control.requests(), 'GET api/contacts')).toBe(1);
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('onBoardScreen')).toBeVisible();
+  await nextFrames(page);
+  expect({ loads, navigations }).toEqual({ loads: 2, navigations: 2 });
   expect(calls(await server.control.requests()).filter((c) => c === 'GET api/summary')).toHaveLength(1);
 });
 
