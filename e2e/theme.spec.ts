@@ -43,14 +43,16 @@ async function systemSchemeChanged(page: Page, change: () => Promise<void>) {
   await page.evaluate(() => (window as unknown as { __schemeChanged: Promise<void> }).__schemeChanged);
 }
 
+// The system's changes after the start, in order. A stored mode is shown a change away from it and
+// back, so its palette is put to a change that would move it.
 const cases = [
-  { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flipped: 'light', after: COLORS },
-  { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flipped: 'light', after: COLORS_DARK },
-  { name: 'Automatic under a dark system', mode: AUTOMATIC, scheme: 'dark', palette: COLORS_DARK, flipped: 'light', after: COLORS },
-  { name: 'Automatic under a light system', mode: AUTOMATIC, scheme: 'light', palette: COLORS, flipped: 'dark', after: COLORS_DARK },
+  { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flips: ['light', 'dark'], after: COLORS },
+  { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flips: ['dark', 'light'], after: COLORS_DARK },
+  { name: 'Automatic under a dark system', mode: AUTOMATIC, scheme: 'dark', palette: COLORS_DARK, flips: ['light'], after: COLORS },
+  { name: 'Automatic under a light system', mode: AUTOMATIC, scheme: 'light', palette: COLORS, flips: ['dark'], after: COLORS_DARK },
 ] as const;
 
-for (const { name, mode, scheme, palette, flipped, after } of cases) {
+for (const { name, mode, scheme, palette, flips, after } of cases) {
   test(`a returning user's tabs draw in the ${palette === COLORS ? 'light' : 'dark'} palette with ${name}`, async ({
     page,
     consoleErrors,
@@ -77,11 +79,12 @@ for (const { name, mode, scheme, palette, flipped, after } of cases) {
     await expect(search).toHaveCSS('outline-width', '0px');
     await page.screenshot({ path: `${shot}-contacts.png` });
 
-    // The system changes its mind: only the automatic mode follows it.
-    if (flipped === scheme) await page.emulateMedia({ colorScheme: flipped });
-    else await systemSchemeChanged(page, () => page.emulateMedia({ colorScheme: flipped }));
-    // Past the settling wait: a change the app was to follow has been drawn.
-    await page.clock.runFor(1000);
+    // The system changes its mind: only the automatic mode follows it. Each change is run past
+    // the app's settling wait, so one it was to follow has been drawn.
+    for (const colorScheme of flips) {
+      await systemSchemeChanged(page, () => page.emulateMedia({ colorScheme }));
+      await page.clock.runFor(1000);
+    }
     await expectPalette(page, after);
 
     await page.getByTestId('settings').click();
