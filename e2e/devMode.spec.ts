@@ -54,7 +54,11 @@ test('a device off the list gets a 403 and no panel; with dev_mode off nothing i
   await expect(page.getByTestId('homeList')).toBeVisible();
   const before = (await whitelistCalls(server)).length;
   await longPressTitle(page);
-  await page.waitForTimeout(500);
+  // A request the page sends later, on the next screen: a check the press had asked for would be
+  // in the log before it.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settingsOptionTariffs').click();
+  await expect.poll(async () => (await server.control.requests()).some((r) => requestLine(r) === 'POST api/tariffs')).toBe(true);
   expect((await whitelistCalls(server)).length).toBe(before);
   await expect(page.getByTestId('devmodeContainer')).toHaveCount(0);
 });

@@ -115,6 +115,8 @@ test('a first start hands the pictures of the app onboarding to the browser cach
   await page.goto('/');
   // The onboarding drawing them may ask again while a preload is still on its way: the set counts.
   await expect.poll(() => [...new Set(fetched)].sort(), { timeout: 15_000 }).toEqual(['/onboard-pictures/numbers.png', '/onboard-pictures/welcome.png']);
-  await page.waitForTimeout(500);
+  // The pictures are handed over while the records are installed, before the start lets its loads
+  // go: once the contacts are asked for, every picture handed over has been asked for too.
+  await expect.poll(() => count(server, 'GET api/contacts'), { timeout: 15_000 }).toBe(1);
   expect(fetched).not.toContain('/onboard-pictures/other.png');
 });
