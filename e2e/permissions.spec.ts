@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { nextFrames } from './support/frames';
 import { openHome } from './support/home';
 
 // The permissions screen in the browser, which takes the iOS cards (notifications and microphone):
@@ -12,7 +13,8 @@ async function backToForeground(page: Page) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await page.waitForTimeout(100);
+    // Each state is drawn before the next: the return is seen as one, not as a flicker.
+    await nextFrames(page);
   }
 }
 
