@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { nextFrames } from './support/frames';
 import { storeBeforeStart } from './support/storage';
 
 const BANNER = 'bannerAdHome_bottom';
@@ -14,7 +15,8 @@ test('a returning user with ads on sees the app-open test ad first; banners wait
   // Under the ad, a screen with a banner place shows none while the ad is up.
   await page.evaluate(() => (window as unknown as { __quorvelNavigate: (route: string) => void }).__quorvelNavigate('myNumbers'));
   await expect(page.getByTestId('myNumbersScreen')).toBeAttached();
-  await page.waitForTimeout(1000);
+  // A banner asks for its ad as it is drawn: by the frames after the screen's, it would be there.
+  await nextFrames(page);
   await expect(page.getByTestId(BANNER)).toHaveCount(0);
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
@@ -39,8 +41,11 @@ test('with an app-open unit that has no fill, no ad shows and banners show at on
 
 test('a first run goes through the onboarding without an app-open ad', async ({ page, server }) => {
   await server.control.config({ config: { ads_show: true } });
+  await storeBeforeStart(page, { __quorvelTestNavigation: 1 });
   await page.goto('/');
   await expect(page.getByTestId('onBoardScreen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Banners wait until the app has settled that no app-open ad is up: one drawn says it has.
+  await page.evaluate(() => (window as unknown as { __quorvelNavigate: (route: string) => void }).__quorvelNavigate('myNumbers'));
+  await expect(page.getByTestId('myNumbersScreen').getByTestId(BANNER)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { requestLine, type TestServer } from './support/devserver';
+import { nextFrames } from './support/frames';
+import { stored } from './support/realtime';
 
 const WHITELISTED = { allowed: true };
 const FULL_VOICE_TOKEN = /dev-voice-\d+-[0-9a-f]{16}/;
@@ -42,7 +44,8 @@ test('a device off the list gets a 403 and no panel; with dev_mode off nothing i
   await openHome(page);
   await longPressTitle(page);
   await expect.poll(async () => (await whitelistCalls(server)).length).toBe(1);
-  await page.waitForTimeout(300);
+  // The refusal is handled once the device is stored as off the list.
+  await expect.poll(() => stored(page, 'DEV')).toBe(false);
   await expect(page.getByTestId('devmodeContainer')).toHaveCount(0);
 
   await server.control.seed('libraryWhitelist', WHITELISTED);
@@ -51,7 +54,11 @@ test('a device off the list gets a 403 and no panel; with dev_mode off nothing i
   await expect(page.getByTestId('homeList')).toBeVisible();
   const before = (await whitelistCalls(server)).length;
   await longPressTitle(page);
-  await page.waitForTimeout(500);
+  // A request the page sends later, on the next screen: a check the press had asked for would be
+  // in the log before it.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settingsOptionTariffs').click();
+  await expect.poll(async () => (await server.control.requests()).some((r) => requestLine(r) === 'POST api/tariffs')).toBe(true);
   expect((await whitelistCalls(server)).length).toBe(before);
   await expect(page.getByTestId('devmodeContainer')).toHaveCount(0);
 });
@@ -73,10 +80,14 @@ test('the attribution flag goes to the server each press; a failure leaves the l
   ]);
 
   await server.control.fail({ method: 'POST', path: 'api/whitelist', status: 500, message: 'Server down.' });
+  const refused = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/whitelist');
   await button.click();
-  await expect.poll(async () => (await whitelistCalls(server)).filter((r) => r.method === 'POST').length).toBe(3);
-  await page.waitForTimeout(300);
+  expect((await refused).status()).toBe(500);
+  // The page has had the refusal and drawn what it makes of it.
+  await (await refused).finished();
+  await nextFrames(page);
   await expect(button).toHaveText('is_attribution: false');
+  expect((await whitelistCalls(server)).filter((r) => r.method === 'POST')).toHaveLength(3);
 });
 
 test('Touchable Debug reloads with touchables outlined, and again without', async ({ page, server }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { requestLine, type ServerControl } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { nextFrames } from './support/frames';
 import { stored } from './support/realtime';
 
 // Help topics and onboarding records are cached by version: a returning device downloads them
@@ -23,6 +24,13 @@ async function restart(page: Page, server: Server, registrations: number) {
   await expect(page.getByTestId('homeList')).toBeVisible();
 }
 
+/** Resolves once the page has had the refused reply to `path` and drawn the frames after it. */
+async function refusal(page: Page, path: string) {
+  const reply = await page.waitForResponse((r) => new URL(r.url()).pathname === path && r.status() >= 400, { timeout: 20_000 });
+  await reply.finished();
+  await nextFrames(page);
+}
+
 const topic = (id: number) => ({
   id,
   type: 'primary',
@@ -42,16 +50,19 @@ test('help topics: a newer version downloads once, the same one does not, a fail
   expect(await stored(page, 'FAQ_VERSION')).toBe(2);
   expect(await count(server, 'GET api/faq')).toBe(1);
 
+  // The topics are decided on before the start-up loads go out: once the contacts are asked for,
+  // a download of the same version would have been asked for too.
   await restart(page, server, 3);
-  await page.waitForTimeout(500);
+  await expect.poll(() => count(server, 'GET api/contacts')).toBe(3);
   expect(await count(server, 'GET api/faq')).toBe(1);
 
   await server.control.config({ versions: { faq: 3 } });
   await server.control.seed('libraryFaqs', [topic(41)]);
   await server.control.fail({ method: 'GET', path: '/api/faq', status: 500 });
+  const refused = refusal(page, '/api/faq');
   await restart(page, server, 4);
   await expect.poll(() => count(server, 'GET api/faq')).toBe(2);
-  await page.waitForTimeout(500);
+  await refused;
   expect(await stored(page, 'FAQ_DATA')).toEqual([topic(40)]);
   expect(await stored(page, 'FAQ_VERSION')).toBe(2);
 });
@@ -73,9 +84,10 @@ test('onboarding records: a newer version downloads once, a rate-limited one kee
   await server.control.config({ versions: { onboard: 3 } });
   await server.control.seed('libraryOnboards', [onboard('all')]);
   await server.control.fail({ method: 'GET', path: 'api/onboard', status: 429 });
+  const refused = refusal(page, '/api/onboard');
   await restart(page, server, 3);
   await expect.poll(() => count(server, 'GET api/onboard')).toBe(2);
-  await page.waitForTimeout(500);
+  await refused;
   expect(await stored(page, 'ONBOARD_DATA')).toEqual([onboard('light')]);
   expect(await stored(page, 'ONBOARD_VERSION')).toBe(2);
 
@@ -103,6 +115,8 @@ test('a first start hands the pictures of the app onboarding to the browser cach
   await page.goto('/');
   // The onboarding drawing them may ask again while a preload is still on its way: the set counts.
   await expect.poll(() => [...new Set(fetched)].sort(), { timeout: 15_000 }).toEqual(['/onboard-pictures/numbers.png', '/onboard-pictures/welcome.png']);
-  await page.waitForTimeout(500);
+  // The pictures are handed over while the records are installed, before the start lets its loads
+  // go: once the contacts are asked for, every picture handed over has been asked for too.
+  await expect.poll(() => count(server, 'GET api/contacts'), { timeout: 15_000 }).toBe(1);
   expect(fetched).not.toContain('/onboard-pictures/other.png');
 });

@@ -14,7 +14,9 @@ test('offline right after the page loads: the first screen arrives once back onl
   const ROOT_MODULE = /\/assets\/App-[^/]+\.js$/;
   let cut = true;
   let failed = 0;
+  let asked = 0;
   await page.route(ROOT_MODULE, async (route) => {
+    asked += 1;
     if (cut) await route.abort('internetdisconnected');
     else await route.continue();
   });
@@ -22,17 +24,21 @@ test('offline right after the page loads: the first screen arrives once back onl
     if (ROOT_MODULE.test(new URL(request.url()).pathname)) failed += 1;
   });
   page.on('load', () => void context.setOffline(true));
+  // The page's clock: whatever the start would wait for before trying again runs out at once.
+  await page.clock.install();
 
   await page.goto('/');
   await expect.poll(() => failed, { timeout: 15_000 }).toBe(1);
   // Not a blank page: the launch colour stays while the app waits for the connection.
   await expect(page.locator('#launch')).toHaveCSS('background-color', 'rgb(0, 102, 255)');
-  await page.waitForTimeout(300);
-  expect(failed).toBe(1);
+  await page.clock.runFor(60_000);
+  await expect(page.locator('#launch')).toHaveCSS('background-color', 'rgb(0, 102, 255)');
 
   cut = false;
   await context.setOffline(false);
   await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
+  // Asked twice in all: no try while offline beyond the first, one once back.
+  expect({ asked, failed }).toEqual({ asked: 2, failed: 1 });
   expect(pageLoads).toBe(1);
 });
 

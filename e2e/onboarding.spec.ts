@@ -86,11 +86,14 @@ test('a double tap on the last button leaves once, with one express request', as
   const before = await expressRequests(server);
   await page.getByTestId(START).dblclick();
   await expect(page.getByTestId('expressNumbersScreen')).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('expressNumbersScreen')).toHaveCount(1);
   // The host fetched the offer once while the pages were shown; the offer screen reuses it.
   expect(await expressRequests(server)).toBe(before);
+  // The offer took the onboarding's place: one step back leaves the app. A second offer screen
+  // from the second tap would be what a Back finds first.
   await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  await expect(page.getByTestId('expressNumbersScreen')).toHaveCount(0);
   await expect(page.getByTestId('onBoardScreen')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { nextFrames } from './support/frames';
 import { openHome } from './support/home';
 
 // The permissions screen in the browser, which takes the iOS cards (notifications and microphone):
@@ -12,7 +13,8 @@ async function backToForeground(page: Page) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await page.waitForTimeout(100);
+    // Each state is drawn before the next: the return is seen as one, not as a flicker.
+    await nextFrames(page);
   }
 }
 
@@ -62,8 +64,6 @@ test('a refused microphone keeps its button; each tap asks for the settings page
   await expect.poll(() => settingsAsked.length).toBe(1);
   await allow.click();
   await expect.poll(() => settingsAsked.length).toBe(2);
-  await page.waitForTimeout(300);
-  expect(settingsAsked).toHaveLength(2);
   await expect(allow).toBeVisible();
   await expect(card(page, 'Microphone').getByTestId('permissionCheckMark')).toHaveCount(0);
 
@@ -72,4 +72,6 @@ test('a refused microphone keeps its button; each tap asks for the settings page
   await card(page, 'Notification').getByRole('button', { name: 'Allow' }).click();
   await expect(card(page, 'Notification').getByRole('button', { name: 'Allowed' })).toBeVisible();
   await expect(page.getByTestId('permissionsScreen')).toBeVisible();
+  // Counted once the later tap has been answered: a third request from the microphone's taps would be in by now.
+  expect(settingsAsked).toHaveLength(2);
 });

@@ -13,9 +13,12 @@ const ARMED = '__quorvelReviewFailOnce';
  * Home, with the code list the start reads in the app: an event for a code the app does not hold
  * is ignored, so each event below is sent once the list is there, and once only.
  */
-async function openHomeWithCodes(page: Page) {
+async function openHomeWithCodes(page: Page, reload = false) {
   const codesRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/codes');
-  await openHome(page);
+  if (reload) {
+    await page.reload();
+    await expect(page.getByTestId('homeList')).toBeVisible();
+  } else await openHome(page);
   await (await codesRead).finished();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
@@ -38,10 +41,15 @@ test('a received code shows the review dialog once, and not again within 15 days
   await page.getByTestId('inAppReviewNotNow').click();
   await expect(dialog).toHaveCount(0);
 
-  await publishDelivered(server, channel, 'code.updated', codeUpdated);
-  await page.waitForTimeout(1500);
+  // The next start, with the rating trace on: the app says what it decided, so the verdict rests
+  // on the decision itself and the spacing is seen to outlive a restart.
+  await page.evaluate(() => localStorage.setItem('RATING_DEBUG', 'true'));
+  await openHomeWithCodes(page, true);
+  await publishDelivered(server, await deviceChannel(server), 'code.updated', codeUpdated);
+  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Will not show');
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText(/^Review asked [01] day\(s\) before$/);
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('homeList')).toBeVisible();
+  await expect(page.getByTestId('homeList')).toBeAttached();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -51,10 +59,11 @@ test('a failed review request shows nothing, breaks nothing, and the next code m
   const dialog = page.getByTestId('inAppReview');
   await page.evaluate((key) => localStorage.setItem(key, '1'), ARMED);
 
-  // The armed failure is used up by the first request the app makes.
+  // The armed failure is used up by the first request the app makes, and the app reports it.
+  const reported = page.waitForEvent('console', (line) => line.type() === 'error' && line.text().startsWith('[RATING]'));
   await publishDelivered(server, channel, 'code.updated', codeUpdated);
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), ARMED)).toBeNull();
-  await page.waitForTimeout(500);
+  await reported;
+  expect(await page.evaluate((key) => localStorage.getItem(key), ARMED)).toBeNull();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('homeList')).toBeVisible();
   expect(await stored(page, 'REVIEW_DATETIME_KEY')).toBeNull();

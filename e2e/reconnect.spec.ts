@@ -6,6 +6,7 @@ import { requestLine, type TestServer } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { goOffline } from './support/network';
+import { CHANNEL_WAIT_MS, RECONNECT_SETTLE_MS } from '../app/shell/reconnectCatchUp';
 
 // Catch-up after a reconnect: what changed on the server while the app was offline, or while its
 // real-time socket was down, shows without a reload.
@@ -47,15 +48,24 @@ test('a number renamed on the server while offline shows its new name once the c
   context,
   consoleErrors,
 }) => {
-  await homeWithChannel(page, server);
+  const reloads: string[] = [];
+  page.on('console', (line) => {
+    if (line.text().startsWith('[RECONNECT] reloading')) reloads.push(line.text());
+  });
+  // The page's clock, so the waits that merge a reconnect's triggers can be run out.
+  await page.clock.install();
+  const channel = await homeWithChannel(page, server);
   await goOffline(page, context);
   await changeFirstNumber(server, { name: 'Renamed offline' });
   const before = await numberLoads(server);
   await context.setOffline(false);
 
   await expect(page.getByTestId('headerTitle')).toHaveText('Renamed offline', { timeout: 10_000 });
-  // One reconnect, one reload, even when the socket also came back.
-  await page.waitForTimeout(2_000);
+  // One reconnect, one reload, even when the socket also came back: once the channel answers again
+  // and every wait of the catch-up has run out, a second reload would have started.
+  await expect.poll(() => server.control.publish(channel, 'catch-up.probe', { data: {} }), { timeout: 15_000 }).toBe(1);
+  await page.clock.runFor(RECONNECT_SETTLE_MS + CHANNEL_WAIT_MS + 1000);
+  expect(reloads).toHaveLength(1);
   expect((await numberLoads(server)) - before).toBe(1);
   expect(consoleErrors.filter((e) => /PUSHER|onSubscriptionError/.test(e))).toEqual([]);
 });

@@ -66,11 +66,14 @@ test('a second renewal while the first is under way sends nothing and gives one 
   await server.control.release(renewal);
 
   await expect(page.getByTestId('systemAlertMessage')).toHaveText('Your number is renewed.');
-  await page.getByRole('button', { name: 'OK' }).click();
-  // Long enough for a second reply to have come back, had one been asked for.
-  await page.waitForTimeout(2500);
-  await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+  // The numbers reload follows the first reply, so a renewal the second press sent comes before it
+  // in the log; with none held, no second reply is left to bring a second alert.
+  const sent = await calls(server);
+  expect(sent.indexOf('GET api/numbers', sent.indexOf('PATCH api/numbers/103/repurchase'))).toBeGreaterThan(0);
   expect(await renewals(server)).toEqual(['PATCH api/numbers/103/repurchase']);
+  expect(await server.control.held()).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('systemAlert')).toHaveCount(0);
 });
 
 test('the pill on the call tab offers the same renewal', async ({ page }) => {

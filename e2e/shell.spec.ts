@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { nextFrames } from './support/frames';
 import { storeBeforeStart } from './support/storage';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -21,13 +22,17 @@ function watchRegistration(page: Page) {
 test('a first start stays behind the splash until the registration has answered', async ({ page, server }) => {
   await server.control.hold({ method: 'POST', path: 'api/register' });
   const registration = watchRegistration(page);
+  // The page's clock, so every wait of the start can be run out while the answer is held.
+  await page.clock.install();
   await page.goto('/');
 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toBeAttached();
   await expect.poll(() => server.control.held()).toContain('POST api/register');
-  // Nothing is stored, so nothing can be shown before the server answers: a second to show it.
-  await page.waitForTimeout(1000);
+  // Nothing is stored, so nothing can be shown before the server answers: past every wait of the
+  // start (short of the request's own time limit), the splash is still all there is.
+  await page.clock.runFor(15_000);
+  await nextFrames(page);
   expect(registration.answered).toBe(false);
   await expect(page.getByText('Stored Line')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -6,6 +6,7 @@ import { requestLine, type LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { storeBeforeStart } from './support/storage';
 import { goOffline } from './support/network';
+import { nextFrames } from './support/frames';
 
 const returning = JSON.parse(
   readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../devserver/fixtures/returning/returningUser.json'), 'utf8'),
@@ -136,10 +137,16 @@ test.describe('start-up registration', () => {
     // Same versions as stored: the cached texts, topics and records are used as they are.
     expect(calls(requests).filter((c) => /api\/(localization|faq|onboard)$/.test(c))).toEqual([]);
 
-    // The next start knows the verdict before the server answers: the app's splash holds.
+    // The next start knows the verdict before the server answers: the app's splash holds while the
+    // registration is held, and still once its answer has brought the alert back.
+    await server.control.hold({ method: 'POST', path: 'api/register' });
     await page.reload();
     await expect(page.getByTestId('splashScreen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => server.control.held(), { timeout: 15_000 }).toEqual(['POST api/register']);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await server.control.release({ method: 'POST', path: 'api/register' });
+    await registered(page, server, 3);
+    await expect(page.getByTestId('systemAlertTitle')).toHaveText('Update required');
     await expect(page.getByTestId('splashScreen')).toBeVisible();
     expectNoToken(await pageStorage(page), consoleLines);
   });
@@ -230,19 +237,24 @@ test.describe('a failed registration', () => {
     page,
     server,
     context,
+    consoleErrors,
   }) => {
     await server.control.fail({ method: 'POST', path: 'api/register', status: 500 });
     await storeBeforeStart(page, returning.storage);
     await page.goto('/');
+    const failures = () => consoleErrors.filter((line) => line.startsWith('[Register]')).length;
     await expect(page.getByTestId('homeList')).toBeVisible({ timeout: 15_000 });
     await registered(page, server, 1);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+    await expect.poll(failures).toBe(1);
 
+    // The second registration comes after the whole offline trip, which the page must have heard:
+    // an alert the reported failure brought would be on screen by then.
     await goOffline(page, context);
     await context.setOffline(false);
     await registered(page, server, 2);
+    await nextFrames(page);
     await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+    await expect(page.getByTestId('homeList')).toBeVisible();
   });
 });
 
@@ -250,15 +262,26 @@ test('a right-to-left language restarts the app once into the right-to-left layo
   // The user's pick, as the language screen stores it, before the first start.
   await storeBeforeStart(page, { LOCAL_LOCALIZATION_SELECT: 'AR' });
   let loads = 0;
+  let navigations = 0;
   page.on('load', () => (loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations += 1;
+  });
+  // The page's clock: the restart waits a moment after the direction changes.
+  await page.clock.install();
   await page.goto('/');
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
   await expect.poll(() => loads).toBe(2);
   // After the restart the bundle is the stored one: the second registration leaves the layout alone.
+  // Its handling is over once the loads it lets go have started; past the restart's wait, a
+  // restart it asked for would have begun.
   await registered(page, server, 2);
-  await page.waitForTimeout(1000);
-  expect(loads).toBe(2);
+  await expect.poll(async () => count(await server.control.requests(), 'GET api/contacts')).toBe(1);
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('onBoardScreen')).toBeVisible();
+  await nextFrames(page);
+  expect({ loads, navigations }).toEqual({ loads: 2, navigations: 2 });
   expect(calls(await server.control.requests()).filter((c) => c === 'GET api/summary')).toHaveLength(1);
 });
 

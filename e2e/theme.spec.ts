@@ -28,19 +28,38 @@ async function expectPalette(page: Page, palette: ThemePalette) {
   await expect(title).toHaveCSS('color', rgb(palette.MIRAGE));
 }
 
+/**
+ * Runs `change` and resolves once the page has been told the system's scheme changed. The app's
+ * own listener was added earlier, so it has heard the change by then.
+ */
+async function systemSchemeChanged(page: Page, change: () => Promise<void>) {
+  await page.evaluate(() => {
+    const query = matchMedia('(prefers-color-scheme: dark)');
+    (window as unknown as { __schemeChanged: Promise<void> }).__schemeChanged = new Promise<void>((resolve) =>
+      query.addEventListener('change', () => resolve(), { once: true }),
+    );
+  });
+  await change();
+  await page.evaluate(() => (window as unknown as { __schemeChanged: Promise<void> }).__schemeChanged);
+}
+
+// The system's changes after the start, in order. A stored mode is shown a change away from it and
+// back, so its palette is put to a change that would move it.
 const cases = [
-  { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flipped: 'light', after: COLORS },
-  { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flipped: 'light', after: COLORS_DARK },
-  { name: 'Automatic under a dark system', mode: AUTOMATIC, scheme: 'dark', palette: COLORS_DARK, flipped: 'light', after: COLORS },
-  { name: 'Automatic under a light system', mode: AUTOMATIC, scheme: 'light', palette: COLORS, flipped: 'dark', after: COLORS_DARK },
+  { name: 'stored Light against a dark system', mode: LIGHT, scheme: 'dark', palette: COLORS, flips: ['light', 'dark'], after: COLORS },
+  { name: 'stored Dark against a light system', mode: DARK, scheme: 'light', palette: COLORS_DARK, flips: ['dark', 'light'], after: COLORS_DARK },
+  { name: 'Automatic under a dark system', mode: AUTOMATIC, scheme: 'dark', palette: COLORS_DARK, flips: ['light'], after: COLORS },
+  { name: 'Automatic under a light system', mode: AUTOMATIC, scheme: 'light', palette: COLORS, flips: ['dark'], after: COLORS_DARK },
 ] as const;
 
-for (const { name, mode, scheme, palette, flipped, after } of cases) {
+for (const { name, mode, scheme, palette, flips, after } of cases) {
   test(`a returning user's tabs draw in the ${palette === COLORS ? 'light' : 'dark'} palette with ${name}`, async ({
     page,
     consoleErrors,
   }, testInfo) => {
     await page.emulateMedia({ colorScheme: scheme });
+    // The page's clock: the app waits for the system's scheme to settle before it follows it.
+    await page.clock.install();
     await storeBeforeStart(page, { ONBOARD_SHOWN: true, THEME_MODE: mode });
     // A first run registers and takes the server's numbers; the reload is the returning user.
     await page.goto('/');
@@ -60,9 +79,12 @@ for (const { name, mode, scheme, palette, flipped, after } of cases) {
     await expect(search).toHaveCSS('outline-width', '0px');
     await page.screenshot({ path: `${shot}-contacts.png` });
 
-    // The system changes its mind: only the automatic mode follows it.
-    await page.emulateMedia({ colorScheme: flipped });
-    if (after === palette) await page.waitForTimeout(1000);
+    // The system changes its mind: only the automatic mode follows it. Each change is run past
+    // the app's settling wait, so one it was to follow has been drawn.
+    for (const colorScheme of flips) {
+      await systemSchemeChanged(page, () => page.emulateMedia({ colorScheme }));
+      await page.clock.runFor(1000);
+    }
     await expectPalette(page, after);
 
     await page.getByTestId('settings').click();
