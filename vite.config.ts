@@ -208,6 +208,31 @@ function slimStateTable(): Plugin {
     },
   };
 }
+// The tab frame opens every start but the first: the modules it needs beyond what the root has
+// already loaded go into one chunk with it, instead of some thirty small shared chunks, each its
+// own request, preload link and compile task while the home tab waits. What the onboarding needs
+// too stays shared, so a first run does not wait for the tabs' code.
+const TAB_FRAME = path.join(root, 'app/router/TabNavigator.tsx');
+const ONBOARDING = path.join(root, 'app/onboarding/OnBoard.tsx');
+const ROOT_MODULES = [path.join(webRoot, 'main.tsx'), ...START_MODULES.filter((id) => id !== TAB_FRAME && id !== ONBOARDING)];
+function tabFrameChunk(): (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => string | null {
+  let frame: Set<string> | null = null;
+  const closure = (from: string[], ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }, skip?: Set<string>) => {
+    const found = new Set<string>();
+    const stack = [...from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (found.has(id) || skip?.has(id)) continue;
+      found.add(id);
+      stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return found;
+  };
+  return (id, ctx) => {
+    frame ??= closure([TAB_FRAME], ctx, new Set([...closure(ROOT_MODULES, ctx), ...closure([ONBOARDING], ctx)]));
+    return frame.has(id) ? 'tabFrame' : null;
+  };
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
@@ -240,7 +265,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist'),
       emptyOutDir: true,
-      rolldownOptions: input ? { ...rolldownOptions, input } : rolldownOptions,
+      rolldownOptions: { ...rolldownOptions, ...(input ? { input } : {}), output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: tabFrameChunk() }] } } },
     },
     server: { host: '127.0.0.1', fs: { allow: [root] } },
   };

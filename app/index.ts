@@ -1,4 +1,8 @@
 import { AppRegistry } from 'react-native';
+import { readHourCycleAhead } from '@platform/locale';
+import { getData } from 'pendrel-rn/core/storage';
+import { StorageKeys } from 'pendrel-rn/core/constants/pendrelConstants';
+import { readStoredTokenAhead } from 'pendrel-rn/core/startup/tokenStore';
 import { appManifest } from './appManifest';
 import { loadWithRetry } from './loadWithRetry';
 import { startReporting } from './startReporting';
@@ -8,6 +12,16 @@ export { retryPendingLoads } from './loadWithRetry';
 /** Runs once when the process starts; the app is registered when it resolves. */
 export async function appEntry(): Promise<void> {
   startReporting();
+  readHourCycleAhead();
+  // A start that opens the tabs reads the stored token beside the root's download.
+  getData<unknown>(StorageKeys.ONBOARD_SHOWN).then(
+    (shown) => {
+      if (!shown) return;
+      readStoredTokenAhead().catch(() => undefined);
+      import('./router/TabNavigator').catch(() => undefined);
+    },
+    () => undefined,
+  );
   // The root module (which loads every other module) only after crash reporting has started. A
   // download that fails (offline at start) is tried again when the connection returns. Gesture
   // handling is not part of the start: the splash has none, and every screen that handles

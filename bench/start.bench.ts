@@ -5,7 +5,7 @@
 // first inbox row, and a first run to the first onboarding page. Secondary figures: the same screens
 // seen (laid out with the launch view gone, which stays a fixed moment after the first screen), and
 // the splash route, the first route drawn. Prints `start.<figure>`.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -138,7 +138,7 @@ interface Load {
 }
 
 // The page notes the frame of each mark itself, in milliseconds from the navigation's start;
-// Playwright only reads the notes, so its polling neither paces nor slows the figures. A change to
+// The bench only reads the notes, so its polling neither paces nor slows the figures. A change to
 // the page asks for the next frame, and the marks are looked for in that frame's callback, just
 // before it is painted: the layout they read is the one the frame needs anyway, so the watching
 // forces no layout of its own between the page's changes.
@@ -177,6 +177,26 @@ interface Noted {
   scripts: { end: number; bytes: number; wireBytes: number }[];
 }
 
+// Polls the page for the notes once every mark is in: the marks' frames, and the scripts that had
+// arrived (from the page's resource timing, read at the end so the reading slows no start).
+async function readNotes(cdp: CDPSession, names: string[]): Promise<Noted> {
+  const expression = `(() => {
+    const at = window.__marksAt;
+    if (!at || !${JSON.stringify(names)}.every((name) => at[name] !== undefined)) return null;
+    const scripts = performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ end: entry.responseEnd, bytes: entry.decodedBodySize, wireBytes: entry.encodedBodySize }));
+    return JSON.stringify({ at, scripts });
+  })()`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (typeof result.value === 'string') return JSON.parse(result.value) as Noted;
+    if (Date.now() > deadline) throw new Error(`the page noted only some of the marks ${names.join(', ')} within a minute`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function coldLoad(browser: Browser, server: DevServer, { marks, storage = {}, token }: Start): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Key-value storage the app finds at its start: one JSON text per key, as the app writes them.
@@ -195,19 +215,9 @@ async function coldLoad(browser: Browser, server: DevServer, { marks, storage = 
   await page.goto(server.url);
   // The scripts are read from the page's resource timing once every mark is noted, so reading
   // them does not slow down the start being timed.
-  const handle = await page.waitForFunction(
-    (names) => {
-      const at = (window as unknown as { __marksAt: Record<string, number> }).__marksAt;
-      if (!names.every((name) => at[name] !== undefined)) return undefined;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ end: entry.responseEnd, bytes: entry.decodedBodySize, wireBytes: entry.encodedBodySize }));
-      return { at, scripts };
-    },
-    Object.keys(marks),
-    { timeout: 60_000, polling: 250 },
-  );
-  const { at, scripts } = (await handle.jsonValue()) as Noted;
+  // Read over the debugging protocol, not with Playwright's waiting helpers: those first install
+  // their own script in the page, whose run would fall inside the start being timed.
+  const { at, scripts } = await readNotes(cdp, Object.keys(marks));
   await context.close();
   const ms = Object.fromEntries(Object.entries(at).map(([name, value]) => [name, Math.round(value)]));
   const js = Object.fromEntries(

@@ -62,10 +62,16 @@ test('while the numbers are on their way neither tab claims there is no number',
 
 test('a returning user’s threads are asked for without waiting for the launch view to go', async ({ page }) => {
   await storeBeforeStart(page, returning.storage);
-  // Whether the launch view was still drawn when each request went out.
+  // Whether the launch view had already gone when each request went out (one sent before it is
+  // first drawn has not waited for it either).
   await page.addInitScript(() => {
-    const sent: { url: string; splash: boolean }[] = [];
+    const sent: { url: string; launchViewGone: boolean }[] = [];
     (window as unknown as { __sent: typeof sent }).__sent = sent;
+    const launchViewUp = () => document.querySelector('[data-testid="splash"]') !== null;
+    let launchViewSeen = false;
+    new MutationObserver(() => {
+      launchViewSeen ||= launchViewUp();
+    }).observe(document, { childList: true, subtree: true });
     const open = XMLHttpRequest.prototype.open;
     const send = XMLHttpRequest.prototype.send;
     const urls = new WeakMap<XMLHttpRequest, string>();
@@ -74,16 +80,16 @@ test('a returning user’s threads are asked for without waiting for the launch 
       return (open as (...a: unknown[]) => void).apply(this, args);
     } as typeof open;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      sent.push({ url: urls.get(this) ?? '', splash: document.querySelector('[data-testid="splash"]') !== null });
+      sent.push({ url: urls.get(this) ?? '', launchViewGone: launchViewSeen && !launchViewUp() });
       return send.call(this, body);
     };
   });
   await page.goto('/');
 
   const threadsAsk = () =>
-    page.evaluate(() => (window as unknown as { __sent: { url: string; splash: boolean }[] }).__sent.find((r) => r.url.includes('api/conversations/901')));
+    page.evaluate(() => (window as unknown as { __sent: { url: string; launchViewGone: boolean }[] }).__sent.find((r) => r.url.includes('api/conversations/901')));
   await expect.poll(threadsAsk).toBeDefined();
-  expect(await threadsAsk()).toMatchObject({ splash: true });
+  expect(await threadsAsk()).toMatchObject({ launchViewGone: false });
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 

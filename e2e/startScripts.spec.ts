@@ -7,7 +7,8 @@ const HINT = '//# allFunctionsCalledOnLoad';
 test("the start's scripts ask to be compiled as they stream in; a later screen's script does not", async ({ page }) => {
   const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response);
+    // The app's own scripts (a worker's inline script is no file of the build).
+    if (response.request().resourceType() === 'script' && new URL(response.url()).pathname.startsWith('/assets/')) scripts.push(response);
   });
   await openHome(page);
   // A tab opened later brings its own script.
@@ -19,8 +20,8 @@ test("the start's scripts ask to be compiled as they stream in; a later screen's
     firstLines.set(name, (await response.text()).split('\n', 1)[0]);
   }
   const named = (prefix: string) => [...firstLines].filter(([name]) => name.startsWith(prefix)).map(([, line]) => line);
-  // The root, and the tabs the splash opens, whose code the start fetches at once.
-  for (const start of ['index-', 'App-', 'voiceBackground-', 'TabNavigator-']) expect(named(start), start).toEqual([HINT]);
+  // The root, and the tabs the splash opens (their frame's code in one chunk), which the start fetches at once.
+  for (const start of ['index-', 'App-', 'voiceBackground-', 'TabNavigator-', 'tabFrame-']) expect(named(start), start).toEqual([HINT]);
   expect(named('Settings-')).toHaveLength(1);
   expect(named('Settings-')[0]).not.toBe(HINT);
 });

@@ -42,3 +42,4 @@ export function getTimeZone(): string {
     return 'UTC';
   }
 }
+export { readHourCycleAhead, knownHourCycle } from './hourCycle';

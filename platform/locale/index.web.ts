@@ -24,3 +24,4 @@ export function getCountry(): string | undefined {
 }
 
 export { getTimeZone } from './timeZone';
+export { readHourCycleAhead, knownHourCycle } from './hourCycle';

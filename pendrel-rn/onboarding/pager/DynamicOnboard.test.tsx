@@ -14,6 +14,8 @@ jest.mock('@platform/ads', () => ({ ...jest.requireActual('@platform/ads'), requ
 const consentInfo = requestConsentInfoUpdate as jest.Mock;
 
 const initial = useAppStore.getState();
+// The list's default period between drawing batches.
+const LIST_BATCH_MS = 50;
 const Stack = createNativeStackNavigator();
 let props: DynamicOnboardProps = {};
 const Screen = () => <DynamicOnboard {...props} />;
@@ -33,7 +35,7 @@ const bundle = (values: Record<string, string>) => ({
   localization_list: Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { key, value }])),
 });
 
-async function show(onboard: object, texts: Record<string, string> = {}) {
+async function show(onboard: object, texts: Record<string, string> = {}, { sized = true } = {}) {
   useAppStore.setState({ ...initial, appOnBoards: [onboard], isDark: false, localization: bundle(texts) } as never);
   render(
     <NavigationContainer>
@@ -43,6 +45,12 @@ async function show(onboard: object, texts: Record<string, string> = {}) {
     </NavigationContainer>,
   );
   await act(async () => undefined);
+  // The pager draws its first page alone and the others in its next batch, once it knows its size.
+  const pager = screen.queryByTestId('onboardPager');
+  if (!pager || !sized) return;
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(pager, 'contentSizeChange', 390 * 10, 800);
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
 }
 
 beforeEach(() => {
@@ -53,6 +61,14 @@ beforeEach(() => {
 });
 
 describe('DynamicOnboard', () => {
+  it('draws the first page alone, and the others once the pager has its size', async () => {
+    await show(record(), {}, { sized: false });
+    expect(screen.getAllByTestId('onboardTitle')).toHaveLength(1);
+    fireEvent(screen.getByTestId('onboardPager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(screen.getByTestId('onboardPager'), 'contentSizeChange', 390 * 2, 800);
+    await waitFor(() => expect(screen.getAllByTestId('onboardTitle')).toHaveLength(2));
+  });
+
   it('draws the pages of a record without general components, and no dots', async () => {
     await show(record());
     expect(screen.getAllByTestId('onboardTitle')).toHaveLength(2);

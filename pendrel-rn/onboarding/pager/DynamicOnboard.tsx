@@ -261,6 +261,8 @@ export function DynamicOnboard({
           showsHorizontalScrollIndicator={false}
           decelerationRate="normal"
           removeClippedSubviews={false}
+          // The first page is drawn alone, so it comes sooner; the others follow in the list's next batch.
+          initialNumToRender={1}
           keyExtractor={(page, index) => page.key ?? String(index)}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
