@@ -21,12 +21,13 @@ const webRoot = path.join(root, 'web');
 // HTML is made here so it lands at /testbed.html, and its code lives in e2e/testbed.
 const TESTBED_HTML = path.join(webRoot, 'testbed.html');
 const TESTBED_ENTRY = '/@testbed/main.tsx';
+const TESTBED_MODULE = path.join(root, 'e2e/testbed/main.tsx');
 function testbedPage(): Plugin {
   return {
     name: 'quorvel-testbed',
     resolveId(id) {
       if (id === TESTBED_HTML) return TESTBED_HTML;
-      if (id === TESTBED_ENTRY) return path.join(root, 'e2e/testbed/main.tsx');
+      if (id === TESTBED_ENTRY) return TESTBED_MODULE;
       return undefined;
     },
     load(id) {
@@ -215,7 +216,9 @@ function slimStateTable(): Plugin {
 const TAB_FRAME = path.join(root, 'app/router/TabNavigator.tsx');
 const ONBOARDING = path.join(root, 'app/onboarding/OnBoard.tsx');
 const ROOT_MODULES = [path.join(webRoot, 'main.tsx'), ...START_MODULES.filter((id) => id !== TAB_FRAME && id !== ONBOARDING)];
-function tabFrameChunk(): (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => string | null {
+// `otherPages`: the entries of further pages of the build, whose modules stay out of the chunk too, so
+// such a page never loads the app's own entry through it.
+function tabFrameChunk(otherPages: string[]): (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => string | null {
   let frame: Set<string> | null = null;
   const closure = (from: string[], ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }, skip?: Set<string>) => {
     const found = new Set<string>();
@@ -229,7 +232,7 @@ function tabFrameChunk(): (id: string, ctx: { getModuleInfo(id: string): { impor
     return found;
   };
   return (id, ctx) => {
-    frame ??= closure([TAB_FRAME], ctx, new Set([...closure(ROOT_MODULES, ctx), ...closure([ONBOARDING], ctx)]));
+    frame ??= closure([TAB_FRAME], ctx, closure([...ROOT_MODULES, ONBOARDING, ...otherPages], ctx));
     return frame.has(id) ? 'tabFrame' : null;
   };
 }
@@ -265,7 +268,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist'),
       emptyOutDir: true,
-      rolldownOptions: { ...rolldownOptions, ...(input ? { input } : {}), output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: tabFrameChunk() }] } } },
+      rolldownOptions: { ...rolldownOptions, ...(input ? { input } : {}), output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: tabFrameChunk(testbed ? [TESTBED_MODULE] : []) }] } } },
     },
     server: { host: '127.0.0.1', fs: { allow: [root] } },
   };
