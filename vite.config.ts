@@ -216,23 +216,27 @@ function slimStateTable(): Plugin {
 const TAB_FRAME = path.join(root, 'app/router/TabNavigator.tsx');
 const ONBOARDING = path.join(root, 'app/onboarding/OnBoard.tsx');
 const ROOT_MODULES = [path.join(webRoot, 'main.tsx'), ...START_MODULES.filter((id) => id !== TAB_FRAME && id !== ONBOARDING)];
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+/** The modules `from` imports, directly or not, leaving out `skip` and what only it leads to. */
+function staticClosure(graph: ModuleGraph, from: string[], skip?: Set<string>): Set<string> {
+  const found = new Set<string>();
+  const stack = [...from];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (found.has(id) || skip?.has(id)) continue;
+    found.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
 // `otherPages`: the entries of further pages of the build, whose modules stay out of the chunk too, so
 // such a page never loads the app's own entry through it.
-function tabFrameChunk(otherPages: string[]): (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => string | null {
+function tabFrameChunk(otherPages: string[]): (id: string, graph: ModuleGraph) => string | null {
   let frame: Set<string> | null = null;
-  const closure = (from: string[], ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }, skip?: Set<string>) => {
-    const found = new Set<string>();
-    const stack = [...from];
-    while (stack.length) {
-      const id = stack.pop()!;
-      if (found.has(id) || skip?.has(id)) continue;
-      found.add(id);
-      stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-    }
-    return found;
-  };
-  return (id, ctx) => {
-    frame ??= closure([TAB_FRAME], ctx, closure([...ROOT_MODULES, ONBOARDING, ...otherPages], ctx));
+  return (id, graph) => {
+    frame ??= staticClosure(graph, [TAB_FRAME], staticClosure(graph, [...ROOT_MODULES, ONBOARDING, ...otherPages]));
     return frame.has(id) ? 'tabFrame' : null;
   };
 }

@@ -13,7 +13,8 @@ export { retryPendingLoads } from './loadWithRetry';
 export async function appEntry(): Promise<void> {
   startReporting();
   readHourCycleAhead();
-  // A start that opens the tabs reads the stored token beside the root's download.
+  // A start that opens the tabs reads the stored token and fetches the tabs' code beside the root's
+  // download; the root's first steps then take both.
   getData<unknown>(StorageKeys.ONBOARD_SHOWN).then(
     (shown) => {
       if (!shown) return;

@@ -138,7 +138,7 @@ interface Load {
 }
 
 // The page notes the frame of each mark itself, in milliseconds from the navigation's start;
-// The bench only reads the notes, so its polling neither paces nor slows the figures. A change to
+// the bench only reads the notes, so its polling neither paces nor slows the figures. A change to
 // the page asks for the next frame, and the marks are looked for in that frame's callback, just
 // before it is painted: the layout they read is the one the frame needs anyway, so the watching
 // forces no layout of its own between the page's changes.
