@@ -3,16 +3,18 @@
 type Reply = { data: unknown } | 'error' | 'throws';
 
 const globals = globalThis as unknown as { Worker?: unknown; URL: typeof URL };
-const made: string[] = [];
+const made: { url: string; terminated: boolean }[] = [];
 
 function fakeWorker(reply: Reply) {
   return class {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
     terminated = false;
+    url = '';
     constructor(url: string) {
       if (reply === 'throws') throw new Error('workers are not allowed here');
-      made.push(url);
+      made.push(this);
+      this.url = url;
       // The worker answers after the page has wired its handlers.
       queueMicrotask(() => (reply === 'error' ? this.onerror?.() : this.onmessage?.(reply)));
     }
@@ -55,6 +57,8 @@ describe('the hour cycle read ahead', () => {
     readHourCycleAhead();
     await Promise.resolve();
     expect(knownHourCycle()).toBe(known);
+    // An answer or a failure ends the worker.
+    expect(made.every((worker) => worker.terminated)).toBe(true);
   });
 
   it('asks once however often it is started', () => {

@@ -46,11 +46,16 @@ async function show(onboard: object, texts: Record<string, string> = {}, { sized
   );
   await act(async () => undefined);
   // The pager draws its first page alone and the others in its next batch, once it knows its size.
-  const pager = screen.queryByTestId('onboardPager');
-  if (!pager || !sized) return;
+  if (!sized || !screen.queryByTestId('onboardPager')) return;
+  givePagerItsSize();
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
+}
+
+/** The layout a device reports for the pager: the window's width, room for up to ten pages. */
+function givePagerItsSize() {
+  const pager = screen.getByTestId('onboardPager');
   fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   fireEvent(pager, 'contentSizeChange', 390 * 10, 800);
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
 }
 
 beforeEach(() => {
@@ -64,8 +69,7 @@ describe('DynamicOnboard', () => {
   it('draws the first page alone, and the others once the pager has its size', async () => {
     await show(record(), {}, { sized: false });
     expect(screen.getAllByTestId('onboardTitle')).toHaveLength(1);
-    fireEvent(screen.getByTestId('onboardPager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(screen.getByTestId('onboardPager'), 'contentSizeChange', 390 * 2, 800);
+    givePagerItsSize();
     await waitFor(() => expect(screen.getAllByTestId('onboardTitle')).toHaveLength(2));
   });
 
